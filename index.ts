@@ -1,0 +1,7 @@
+// The gesture system must load before anything else draws.
+import "react-native-gesture-handler";
+import { registerRootComponent } from "expo";
+import { App } from "./src/app/App";
+import { errorService } from "./src/platform/errorService";
+
+registerRootComponent(errorService.wrap(App));

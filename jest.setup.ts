@@ -1,0 +1,8 @@
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+
+beforeEach(() => {
+  setCurrentFakes(installDefaultFakes());
+});

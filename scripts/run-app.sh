@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs what is missing, builds the web app and serves it with the local web API.
+set -eu
+cd "$(dirname "$0")/.."
+npm install --no-audit --no-fund
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+exec npx tsx server/main.ts

@@ -1,0 +1,42 @@
+import { createReadStream, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { extname, join, normalize, sep } from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+};
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Serves the exported web build; unknown paths get the app's page so links open in the app. */
+export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
+  const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+  const resolved = normalize(join(root, pathname));
+  if (resolved !== root && !resolved.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  const file = isFile(resolved) ? resolved : join(root, "index.html");
+  if (!isFile(file)) {
+    res.writeHead(404, { "Content-Type": "text/plain" }).end("The web build is missing: run the export first.");
+    return;
+  }
+  res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+}

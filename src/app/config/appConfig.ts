@@ -1,0 +1,112 @@
+/*
+ * Configuration constants. Every address and key of an outside service is a build setting
+ * (EXPO_PUBLIC_QUIVEN_* at build time); the defaults are placeholders that reach no real
+ * service. The production table is what the app uses; nothing selects staging.
+ */
+import { Platform } from "react-native";
+
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_QUIVEN_API_BASE_URL,
+  stagingApiBaseUrl: process.env.EXPO_PUBLIC_QUIVEN_STAGING_API_BASE_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_QUIVEN_SENTRY_DSN,
+  adjustKey: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_KEY,
+  oneSignalAppId: process.env.EXPO_PUBLIC_QUIVEN_ONESIGNAL_APP_ID,
+  amplitudeKey: process.env.EXPO_PUBLIC_QUIVEN_AMPLITUDE_KEY,
+  stagingAmplitudeKey: process.env.EXPO_PUBLIC_QUIVEN_STAGING_AMPLITUDE_KEY,
+  growthBookApiHost: process.env.EXPO_PUBLIC_QUIVEN_GROWTHBOOK_API_HOST,
+  growthBookClientKey: process.env.EXPO_PUBLIC_QUIVEN_GROWTHBOOK_CLIENT_KEY,
+  stagingGrowthBookClientKey: process.env.EXPO_PUBLIC_QUIVEN_STAGING_GROWTHBOOK_CLIENT_KEY,
+  rudderDataPlaneUrl: process.env.EXPO_PUBLIC_QUIVEN_RUDDER_DATA_PLANE_URL,
+  rudderWriteKey: process.env.EXPO_PUBLIC_QUIVEN_RUDDER_WRITE_KEY,
+  vertexHost: process.env.EXPO_PUBLIC_QUIVEN_VERTEX_HOST,
+  segmentKeyIos: process.env.EXPO_PUBLIC_QUIVEN_SEGMENT_KEY_IOS,
+  segmentKeyAndroid: process.env.EXPO_PUBLIC_QUIVEN_SEGMENT_KEY_ANDROID,
+  appStoreId: process.env.EXPO_PUBLIC_QUIVEN_APP_STORE_ID,
+  playStoreId: process.env.EXPO_PUBLIC_QUIVEN_PLAY_STORE_ID,
+  siteUrl: process.env.EXPO_PUBLIC_QUIVEN_SITE_URL,
+  ipLookupUrl: process.env.EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL,
+};
+
+/** The local stand-in of the web API, for development builds and tests. */
+export const LOCAL_API_BASE_URL = "http://127.0.0.1:8765/api/v1";
+const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
+
+const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
+
+export interface ConfigTable {
+  apiBaseUrl: string;
+  sentryDNS: string;
+  adjustKey: string;
+  oneSignalAppId: string;
+  amplitudeKey: string;
+  growthBook: { apiHost: string; clientKey: string };
+  rudderDataPlainUrl: string;
+  rudderWriteKey: string;
+  vertexUrl: string;
+  segmentKey: string;
+  firebaseAppId: string;
+  firebaseBannerUnitId: string;
+}
+
+const growthBookApiHost = env.growthBookApiHost ?? "https://flags.quiven.invalid";
+const vertexHost = env.vertexHost ?? "https://events.quiven.invalid";
+
+const production: ConfigTable = {
+  apiBaseUrl: env.apiBaseUrl ?? (isDevelopment ? LOCAL_API_BASE_URL : "https://api.quiven.invalid/api/v1"),
+  sentryDNS: env.sentryDsn ?? "https://00000000000000000000000000000000@errors.quiven.invalid/1",
+  adjustKey: env.adjustKey ?? "000000000000",
+  oneSignalAppId: env.oneSignalAppId ?? "00000000-0000-0000-0000-000000000000",
+  amplitudeKey: env.amplitudeKey ?? "00000000000000000000000000000000",
+  growthBook: { apiHost: growthBookApiHost, clientKey: env.growthBookClientKey ?? "sdk-000000000000000" },
+  rudderDataPlainUrl: env.rudderDataPlaneUrl ?? "https://pipeline.quiven.invalid",
+  rudderWriteKey: env.rudderWriteKey ?? "000000000000000000000000000",
+  vertexUrl: `${vertexHost}/app2gcp-production-write`,
+  segmentKey: perPlatform(env.segmentKeyIos ?? "0".repeat(32), env.segmentKeyAndroid ?? "0".repeat(32)),
+  firebaseAppId: perPlatform("ca-app-pub-0000000000000000~0000000000", "ca-app-pub-0000000000000000~0000000001"),
+  firebaseBannerUnitId: perPlatform("ca-app-pub-0000000000000000/0000000000", "ca-app-pub-0000000000000000/0000000001"),
+};
+
+/** Kept beside production with the same keys; no build selects it. */
+export const stagingConfig: ConfigTable = {
+  ...production,
+  apiBaseUrl: env.stagingApiBaseUrl ?? "https://staging-api.quiven.invalid/api/v1",
+  amplitudeKey: env.stagingAmplitudeKey ?? "11111111111111111111111111111111",
+  growthBook: { apiHost: growthBookApiHost, clientKey: env.stagingGrowthBookClientKey ?? "sdk-00000000000000" },
+  vertexUrl: `${vertexHost}/app2gcp-staging-write`,
+  firebaseAppId: perPlatform("ca-app-pub-1111111111111111~1111111111", "ca-app-pub-1111111111111111~1111111112"),
+  firebaseBannerUnitId: perPlatform("ca-app-pub-1111111111111111/1111111111", "ca-app-pub-1111111111111111/1111111112"),
+};
+
+export const {
+  apiBaseUrl,
+  sentryDNS,
+  adjustKey,
+  oneSignalAppId,
+  amplitudeKey,
+  growthBook,
+  rudderDataPlainUrl,
+  rudderWriteKey,
+  vertexUrl,
+  segmentKey,
+  firebaseAppId,
+  firebaseBannerUnitId,
+} = production;
+
+export const appStoreId = env.appStoreId ?? "0000000000";
+export const playStoreId = env.playStoreId ?? "app.quiven.mobile";
+export const specialLocales: string[] = [];
+
+/** The product's web site (terms page, web links); the local stand-in serves it in development. */
+export const siteUrl = env.siteUrl ?? (isDevelopment ? "http://127.0.0.1:8765" : "https://www.quiven.invalid");
+
+/** The public-address look-up service. */
+export const ipLookupUrl = env.ipLookupUrl ?? (isDevelopment ? "http://127.0.0.1:8765/ip" : "https://ip.quiven.invalid");
+
+export const appConfig = {
+  ...production,
+  appStoreId,
+  playStoreId,
+  specialLocales,
+  siteUrl,
+  ipLookupUrl,
+};

@@ -1,0 +1,30 @@
+import { logger } from "../../app/logger";
+import type { CrashReporter } from "./types";
+
+const MAX_LINES = 100;
+
+/**
+ * No crash-reporting SDK runs in this build: keep the recent log lines in memory and
+ * write recorded errors, with those lines, to the app log.
+ */
+export function createMemoryCrashReporter(): CrashReporter & { lines(): readonly string[] } {
+  const lines: string[] = [];
+  const attributes: Record<string, string> = {};
+  let userId: string | undefined;
+  return {
+    log(line) {
+      lines.push(line);
+      if (lines.length > MAX_LINES) lines.shift();
+    },
+    recordError(error) {
+      logger.error(`recorded error: ${error.message}`, { userId, attributes, recent: lines.slice(-10) });
+    },
+    setUserId(id) {
+      userId = id;
+    },
+    setAttribute(key, value) {
+      attributes[key] = value;
+    },
+    lines: () => lines,
+  };
+}

@@ -1,0 +1,6 @@
+export interface CrashReporter {
+  log(line: string): void;
+  recordError(error: Error): void;
+  setUserId(id: string): void;
+  setAttribute(key: string, value: string): void;
+}

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createAsyncKeyValueStorage } from "./asyncStorage";
+import type { KeyValueStorage } from "./types";
+
+export type * from "./types";
+
+export const keyValueStorage = definePort<KeyValueStorage>("keyValueStorage", createAsyncKeyValueStorage);

@@ -1,0 +1,35 @@
+/* Test helpers: every port gets a fresh fake before each test (see jest.setup.ts). */
+import { crashReporter } from "./crashReporter";
+import { createFakeCrashReporter } from "./crashReporter/fake";
+import { deviceInfo } from "./deviceInfo";
+import { createFakeDeviceInfo } from "./deviceInfo/fake";
+import { errorService } from "./errorService";
+import { createFakeErrorService } from "./errorService/fake";
+import { keyValueStorage } from "./keyValueStorage";
+import { createFakeKeyValueStorage } from "./keyValueStorage/fake";
+import { installFake } from "./port";
+
+export { installFake } from "./port";
+
+export function installDefaultFakes() {
+  return {
+    errorService: installFake(errorService, createFakeErrorService()),
+    crashReporter: installFake(crashReporter, createFakeCrashReporter()),
+    deviceInfo: installFake(deviceInfo, createFakeDeviceInfo()),
+    keyValueStorage: installFake(keyValueStorage, createFakeKeyValueStorage()),
+  };
+}
+
+export type DefaultFakes = ReturnType<typeof installDefaultFakes>;
+
+let fakes: DefaultFakes | undefined;
+
+/** The fakes installed for the running test. */
+export function currentFakes(): DefaultFakes {
+  if (!fakes) throw new Error("fakes are installed only under jest");
+  return fakes;
+}
+
+export function setCurrentFakes(value: DefaultFakes): void {
+  fakes = value;
+}

@@ -1,0 +1,34 @@
+import { applyMiddleware, legacy_createStore, type Store } from "redux";
+import createSagaMiddleware from "redux-saga";
+import { logger } from "../app/logger";
+import type { Action } from "./action";
+import type { Workflow } from "./effects";
+import { createInitMiddleware } from "./initMiddleware";
+import { rootReducer } from "./rootReducers";
+import type { RootState } from "./rootState";
+
+export type AppStore = Store<RootState, Action> & { dispose(): void };
+
+export interface AppStoreOptions {
+  workflows: readonly Workflow[];
+  preloadedState?: RootState;
+}
+
+/**
+ * Builds a store: the workflow runner, then the action logger, then the slices; each
+ * workflow starts as a root task of its own, so an uncaught failure ends only that one.
+ */
+export function createAppStore({ workflows, preloadedState }: AppStoreOptions): AppStore {
+  const startup = createInitMiddleware();
+  const runner = createSagaMiddleware({
+    // An uncaught failure ends its own workflow only; it is not an error event.
+    onError: (error) => logger.warn("a workflow ended on an uncaught failure", error),
+  });
+  const store = legacy_createStore(
+    rootReducer as (state: RootState | undefined, action: Action) => RootState,
+    preloadedState,
+    applyMiddleware(runner, startup.middleware),
+  );
+  for (const workflow of workflows) runner.run(workflow);
+  return Object.assign(store, { dispose: startup.dispose });
+}

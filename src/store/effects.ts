@@ -1,0 +1,85 @@
+/*
+ * Typed forms of the workflow runner's effects. Workflows use `yield*` on these so
+ * that what an effect resumes with has its real type:
+ *   const action = yield* take("SET_TOAST");   // ActionOf<"SET_TOAST">
+ *   const user = yield* select(getUser);
+ */
+import * as effects from "redux-saga/effects";
+import type { Task } from "redux-saga";
+import type { Action, ActionOf, ActionType } from "./action";
+import type { RootState } from "./rootState";
+
+type Effect = unknown;
+export type Workflow = () => Generator<Effect, void, unknown>;
+type Pattern<T extends ActionType> = T | readonly T[];
+
+export function* take<T extends ActionType>(pattern: Pattern<T>): Generator<Effect, ActionOf<T>, unknown> {
+  return (yield effects.take(pattern as string | string[])) as ActionOf<T>;
+}
+
+export function* put(action: Action): Generator<Effect, Action, unknown> {
+  return (yield effects.put(action)) as Action;
+}
+
+export function* select<R, A extends unknown[]>(
+  selector: (state: RootState, ...args: A) => R,
+  ...args: A
+): Generator<Effect, R, unknown> {
+  return (yield effects.select(selector as (state: unknown, ...rest: unknown[]) => R, ...args)) as R;
+}
+
+type Result<R> = R extends PromiseLike<infer V> ? V : R extends Generator<unknown, infer V, unknown> ? V : R;
+
+export function* call<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Generator<Effect, Result<R>, unknown> {
+  return (yield effects.call(fn as (...a: unknown[]) => unknown, ...args)) as Result<R>;
+}
+
+export function* fork<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Generator<Effect, Task, unknown> {
+  return (yield effects.fork(fn as (...a: unknown[]) => unknown, ...args)) as Task;
+}
+
+export function* spawn<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Generator<Effect, Task, unknown> {
+  return (yield effects.spawn(fn as (...a: unknown[]) => unknown, ...args)) as Task;
+}
+
+export function* cancel(task: Task): Generator<Effect, void, unknown> {
+  yield effects.cancel(task);
+}
+
+export function* delay(ms: number): Generator<Effect, void, unknown> {
+  yield effects.delay(ms);
+}
+
+export function* all<T extends readonly unknown[]>(
+  tasks: { [K in keyof T]: Generator<Effect, T[K], unknown> },
+): Generator<Effect, T, unknown> {
+  return (yield effects.all(tasks as unknown as unknown[])) as T;
+}
+
+export function* race<T extends Record<string, unknown>>(
+  contenders: { [K in keyof T]: Generator<Effect, T[K], unknown> },
+): Generator<Effect, Partial<T>, unknown> {
+  return (yield effects.race(contenders as Record<string, unknown>)) as Partial<T>;
+}
+
+type Handler<T extends ActionType> = (action: ActionOf<T>) => Generator<Effect, void, unknown>;
+
+/** Handles every action of the pattern, each in a task of its own. */
+export function* takeEvery<T extends ActionType>(pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+  return (yield effects.takeEvery(pattern as string | string[], handler as never)) as Task;
+}
+
+/** Handles the latest action of the pattern; a new one cancels the task still running. */
+export function* takeLatest<T extends ActionType>(pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+  return (yield effects.takeLatest(pattern as string | string[], handler as never)) as Task;
+}
+
+/** Handles one action; actions of the pattern that arrive while it runs are dropped. */
+export function* takeLeading<T extends ActionType>(pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+  return (yield effects.takeLeading(pattern as string | string[], handler as never)) as Task;
+}
+
+/** Handles the first action at once, then at most the latest one per `ms`. */
+export function* throttle<T extends ActionType>(ms: number, pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+  return (yield effects.throttle(ms, pattern as string | string[], handler as never)) as Task;
+}

@@ -28,3 +28,6 @@ export interface StoredUser {
   email: string;
   token: string;
 }
+
+// Record types other features need before the API client defines them in full.
+export * from "./recordPlaceholders";

@@ -1,0 +1,2 @@
+/* Placeholder record types, each replaced by its full form in records.ts. */
+export {};

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
 import { store } from "../store";
 import { errorService } from "../platform/errorService";
+import { ComponentGallery } from "../ui/gallery/ComponentGallery";
+import { isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
 
 errorReporting.install();
@@ -21,6 +23,7 @@ const AppContent = errorService.wrap(function AppContent() {
 
 /** The application component: the provider tree around the root component. */
 export function App() {
+  if (isGalleryRequested()) return <ComponentGallery />;
   return <AppContent />;
 }
 

@@ -1,0 +1,4 @@
+import type { Workflow } from "../../store/effects";
+
+// Filled in with the feature that owns these workflows.
+export const challengeWorkflows: readonly Workflow[] = [];

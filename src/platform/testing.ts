@@ -7,6 +7,14 @@ import { errorService } from "./errorService";
 import { createFakeErrorService } from "./errorService/fake";
 import { keyValueStorage } from "./keyValueStorage";
 import { createFakeKeyValueStorage } from "./keyValueStorage/fake";
+import { alerts } from "./alerts";
+import { createFakeAlerts } from "./alerts/fake";
+import { linking } from "./linking";
+import { createFakeLinking } from "./linking/fake";
+import { network } from "./network";
+import { createFakeNetwork } from "./network/fake";
+import { push } from "./push";
+import { createFakePush } from "./push/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -17,6 +25,10 @@ export function installDefaultFakes() {
     crashReporter: installFake(crashReporter, createFakeCrashReporter()),
     deviceInfo: installFake(deviceInfo, createFakeDeviceInfo()),
     keyValueStorage: installFake(keyValueStorage, createFakeKeyValueStorage()),
+    linking: installFake(linking, createFakeLinking()),
+    network: installFake(network, createFakeNetwork()),
+    alerts: installFake(alerts, createFakeAlerts()),
+    push: installFake(push, createFakePush()),
   };
 }
 

@@ -9,7 +9,9 @@ import type { Task } from "redux-saga";
 import type { Action, ActionOf, ActionType } from "./action";
 import type { RootState } from "./rootState";
 
-type Effect = unknown;
+import type { Effect } from "./effectTypes";
+
+export type { Effect };
 export type Workflow = () => Generator<Effect, void, unknown>;
 type Pattern<T extends ActionType> = T | readonly T[];
 

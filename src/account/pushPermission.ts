@@ -1,0 +1,7 @@
+import type { Effect } from "../store/effectTypes";
+
+/** Asks for notification permission and records the answer; filled in with the onboarding flow. */
+export function* promptPushNotificationPermission(): Generator<Effect, void, unknown> {}
+
+/** Records whether notifications are allowed; filled in with the onboarding flow. */
+export function* checkNotificationPermission(): Generator<Effect, void, unknown> {}

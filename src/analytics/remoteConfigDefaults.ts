@@ -1,0 +1,2 @@
+/** Remote-configuration keys and their built-in values, delivered offline. */
+export const firebaseDefaultValues: Record<string, string> = {};

@@ -1,0 +1,32 @@
+import type { LinkingService } from "./types";
+
+/** Query parameter of the web page that carries a link for the app to open. */
+export const LINK_PARAMETER = "link";
+const OPENABLE = /^(https?:|mailto:)/i;
+
+/**
+ * In the browser the page's own address is not a link into the app; a link arrives as
+ * `?link=<url>` on the page address, and later ones through the window's hash changes.
+ */
+export function createWebLinking(): LinkingService {
+  return {
+    async getInitialURL() {
+      if (typeof window === "undefined") return null;
+      return new URL(window.location.href).searchParams.get(LINK_PARAMETER);
+    },
+    addListener(listener) {
+      if (typeof window === "undefined") return () => undefined;
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== window.location.origin) return;
+        const data = event.data as { type?: unknown; url?: unknown } | null;
+        if (data && data.type === "quiven:link" && typeof data.url === "string") listener(data.url);
+      };
+      window.addEventListener("message", onMessage);
+      return () => window.removeEventListener("message", onMessage);
+    },
+    async openURL(url) {
+      if (typeof window === "undefined" || !OPENABLE.test(url)) return;
+      window.open(url, "_blank", "noopener,noreferrer");
+    },
+  };
+}

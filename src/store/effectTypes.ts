@@ -1,0 +1,2 @@
+/** What a workflow step yields to the runner. */
+export type Effect = unknown;

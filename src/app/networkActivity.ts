@@ -1,0 +1,39 @@
+/*
+ * Counts the network requests opened through the platform's request object, so that the
+ * status bar can show activity while any is outstanding.
+ */
+type Listener = (active: boolean) => void;
+
+let started = 0;
+let finished = 0;
+const listeners: Listener[] = [];
+
+function notify(): void {
+  const active = started > finished;
+  for (const listener of listeners) listener(active);
+}
+
+export function addListener(listener: Listener): void {
+  listeners.push(listener);
+}
+
+type RequestClass = { prototype: { open: (...args: never[]) => unknown } & Pick<XMLHttpRequest, "addEventListener"> };
+
+/** Hooks the request object once; later requests are counted from then on. */
+export function install(requestClass: RequestClass | undefined = globalThis.XMLHttpRequest): void {
+  if (!requestClass || (requestClass as { __counted?: boolean }).__counted) return;
+  (requestClass as { __counted?: boolean }).__counted = true;
+  const open = requestClass.prototype.open;
+  requestClass.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
+    started += 1;
+    notify();
+    // "loadend" follows load, error, abort and time-out alike, so no request stays counted.
+    this.addEventListener("loadend", () => {
+      finished += 1;
+      notify();
+    }, { once: true } as AddEventListenerOptions);
+    return open.apply(this, args);
+  } as typeof open;
+}
+
+export const networkActivity = { addListener, install };

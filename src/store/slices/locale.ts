@@ -1,10 +1,19 @@
+import type { InterfaceLanguage } from "../../api/records";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type LocaleState = Record<string, never>;
+/** The interface language; null until start-up has set it. It survives a sign-out. */
+export interface LocaleState {
+  value: InterfaceLanguage | null;
+}
 
-export const initialLocaleState: LocaleState = {};
+export const initialLocaleState: LocaleState = { value: null };
 
-export function localeReducer(state: LocaleState = initialLocaleState, _action: Action): LocaleState {
-  return state;
+export function localeReducer(state: LocaleState = initialLocaleState, action: Action): LocaleState {
+  switch (action.type) {
+    case "ON_ADD_APP_LANGUAGE":
+    case "CHANGE_LOCALE":
+      return { ...state, value: action.locale };
+    default:
+      return state;
+  }
 }

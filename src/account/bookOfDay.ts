@@ -1,6 +1,13 @@
+import { navigate } from "../app/navigation/navigationService";
+import { loadFeaturedItem } from "../store/actions";
+import { call, put, take } from "../store/effects";
 import type { Effect } from "../store/effectTypes";
 
-/** Opens the brevlet of the day; filled in with the onboarding helpers (always ends). */
+/** Asks for the brevlet of the day and opens its page; a failed load ends the wait. */
 export function* openBookOfDay(): Generator<Effect, void, unknown> {
-  // Nothing to wait for until the featured-brevlet load exists.
+  yield* put(loadFeaturedItem());
+  const reply = yield* take(["RECEIVE_FEATURED_ITEM", "RECEIVE_FEATURED_ITEM_ERROR"]);
+  if (reply.type === "RECEIVE_FEATURED_ITEM" && reply.item?.id != null) {
+    yield* call(navigate, "Book", { bookId: reply.item.id });
+  }
 }

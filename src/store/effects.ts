@@ -5,7 +5,7 @@
  *   const user = yield* select(getUser);
  */
 import * as effects from "redux-saga/effects";
-import type { Task } from "redux-saga";
+import type { EventChannel, Task } from "redux-saga";
 import type { Action, ActionOf, ActionType } from "./action";
 import type { RootState } from "./rootState";
 
@@ -17,6 +17,11 @@ type Pattern<T extends ActionType> = T | readonly T[];
 
 export function* take<T extends ActionType>(pattern: Pattern<T>): Generator<Effect, ActionOf<T>, unknown> {
   return (yield effects.take(pattern as string | string[])) as ActionOf<T>;
+}
+
+/** The next event of an event source. */
+export function* takeFrom<T extends NonNullable<unknown>>(channel: EventChannel<T>): Generator<Effect, T, unknown> {
+  return (yield effects.take(channel)) as T;
 }
 
 export function* put(action: Action): Generator<Effect, Action, unknown> {

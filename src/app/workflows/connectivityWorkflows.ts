@@ -1,4 +1,33 @@
-import type { Workflow } from "../../store/effects";
+import { alerts } from "../../platform/alerts";
+import { network, type ConnectedFlag } from "../../platform/network";
+import { becameOffline, becameOnline } from "../../store/actions";
+import { call, put, takeEvery, takeFrom, type Workflow } from "../../store/effects";
+import { translate } from "../../ui/i18n";
+import { navigate } from "../navigation/navigationService";
+import { eventSource } from "./eventSource";
 
-// Filled in with the feature that owns these workflows.
-export const connectivityWorkflows: readonly Workflow[] = [];
+type Report = { isConnected: ConnectedFlag };
+
+/** Turns each network report into BECAME_ONLINE or BECAME_OFFLINE; offline also opens the Library. */
+export function* networkState(): Generator<unknown, void, unknown> {
+  const reports = eventSource<Report>((emit) => network.subscribe((isConnected) => emit({ isConnected })));
+  for (;;) {
+    const report = yield* takeFrom(reports);
+    if (report.isConnected === true) {
+      yield* put(becameOnline());
+    } else {
+      yield* put(becameOffline());
+      yield* call(navigate, "Library");
+    }
+  }
+}
+
+/** Tells the user, once per BECAME_OFFLINE, that the connection is gone. */
+export function* connectivity(): Generator<unknown, void, unknown> {
+  yield* takeEvery("BECAME_OFFLINE", function* () {
+    const title = yield* translate("NETWORK_ERROR");
+    yield* call(() => alerts.alert(title));
+  });
+}
+
+export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState];

@@ -1,4 +1,4 @@
+import { handleLinks } from "../deepLinks/handleLinks";
 import type { Workflow } from "../../store/effects";
 
-// Filled in with the feature that owns these workflows.
-export const deepLinkWorkflows: readonly Workflow[] = [];
+export const deepLinkWorkflows: readonly Workflow[] = [handleLinks];

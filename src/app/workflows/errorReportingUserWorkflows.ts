@@ -1,4 +1,14 @@
-import type { Workflow } from "../../store/effects";
+import { getSettings } from "../../store/selectors";
+import { call, select, take, type Workflow } from "../../store/effects";
+import { setUser } from "../errorReporting/errorReporting";
 
-// Filled in with the feature that owns these workflows.
-export const errorReportingUserWorkflows: readonly Workflow[] = [];
+/** Keeps the error services' user in step with the settings loaded last. */
+function* errorReportingUser(): Generator<unknown, void, unknown> {
+  for (;;) {
+    yield* take("RECEIVE_SETTINGS");
+    const settings = yield* select(getSettings);
+    if (settings) yield* call(setUser, { id: settings.userId, email: settings.email });
+  }
+}
+
+export const errorReportingUserWorkflows: readonly Workflow[] = [errorReportingUser];

@@ -1,4 +1,15 @@
-import type { Workflow } from "../../store/effects";
+import { clearToast } from "../../store/actions";
+import { delay, put, take, type Workflow } from "../../store/effects";
 
-// Filled in with the feature that owns these workflows.
-export const toastWorkflows: readonly Workflow[] = [];
+export const TOAST_DURATION_MS = 1500;
+
+/** Clears a toast 1.5 s after it was set; a toast set meanwhile is cleared with it. */
+export function* toastFlow(): Generator<unknown, void, unknown> {
+  for (;;) {
+    yield* take("SET_TOAST");
+    yield* delay(TOAST_DURATION_MS);
+    yield* put(clearToast());
+  }
+}
+
+export const toastWorkflows: readonly Workflow[] = [toastFlow];

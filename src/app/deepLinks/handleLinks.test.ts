@@ -1,0 +1,198 @@
+import { currentFakes } from "../../platform/testing";
+import { receiveFeaturedItem, receiveFeaturedItemError, setAnonymousUser, setUser } from "../../store/actions";
+import { createAppStore, type AppStore } from "../../store/createAppStore";
+import { deepLinkWorkflows } from "../workflows/deepLinkWorkflows";
+import { LINK_DELAY_MS } from "./handleLinks";
+import { siteDomain } from "./linkSettings";
+
+jest.mock("../navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+jest.mock("../../api/api", () => ({
+  api: {
+    getBookBySlug: jest.fn(),
+    getBookBySlugWithLocale: jest.fn(),
+    getSettings: jest.fn(),
+    setToken: jest.fn(),
+    removeToken: jest.fn(),
+  },
+}));
+const { navigate } = jest.requireMock("../navigation/navigationService") as { navigate: jest.Mock };
+const { api } = jest.requireMock("../../api/api") as { api: Record<string, jest.Mock> };
+
+const book = { id: 31, title: "A brevlet" };
+let store: AppStore;
+
+function start({ signedIn, anonymous = false }: { signedIn: boolean; anonymous?: boolean }) {
+  store = createAppStore({ workflows: deepLinkWorkflows });
+  if (signedIn) store.dispatch(setUser({ email: "a@b.co", token: "stored-token" }));
+  if (anonymous) store.dispatch(setAnonymousUser(true));
+}
+
+async function deliver(url: string) {
+  currentFakes().linking.deliver(url);
+  await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+}
+
+function recordedPuts(): string[] {
+  return currentFakes().crashReporter.state.lines.map((line) => line.replace("ACTION ", ""));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  api.getBookBySlug.mockResolvedValue(book);
+  api.getBookBySlugWithLocale.mockResolvedValue(book);
+});
+afterEach(() => {
+  store.dispose();
+  jest.useRealTimers();
+});
+
+describe("links for a signed-in user", () => {
+  it("closes the popups, then opens the brevlet of a site link in its language", async () => {
+    start({ signedIn: true });
+    currentFakes().crashReporter.state.lines.length = 0;
+    await deliver(`https://${siteDomain}/br/a-slug`);
+    expect(api.getBookBySlugWithLocale).toHaveBeenCalledWith("a-slug", "pt");
+    expect(recordedPuts()).toEqual(["HIDE_SEARCH", "HIDE_CATEGORIES", "CLOSE_BOOK", "END_BOOK_REVIEW", "OPEN_BOOK", "RECEIVE_BOOK"]);
+    expect(navigate.mock.calls).toEqual([["Book", { bookId: 31 }]]);
+  });
+
+  it("adds the brevlet of an add link before its page opens", async () => {
+    start({ signedIn: true });
+    currentFakes().crashReporter.state.lines.length = 0;
+    await deliver("quiven://add/some-slug");
+    expect(api.getBookBySlug).toHaveBeenCalledWith("some-slug");
+    expect(recordedPuts().slice(-3)).toEqual(["OPEN_BOOK", "RECEIVE_BOOK", "ADD_BOOK"]);
+  });
+
+  it("gives an anonymous account the sign-up offer without the page on top", async () => {
+    start({ signedIn: true, anonymous: true });
+    await deliver("quiven://book/some-slug");
+    expect(navigate).not.toHaveBeenCalledWith("Book", expect.anything());
+  });
+
+  it.each([
+    [`https://${siteDomain}/en/unknown`, [`https://${siteDomain}/en/unknown`]],
+    ["https://links.quiven.invalid/unknown", []],
+    ["quiven://book/unknown", []],
+  ])("sends %s to the browser only when it is the site's", async (url, opened) => {
+    api.getBookBySlugWithLocale.mockRejectedValue(new Error("not found"));
+    api.getBookBySlug.mockRejectedValue(new Error("not found"));
+    start({ signedIn: true });
+    await deliver(url);
+    expect(currentFakes().linking.state.opened).toEqual(opened);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["quiven://playlist/12", "OPEN_PLAYLIST", "Discover"],
+    ["quiven://challenge/7", "ON_OPEN_CHALLENGE", "Discover"],
+    ["quiven://library", undefined, "Library"],
+    ["quiven://onboarding-interests/3", undefined, "Discover"],
+  ])("%s", async (url, opening, route) => {
+    start({ signedIn: true });
+    await deliver(url);
+    if (opening) expect(recordedPuts()).toContain(opening);
+    expect(navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it("opens the brevlet of the day, and goes on with later links when its load fails", async () => {
+    start({ signedIn: true });
+    await deliver("quiven://book-of-day");
+    store.dispatch(receiveFeaturedItemError("down"));
+    await deliver("quiven://book-of-day");
+    store.dispatch(receiveFeaturedItem({ id: 8 } as never));
+    await Promise.resolve();
+    expect(navigate.mock.calls).toEqual([["Book", { bookId: 8 }]]);
+  });
+
+  it("drops a link that arrives while an earlier one is handled", async () => {
+    start({ signedIn: true });
+    currentFakes().linking.deliver("quiven://library");
+    await jest.advanceTimersByTimeAsync(1000);
+    currentFakes().linking.deliver("quiven://discover");
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(navigate.mock.calls).toEqual([["Library"]]);
+  });
+});
+
+describe("links before sign-in", () => {
+  it("drops every type but onboarding and authenticate", async () => {
+    start({ signedIn: false });
+    await deliver("quiven://library");
+    await deliver("quiven://book/x");
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.getBookBySlug).not.toHaveBeenCalled();
+  });
+
+  it("stores the onboarding interest", async () => {
+    start({ signedIn: false });
+    await deliver("quiven://onboarding-interests/12x");
+    const stored = JSON.parse(currentFakes().keyValueStorage.items.get("@quiven:local-settings") ?? "{}");
+    expect(stored.onboardingInterests).toBe(12);
+  });
+
+  it("notes the sign-in state when the link arrives, before the wait", async () => {
+    start({ signedIn: false });
+    currentFakes().linking.deliver("quiven://library");
+    store.dispatch(setUser({ email: "a@b.co", token: "late-token" }));
+    await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("signs in from a link only after the web API and the person confirm it", async () => {
+    api.getSettings.mockResolvedValue({ userId: 1, email: "a@b.co" });
+    start({ signedIn: false });
+    await deliver("quiven://authenticate/link-token&a@b.co");
+    const [question] = currentFakes().alerts.shown;
+    expect(question.title).toBe("Sign in as a@b.co?");
+    expect(store.getState().user).toBeNull();
+    question.buttons?.[1].onPress?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.getState().user).toEqual({ token: "link-token", email: "a@b.co" });
+    expect(recordedPuts()).toContain("START_PREFERENCES");
+    expect(api.setToken).toHaveBeenCalledWith("link-token");
+    expect(api.removeToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the person declines", { userId: 1, email: "a@b.co" }, 0],
+    ["the addresses differ", { userId: 1, email: "other@b.co" }, undefined],
+    ["the web API refuses", new Error("authentication error"), undefined],
+  ])("signs nobody in and removes the token when %s", async (_case, reply, buttonIndex) => {
+    if (reply instanceof Error) api.getSettings.mockRejectedValue(reply);
+    else api.getSettings.mockResolvedValue(reply);
+    start({ signedIn: false });
+    await deliver("quiven://authenticate/link-token&a@b.co");
+    if (buttonIndex !== undefined) currentFakes().alerts.shown[0].buttons?.[buttonIndex].onPress?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().user).toBeNull();
+    expect(api.removeToken).toHaveBeenCalled();
+  });
+
+  it("does nothing for sign-in data without both parts", async () => {
+    start({ signedIn: false });
+    await deliver("quiven://authenticate/only-a-token");
+    expect(api.setToken).not.toHaveBeenCalled();
+  });
+});
+
+describe("hostile links", () => {
+  it.each([
+    ["path climbing", "quiven://book/..%2F..%2Fadmin"],
+    ["query injection", "quiven://book/a?x=1&y=../../"],
+    ["encoded blanks", `https://${siteDomain}/en/a%20b?c=d`],
+    ["very long input", "quiven://" + "b".repeat(5000)],
+    ["an unknown scheme", "file:///etc/passwd"],
+    ["no scheme", "not a link"],
+  ])("%s is handled as data, with no crash", async (_label, url) => {
+    start({ signedIn: true });
+    await deliver(url);
+    for (const [slug] of [...api.getBookBySlug.mock.calls, ...api.getBookBySlugWithLocale.mock.calls]) {
+      expect(typeof slug).toBe("string");
+    }
+    await deliver("quiven://library");
+    expect(navigate).toHaveBeenLastCalledWith("Library");
+  });
+});

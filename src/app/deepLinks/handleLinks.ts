@@ -1,0 +1,154 @@
+/* Turns links from outside into screens, one link at a time. */
+import { openBookOfDay } from "../../account/bookOfDay";
+import { api } from "../../api/api";
+import type { BookRecord } from "../../api/records";
+import { linking } from "../../platform/linking";
+import { localSettingsStorage } from "../../storage/deviceRecords";
+import {
+  addBook,
+  closeBook,
+  endBookReview,
+  hideCategories,
+  hideSearch,
+  onOpenChallenge,
+  openBook,
+  openPlaylist,
+  receiveBook,
+  setUser,
+  startPreferences,
+} from "../../store/actions";
+import { call, delay, put, select, takeFrom } from "../../store/effects";
+import { getAnonymousStatus, getLocale } from "../../store/selectors";
+import type { RootState } from "../../store/rootState";
+import { logger } from "../logger";
+import { navigate } from "../navigation/navigationService";
+import { eventSource } from "../workflows/eventSource";
+import { confirmSignIn } from "./confirmSignIn";
+import { canPassThrough, findScreen, type DeepLinkScreen } from "./findScreen";
+
+export const LINK_DELAY_MS = 2500;
+
+type Step<R = void> = Generator<unknown, R, unknown>;
+type Link = { url: string };
+
+const hasUser = (state: RootState) => state.user !== null;
+
+/** Emits the link that opened the app, if any, and then every link delivered while it runs. */
+function linkSource() {
+  return eventSource<Link>((emit) => {
+    const unsubscribe = linking.addListener((url) => emit({ url }));
+    linking
+      .getInitialURL()
+      .then((url) => url && emit({ url }))
+      .catch(() => undefined);
+    return unsubscribe;
+  });
+}
+
+export function* closeAllPopups(): Step {
+  yield* put(hideSearch());
+  yield* put(hideCategories());
+  yield* put(closeBook());
+  yield* put(endBookReview());
+}
+
+const wholeNumber = (text: string | undefined) => Number.parseInt(text ?? "", 10);
+
+function* openBookLink(screen: Extract<DeepLinkScreen, { type: "book" | "add_book" }>, url: string): Step {
+  try {
+    const slug = screen.slugOrId;
+    if (!slug) throw new Error("the link names no brevlet");
+    const locale = screen.type === "book" ? screen.locale : undefined;
+    const book: BookRecord = locale
+      ? yield* call(api.getBookBySlugWithLocale, slug, locale)
+      : yield* call(api.getBookBySlug, slug);
+    yield* put(openBook(book.id));
+    yield* put(receiveBook(book.id, book));
+    if (screen.type === "add_book") yield* put(addBook(book.id));
+    // An anonymous account gets the sign-up offer from the opening, not the page on top of it.
+    if (!(yield* select(getAnonymousStatus))) yield* call(navigate, "Book", { bookId: book.id });
+  } catch {
+    if (canPassThrough(url)) yield* call(linking.openURL, url);
+  }
+}
+
+/** Carries out a link for a signed-in user. */
+export function* openScreen(screen: DeepLinkScreen, url: string): Step {
+  yield* closeAllPopups();
+  switch (screen.type) {
+    case "book":
+    case "add_book":
+      yield* openBookLink(screen, url);
+      return;
+    case "playlist":
+      yield* put(openPlaylist(wholeNumber(screen.id), true, true));
+      break;
+    case "challenge":
+      yield* put(onOpenChallenge(wholeNumber(screen.id)));
+      break;
+    default:
+      break;
+  }
+  switch (screen.type) {
+    case "book_of_day":
+      yield* openBookOfDay();
+      return;
+    case "library":
+      yield* call(navigate, "Library");
+      return;
+    case "playlists":
+      yield* call(navigate, "Playlists");
+      return;
+    default:
+      yield* call(navigate, "Discover");
+  }
+}
+
+/** Signs in from a link's "token&email", after the web API and the person both confirm it. */
+export function* signInFromLink(userData: string | undefined): Step {
+  const [token, email] = (userData ?? "").split("&");
+  if (!token || !email) return;
+  api.setToken(token);
+  let confirmed = false;
+  try {
+    const settings = yield* call(api.getSettings);
+    if (settings.email === email) {
+      const { value } = yield* select(getLocale);
+      confirmed = yield* call(confirmSignIn, value, email);
+    }
+  } catch {
+    confirmed = false;
+  }
+  if (!confirmed) {
+    api.removeToken();
+    return;
+  }
+  yield* put(setUser({ token, email }));
+  yield* put(startPreferences());
+}
+
+function* handleSignedOutLink(screen: DeepLinkScreen): Step {
+  if (screen.type === "onboarding") {
+    yield* call(localSettingsStorage.set, "onboardingInterests", Number.isNaN(screen.param) ? null : screen.param);
+  } else if (screen.type === "authenticate") {
+    yield* signInFromLink(screen.userData);
+  }
+}
+
+export function* handleLinks(): Step {
+  const links = linkSource();
+  for (;;) {
+    const { url } = yield* takeFrom(links);
+    const signedIn = yield* select(hasUser);
+    yield* delay(LINK_DELAY_MS);
+    const screen = findScreen(url);
+    if (!screen) continue;
+    try {
+      if (signedIn) yield* openScreen(screen, url);
+      else yield* handleSignedOutLink(screen);
+    } catch (error) {
+      // One bad link must not end link handling for the rest of the run.
+      logger.warn("a link could not be opened", { type: screen.type, error });
+    }
+  }
+}

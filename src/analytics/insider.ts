@@ -1,2 +1,6 @@
-/** Starts the engagement service; the service itself comes with analytics. */
-export function initInsider(): void {}
+import { engagementService } from "../platform/engagementService";
+
+/** Starts the engagement service once, when the application module loads. */
+export function initInsider(): void {
+  engagementService.start({ partnerName: "quivenbr", appGroup: process.env.EXPO_PUBLIC_QUIVEN_IOS_APP_GROUP ?? "group.app.quiven.invalid" });
+}

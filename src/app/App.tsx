@@ -1,33 +1,60 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { store } from "../store";
+import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
+import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
+import { initInsider } from "../analytics/insider";
 import { errorService } from "../platform/errorService";
+import { signInSdks } from "../platform/signInSdks";
+import { splashScreen } from "../platform/splashScreen";
+import { store } from "../store";
+import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
+import "../ui/i18n";
 import { isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
+import { networkActivity } from "./networkActivity";
+import { FeatureReadyGate } from "./providers/FeatureReadyGate";
+import { Quiven } from "./Quiven";
 
+// Loading the translation engine above loaded the date locales; then the start-up calls, in order.
+splashScreen.preventAutoHide();
+networkActivity.install();
 errorReporting.install();
+signInSdks.initFacebook();
+initInsider();
 
-const AppContent = errorService.wrap(function AppContent() {
+export const FEATURE_READY_TIMEOUT_MS = 500;
+export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
+
+/** Starts the flag client; whatever its outcome, the app goes on with the built-in defaults. */
+export function initializeGrowthBook(): Promise<void> {
+  return featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(() => undefined);
+}
+
+function AppTree() {
   const { TouchBoundary } = errorService;
+  useEffect(() => {
+    void initializeGrowthBook();
+  }, []);
   return (
     <Provider store={store}>
-      <TouchBoundary>
-        <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>Quiven</Text>
-        </View>
-      </TouchBoundary>
+      <ActionSheetHost>
+        <TouchBoundary>
+          <FeatureFlagProvider>
+            <FeatureReadyGate timeout={FEATURE_READY_TIMEOUT_MS}>
+              <Quiven />
+            </FeatureReadyGate>
+          </FeatureFlagProvider>
+        </TouchBoundary>
+      </ActionSheetHost>
     </Provider>
   );
-});
+}
+
+const WrappedTree = errorService.wrap(AppTree);
 
 /** The application component: the provider tree around the root component. */
 export function App() {
   if (isGalleryRequested()) return <ComponentGallery />;
-  return <AppContent />;
+  return <WrappedTree />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
-  title: { fontSize: 28, fontWeight: "700", color: "#4357AD" },
-});

@@ -1,4 +1,12 @@
-import type { Workflow } from "../../store/effects";
+import { loadFirebaseExperimentsSuccess } from "../../store/actions";
+import { put, takeEvery, type Workflow } from "../../store/effects";
+import { firebaseDefaultValues } from "../remoteConfigDefaults";
 
-// Filled in with the feature that owns these workflows.
-export const remoteConfigWorkflows: readonly Workflow[] = [];
+/** Experiments after start: the built-in values until the remote-configuration service is part of the app. */
+function* initFirebase() {
+  yield* takeEvery("DID_START", function* () {
+    yield* put(loadFirebaseExperimentsSuccess(firebaseDefaultValues));
+  });
+}
+
+export const remoteConfigWorkflows: readonly Workflow[] = [initFirebase];

@@ -25,6 +25,7 @@ const env = {
   playStoreId: process.env.EXPO_PUBLIC_QUIVEN_PLAY_STORE_ID,
   siteUrl: process.env.EXPO_PUBLIC_QUIVEN_SITE_URL,
   ipLookupUrl: process.env.EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL,
+  googleWebClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_WEB_CLIENT_ID,
 };
 
 /** The local stand-in of the web API, for development builds and tests. */
@@ -102,6 +103,10 @@ export const siteUrl = env.siteUrl ?? (isDevelopment ? "http://127.0.0.1:8765" :
 /** The public-address look-up service. */
 export const ipLookupUrl = env.ipLookupUrl ?? (isDevelopment ? "http://127.0.0.1:8765/ip" : "https://ip.quiven.invalid");
 
+/** The product's web client id for Google sign-in. */
+export const googleWebClientId =
+  env.googleWebClientId ?? "000000000000-00000000000000000000000000000000.apps.googleusercontent.com";
+
 export const appConfig = {
   ...production,
   appStoreId,
@@ -109,4 +114,5 @@ export const appConfig = {
   specialLocales,
   siteUrl,
   ipLookupUrl,
+  googleWebClientId,
 };

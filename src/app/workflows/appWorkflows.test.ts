@@ -39,15 +39,15 @@ describe("toasts", () => {
   it("clears once, 1.5 s after the first of two toasts set 1 s apart", async () => {
     start(toastWorkflows);
     const cleared = jest.fn();
-    store.subscribe(() => store.getState().toast.text === null && cleared());
+    store.subscribe(() => store.getState().toast === null && cleared());
     store.dispatch(setToast("first"));
     await jest.advanceTimersByTimeAsync(1000);
     store.dispatch(setToast("second"));
-    expect(store.getState().toast.text).toBe("second");
+    expect(store.getState().toast).toBe("second");
     await jest.advanceTimersByTimeAsync(499);
-    expect(store.getState().toast.text).toBe("second");
+    expect(store.getState().toast).toBe("second");
     await jest.advanceTimersByTimeAsync(1);
-    expect(store.getState().toast.text).toBeNull();
+    expect(store.getState().toast).toBeNull();
     await jest.advanceTimersByTimeAsync(3000);
     expect(cleared).toHaveBeenCalledTimes(1);
   });

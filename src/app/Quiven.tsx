@@ -1,0 +1,96 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { Platform, StatusBar } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { useDispatch, useSelector } from "react-redux";
+import { Quivenlytics } from "../analytics/hub/Quivenlytics";
+import { useGrowthbookExperiments } from "../analytics/featureFlags/featureFlagClient";
+import { engagementService } from "../platform/engagementService";
+import { signInSdks } from "../platform/signInSdks";
+import { splashScreen } from "../platform/splashScreen";
+import { getDeviceInterfaceLanguage } from "../storage/deviceRecords";
+import { loadUser } from "../store/actions";
+import type { RootState } from "../store/rootState";
+import { getSettings } from "../store/selectors";
+import { AlertHost } from "./AlertHost";
+import { googleWebClientId } from "./config/appConfig";
+import { routingInstrumentation } from "./errorReporting/errorReporting";
+import { createAttributeStep } from "./flagAttributes";
+import { networkActivity } from "./networkActivity";
+import { isReadyRef, navigationRef } from "./navigation/navigationService";
+import { RootNavigation } from "./navigation/RootNavigation";
+import { ToastHost, toastConfig } from "./toast/ToastHost";
+
+/** The gate stays closed until the user load, the remote values and the experiments have ended. */
+export const isStartupDone = (state: RootState): boolean =>
+  !state.onboarding.isLoadingApp &&
+  state.onboarding.hasAppStarted &&
+  !state.remoteConfig.loading &&
+  state.firebase.experiments !== null;
+
+const hasUser = (state: RootState) => state.user !== null;
+const isOnboarding = (state: RootState) => state.onboarding.isOnboarding;
+
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The root component: starts the user load and shows the app once start-up is done. */
+export function Quiven() {
+  useGrowthbookExperiments();
+  const dispatch = useDispatch();
+  const [activityVisible, setActivityVisible] = useState(false);
+  const lastRoute = useRef<string | undefined>(undefined);
+  const attributeStep = useRef(createAttributeStep()).current;
+  const startupDone = useSelector(isStartupDone);
+  const settingsState = useSelector((state: RootState) => state.settings);
+  const settings = useSelector(getSettings);
+  const userExists = useSelector(hasUser);
+  const onboarding = useSelector(isOnboarding);
+
+  useEffect(() => {
+    dispatch(loadUser());
+    networkActivity.addListener(setActivityVisible);
+    signInSdks.configureGoogle({ webClientId: googleWebClientId, offlineAccess: false });
+    isReadyRef.current = false;
+    const language = getDeviceInterfaceLanguage();
+    engagementService.setLanguage(language);
+    engagementService.setLocale(language);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void attributeStep(settingsState.type === "loaded" ? settings : undefined);
+  }, [attributeStep, settingsState, settings]);
+
+  useEffect(() => {
+    if (startupDone) splashScreen.hide();
+  });
+
+  if (!startupDone) return null;
+
+  return (
+    <>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          navigationInChildEnabled
+          onReady={() => {
+            isReadyRef.current = true;
+            lastRoute.current = currentRouteName();
+            routingInstrumentation().registerNavigationContainer(navigationRef);
+          }}
+          onStateChange={() => {
+            const name = currentRouteName();
+            if (name !== lastRoute.current && name !== undefined) Quivenlytics.screen(name);
+            lastRoute.current = name;
+          }}
+        >
+          <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={activityVisible} />
+          <RootNavigation hasUser={userExists} isOnboarding={onboarding} />
+        </NavigationContainer>
+        <ToastHost config={toastConfig} />
+        {Platform.OS === "web" ? <AlertHost /> : null}
+      </SafeAreaProvider>
+    </>
+  );
+}

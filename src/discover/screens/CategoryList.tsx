@@ -1,0 +1,4 @@
+import { placeholderScreen } from "../../app/navigation/placeholderScreen";
+
+// Stands in until the screen itself is built.
+export const CategoryList = placeholderScreen("Category");

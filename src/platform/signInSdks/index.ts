@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import type { SignInSdks } from "./types";
+import { createUnavailableSignInSdks } from "./unavailable";
+
+export type * from "./types";
+
+export const signInSdks = definePort<SignInSdks>("signInSdks", createUnavailableSignInSdks);

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createExpoSplashScreen } from "./expoSplash";
+import type { SplashScreenService } from "./types";
+
+export type * from "./types";
+
+export const splashScreen = definePort<SplashScreenService>("splashScreen", createExpoSplashScreen);

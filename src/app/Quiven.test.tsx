@@ -1,0 +1,82 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { Quivenlytics } from "../analytics/hub/Quivenlytics";
+import { currentFakes } from "../platform/testing";
+import {
+  didStart,
+  loadFirebaseExperimentsSuccess,
+  loadingRemoteConfig,
+  loadingUserEnds,
+  loadRemoteConfigFail,
+  receiveSettings,
+  setUser,
+} from "../store/actions";
+import { createAppStore, type AppStore } from "../store/createAppStore";
+import { navigate } from "./navigation/navigationService";
+import { Quiven } from "./Quiven";
+
+let store: AppStore;
+afterEach(() => store.dispose());
+
+function renderRoot() {
+  store = createAppStore({ workflows: [] });
+  const utils = render(
+    <Provider store={store}>
+      <Quiven />
+    </Provider>,
+  );
+  return utils;
+}
+
+function finishStartup() {
+  act(() => {
+    store.dispatch(didStart());
+    store.dispatch(loadingRemoteConfig());
+    store.dispatch(loadRemoteConfigFail());
+    store.dispatch(loadFirebaseExperimentsSuccess({}));
+  });
+}
+
+describe("start-up gate", () => {
+  it("draws nothing until the user load, remote values and experiments have ended", () => {
+    renderRoot();
+    expect(store.getState().onboarding.isLoadingApp).toBe(true);
+    act(() => {
+      store.dispatch(didStart());
+      store.dispatch(loadFirebaseExperimentsSuccess({}));
+      store.dispatch(loadingRemoteConfig());
+    });
+    expect(screen.toJSON()).toBeNull();
+    act(() => store.dispatch(loadRemoteConfigFail()));
+    expect(screen.toJSON()).toBeNull();
+    expect(currentFakes().splashScreen.state.hides).toBe(0);
+    act(() => store.dispatch(loadingUserEnds()));
+    expect(screen.getByTestId("screen-Welcome")).toBeTruthy();
+    expect(currentFakes().splashScreen.state.hides).toBeGreaterThan(0);
+  });
+
+  it("mounts with the user load, Google's configuration and the engagement language", () => {
+    currentFakes().deviceInfo.state.languages = ["fr", "pt"];
+    renderRoot();
+    expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/), offlineAccess: false }]);
+    expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
+  });
+});
+
+describe("screen reports", () => {
+  it("reports each change of route name once, and not the first route or a change of params", async () => {
+    const screenSpy = jest.spyOn(Quivenlytics, "screen");
+    renderRoot();
+    act(() => store.dispatch(setUser({ email: "a@b.co", token: "secret-token" })));
+    finishStartup();
+    act(() => store.dispatch(loadingUserEnds()));
+    expect(screenSpy).not.toHaveBeenCalled();
+    act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
+    expect(screenSpy.mock.calls).toEqual([["Discover"]]);
+    screenSpy.mockClear();
+    await act(async () => navigate("Book", { bookId: 1 }));
+    await act(async () => navigate("Book", { bookId: 2 }));
+    await act(async () => navigate("Settings"));
+    expect(screenSpy.mock.calls).toEqual([["Book"], ["Settings"]]);
+  });
+});

@@ -1,0 +1,47 @@
+import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
+import { currentFakes } from "../platform/testing";
+import { createAttributeStep, versionNumber } from "./flagAttributes";
+
+const settings = { userId: 9, email: "a@b.co", interfaceLanguage: "pt" as const, createdAt: "2024-01-02T03:04:05.678Z" };
+
+beforeEach(() => featureFlagClient.setAttributes({}));
+
+describe("feature-flag attributes", () => {
+  it("reads the version as a whole number of its digits", () => {
+    expect(versionNumber("2.1.5")).toBe(215);
+  });
+
+  it("replaces all attributes with the device's while settings are not loaded", async () => {
+    Object.assign(currentFakes().deviceInfo.state, { uniqueId: "dev-7", buildNumber: "41", version: "2.1.5", platform: "android" });
+    featureFlagClient.setAttributes({ stale: true });
+    await createAttributeStep()(undefined);
+    expect(featureFlagClient.getAttributes()).toEqual({
+      anonymousId: "dev-7",
+      platform: "android",
+      buildNumber: 41,
+      appVersion: 215,
+      sessionId: expect.any(Number),
+    });
+  });
+
+  it("lays the attributes already set over the user's", async () => {
+    featureFlagClient.setAttributes({ email: "kept@b.co", platform: "ios" });
+    await createAttributeStep()(settings);
+    expect(featureFlagClient.getAttributes()).toEqual({
+      userId: 9,
+      email: "kept@b.co",
+      language: "pt",
+      signedUpAt: Date.parse(settings.createdAt) / 1000,
+      platform: "ios",
+    });
+  });
+
+  it("never lets a late device answer undo a user step", async () => {
+    const step = createAttributeStep();
+    const device = step(undefined);
+    await step(settings);
+    await device;
+    expect(featureFlagClient.getAttributes()).toMatchObject({ userId: 9, email: "a@b.co" });
+    expect(featureFlagClient.getAttributes()).not.toHaveProperty("anonymousId");
+  });
+});

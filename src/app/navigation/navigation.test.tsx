@@ -1,0 +1,139 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { becameOffline, onboardingEnd, onboardingStart, receiveSettings, setUser } from "../../store/actions";
+import { createAppStore, type AppStore } from "../../store/createAppStore";
+import { initialTabFor } from "./MainAppNavigationContainer";
+import { goBack, isReadyRef, navigate, navigationRef } from "./navigationService";
+import { RootNavigation } from "./RootNavigation";
+import { stackScreens } from "./stackScreens";
+
+let store: AppStore;
+afterEach(() => {
+  store.dispose();
+  isReadyRef.current = undefined;
+});
+
+function Harness({ hasUser, isOnboarding }: { hasUser: boolean; isOnboarding: boolean }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled onReady={() => (isReadyRef.current = true)}>
+        <RootNavigation hasUser={hasUser} isOnboarding={isOnboarding} />
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+function mount(hasUser: boolean, isOnboarding = false) {
+  store = createAppStore({ workflows: [] });
+  isReadyRef.current = false;
+  return render(<Harness hasUser={hasUser} isOnboarding={isOnboarding} />);
+}
+
+const routeNames = () => navigationRef.getRootState().routeNames;
+
+describe("navigation service", () => {
+  it("drops calls made before the container is ready instead of replaying them", () => {
+    store = createAppStore({ workflows: [] });
+    navigate("Book", { bookId: 1 });
+    goBack();
+    render(<Harness hasUser isOnboarding={false} />);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Main");
+  });
+
+  it("merges params into an open route and brings it back to the focus", async () => {
+    mount(true);
+    await act(async () => navigate("Book", { bookId: 5, source: "for_you_list" }));
+    await act(async () => navigate("Reader"));
+    await act(async () => navigate("Book", { bookId: 6 }));
+    const route = navigationRef.getCurrentRoute();
+    expect(route).toMatchObject({ name: "Book", params: { bookId: 6, source: "for_you_list" } });
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Main", "Book"]);
+  });
+
+  it("changes nothing when going back from the first screen", async () => {
+    mount(false);
+    await act(async () => goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Welcome");
+  });
+});
+
+describe("root navigator", () => {
+  it.each([
+    [false, false, "Onboarding", 1],
+    [true, true, "Onboarding", 25],
+    [true, false, "Main", 25],
+  ])("with a user %s and onboarding %s it starts on %s with %i routes", (hasUser, isOnboarding, first, count) => {
+    mount(hasUser, isOnboarding);
+    expect(routeNames()[0]).toBe(first);
+    expect(routeNames()).toHaveLength(count);
+  });
+
+  it("offers the sign-up offer over the onboarding stack while onboarding", async () => {
+    mount(true, true);
+    await act(async () => navigate("WelcomeModal"));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("WelcomeModal");
+  });
+
+  it("does nothing for a full-screen route without a user", async () => {
+    mount(false);
+    await act(async () => navigate("Book", { bookId: 1 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Welcome");
+  });
+
+  it("closes the full-screen routes when the user goes away", async () => {
+    const view = mount(true);
+    await act(async () => navigate("Reader"));
+    view.rerender(<Harness hasUser={false} isOnboarding={false} />);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Onboarding"]);
+  });
+});
+
+describe("route table", () => {
+  it("presents each route as its entry says, all without a header", () => {
+    const byName = Object.fromEntries(stackScreens.map((s) => [s.name, s.options]));
+    expect(stackScreens).toHaveLength(24);
+    expect(stackScreens.every((s) => s.options.headerShown === false)).toBe(true);
+    expect(byName.Book).toMatchObject({ animation: "fade_from_bottom" });
+    expect(byName.Book.presentation).toBeUndefined();
+    expect(byName.RatingAppPopup).toMatchObject({ presentation: "transparentModal" });
+    expect(byName.RatingAppPopup.animation).toBeUndefined();
+    expect(byName.WelcomeModal).toMatchObject({ presentation: "transparentModal", animation: "fade" });
+    expect(byName.Settings.animation).toBeUndefined();
+  });
+});
+
+describe("main tabs", () => {
+  it.each([
+    [true, false, "Library"],
+    [false, true, "Library"],
+    [false, false, "Discover"],
+  ])("finished onboarding %s, offline %s: first tab %s", (finished, offline, tab) => {
+    expect(initialTabFor(finished, offline)).toBe(tab);
+  });
+
+  it("shows a skeleton until the settings load, then only Discover, Search and Library", () => {
+    mount(true);
+    expect(screen.getByTestId("main-skeleton")).toBeTruthy();
+    act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
+    expect(screen.queryByTestId("main-skeleton")).toBeNull();
+    for (const tab of ["Discover", "Search", "Library"]) expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    expect(screen.getByText("Explore")).toBeTruthy();
+    expect(screen.queryByTestId("tab-Playlists")).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Discover");
+  });
+
+  it("opens on Library after onboarding, and on Library with the bar hidden when offline", () => {
+    mount(true);
+    act(() => {
+      store.dispatch(setUser({ email: "a@b.co", token: "secret-token" }));
+      store.dispatch(onboardingStart());
+      store.dispatch(onboardingEnd(true));
+      store.dispatch(becameOffline());
+      store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" }));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    const hidden = screen.UNSAFE_root.findAll((node) => JSON.stringify(node.props.style ?? {}).includes('"display":"none"'));
+    expect(hidden.length).toBeGreaterThan(0);
+  });
+});

@@ -30,7 +30,7 @@ function mount(hasUser: boolean, isOnboarding = false) {
   return render(<Harness hasUser={hasUser} isOnboarding={isOnboarding} />);
 }
 
-const routeNames = () => navigationRef.getRootState().routeNames;
+const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
 
 describe("navigation service", () => {
   it("drops calls made before the container is ready instead of replaying them", () => {
@@ -48,7 +48,7 @@ describe("navigation service", () => {
     await act(async () => navigate("Book", { bookId: 6 }));
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: "Book", params: { bookId: 6, source: "for_you_list" } });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Main", "Book"]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(["Main", "Book"]);
   });
 
   it("changes nothing when going back from the first screen", async () => {
@@ -85,7 +85,7 @@ describe("root navigator", () => {
     const view = mount(true);
     await act(async () => navigate("Reader"));
     view.rerender(<Harness hasUser={false} isOnboarding={false} />);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Onboarding"]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(["Onboarding"]);
   });
 });
 

@@ -1,7 +1,15 @@
 import { api } from "../../api/api";
 import { captureException } from "../../app/errorReporting/errorReporting";
-import { loadingRemoteConfig, loadRemoteConfigFail, loadRemoteConfigSuccess } from "../../store/actions";
-import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
+import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
+import {
+  loadingRemoteConfig,
+  loadRemoteConfigFail,
+  loadRemoteConfigSuccess,
+  receiveSettings,
+  receiveSettingsError,
+  removeUser,
+} from "../../store/actions";
+import { call, put, select, takeEvery, takeLeading, type Workflow } from "../../store/effects";
 import { getConnectivityStatus } from "../../store/selectors";
 
 /** The remote values load after start; it always ends, offline at once. */
@@ -22,4 +30,20 @@ export function* loadRemoteConfigValues() {
   });
 }
 
-export const bookWorkflows: readonly Workflow[] = [loadRemoteConfigValues];
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The account settings, with the device's interface language; one request at a time. */
+export function* loadSettingsFlow() {
+  const interfaceLanguage = getDeviceInterfaceLanguage();
+  yield* takeLeading("LOAD_SETTINGS", function* () {
+    try {
+      const settings = yield* call(api.getSettings);
+      yield* put(receiveSettings({ ...settings, interfaceLanguage }));
+    } catch (error) {
+      const message = messageOf(error);
+      yield* put(message === "authentication error" ? removeUser() : receiveSettingsError(message));
+    }
+  });
+}
+
+export const bookWorkflows: readonly Workflow[] = [loadSettingsFlow, loadRemoteConfigValues];

@@ -15,6 +15,22 @@ import { network } from "./network";
 import { createFakeNetwork } from "./network/fake";
 import { push } from "./push";
 import { createFakePush } from "./push/fake";
+import { attribution } from "./attribution";
+import { createFakeAttribution } from "./attribution/fake";
+import { deviceModel } from "./deviceModel";
+import { createFakeDeviceModel } from "./deviceModel/fake";
+import { httpClient } from "./httpClient";
+import { createFakeHttpClient } from "./httpClient/fake";
+import { performanceTrace } from "./performanceTrace";
+import { createFakePerformanceTrace } from "./performanceTrace/fake";
+import { webView } from "./webView";
+import { createFakeWebView } from "./webView/fake";
+import { engagementService } from "./engagementService";
+import { createFakeEngagementService } from "./engagementService/fake";
+import { signInSdks } from "./signInSdks";
+import { createFakeSignInSdks } from "./signInSdks/fake";
+import { splashScreen } from "./splashScreen";
+import { createFakeSplashScreen } from "./splashScreen/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -25,10 +41,18 @@ export function installDefaultFakes() {
     crashReporter: installFake(crashReporter, createFakeCrashReporter()),
     deviceInfo: installFake(deviceInfo, createFakeDeviceInfo()),
     keyValueStorage: installFake(keyValueStorage, createFakeKeyValueStorage()),
+    httpClient: installFake(httpClient, createFakeHttpClient()),
+    performanceTrace: installFake(performanceTrace, createFakePerformanceTrace()),
+    attribution: installFake(attribution, createFakeAttribution()),
+    deviceModel: installFake(deviceModel, createFakeDeviceModel()),
     linking: installFake(linking, createFakeLinking()),
     network: installFake(network, createFakeNetwork()),
     alerts: installFake(alerts, createFakeAlerts()),
     push: installFake(push, createFakePush()),
+    signInSdks: installFake(signInSdks, createFakeSignInSdks()),
+    engagementService: installFake(engagementService, createFakeEngagementService()),
+    splashScreen: installFake(splashScreen, createFakeSplashScreen()),
+    webView: installFake(webView, createFakeWebView()),
   };
 }
 

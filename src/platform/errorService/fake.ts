@@ -1,9 +1,12 @@
 import type { ComponentType, ReactNode } from "react";
-import type { Breadcrumb, ErrorService, ErrorServiceOptions, TraceSpan } from "./types";
+import type { Breadcrumb, ErrorService, ErrorServiceOptions, SpanDetails, SpanValue, TraceSpan } from "./types";
 
 export interface FakeSpan {
   name: string;
   op: string;
+  description: string | undefined;
+  data: Record<string, SpanValue>;
+  httpStatus: number | undefined;
   parent: FakeSpan | undefined;
   tags: Record<string, string>;
   finished: boolean;
@@ -21,14 +24,35 @@ export function createFakeErrorService() {
     traces: [] as FakeSpan[],
     registeredContainers: [] as unknown[],
   };
-  const makeSpan = (name: string, op: string, parent: FakeSpan | undefined): [FakeSpan, TraceSpan] => {
-    const record: FakeSpan = { name, op, parent, tags: {}, finished: false, children: [] };
+  const makeSpan = (
+    name: string,
+    op: string,
+    parent: FakeSpan | undefined,
+    details: SpanDetails = {},
+  ): [FakeSpan, TraceSpan] => {
+    const record: FakeSpan = {
+      name,
+      op,
+      description: details.description,
+      data: { ...details.data },
+      httpStatus: undefined,
+      parent,
+      tags: {},
+      finished: false,
+      children: [],
+    };
     const span: TraceSpan = {
       setTag: (key, value) => {
         record.tags[key] = value;
       },
-      startChild: (childOp) => {
-        const [child, handle] = makeSpan(childOp, childOp, record);
+      setData: (key, value) => {
+        record.data[key] = value;
+      },
+      setHttpStatus: (status) => {
+        record.httpStatus = status;
+      },
+      startChild: (childOp, childDetails) => {
+        const [child, handle] = makeSpan(childOp, childOp, record, childDetails);
         record.children.push(child);
         return handle;
       },
@@ -56,8 +80,8 @@ export function createFakeErrorService() {
     setUser: (user) => {
       state.user = user;
     },
-    startTrace: (name, op) => {
-      const [record, span] = makeSpan(name, op, undefined);
+    startTrace: (name, op, details) => {
+      const [record, span] = makeSpan(name, op, undefined, details);
       state.traces.push(record);
       return span;
     },

@@ -1,6 +1,6 @@
 /* Stands in for the error-reporting SDK under jest, whose import starts timers. Tests use the fake port. */
 const noop = () => undefined;
-const span = { setAttribute: noop, end: noop };
+const span = { setAttribute: noop, setStatus: noop, end: noop };
 export const init = noop;
 export const setTag = noop;
 export const setUser = noop;

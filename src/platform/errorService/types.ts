@@ -8,10 +8,21 @@ export interface Breadcrumb {
   level: BreadcrumbLevel;
 }
 
+export type SpanValue = string | number | boolean;
+
+/** What a span is about: a description and data recorded with it. */
+export interface SpanDetails {
+  description?: string;
+  data?: Record<string, SpanValue>;
+}
+
 /** A performance span: a trace is a span with no parent. */
 export interface TraceSpan {
   setTag(key: string, value: string): void;
-  startChild(op: string): TraceSpan;
+  setData(key: string, value: SpanValue): void;
+  /** Records an HTTP reply's status; 400 and above mark the span failed. */
+  setHttpStatus(status: number): void;
+  startChild(op: string, details?: SpanDetails): TraceSpan;
   finish(): void;
 }
 
@@ -45,7 +56,7 @@ export interface ErrorService {
   /** With `extra`, the record is attached as the context "extra" in a scope of its own. */
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   setUser(user: { id: string; email: string | undefined }): void;
-  startTrace(name: string, op: string): TraceSpan;
+  startTrace(name: string, op: string, details?: SpanDetails): TraceSpan;
   navigationInstrumentation(): NavigationInstrumentation;
   /** Wraps the application component (touch recording and render profiling). */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

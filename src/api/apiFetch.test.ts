@@ -1,0 +1,170 @@
+import { apiBaseUrl } from "../app/config/appConfig";
+import { currentFakes } from "../platform/testing";
+import { DEVICE_SETTINGS_KEY } from "../storage/deviceRecords";
+import { ApiError, apiFetch } from "./apiFetch";
+import { removeToken, setToken } from "./apiHeaders";
+import { sizeOf } from "./apiMappers";
+
+const json = (status: number, value: unknown, headers: Record<string, string> = {}) =>
+  currentFakes().httpClient.replyJson(status, value, headers);
+const lastMetric = () => currentFakes().performanceTrace.state.metrics.at(-1)!;
+const lastTrace = () => currentFakes().errorService.state.traces.at(-1)!;
+
+beforeEach(() => removeToken());
+
+describe("a successful call", () => {
+  it("sends one GET without body and resolves with the parsed reply", async () => {
+    json(200, { data: [1, 2] }, { "Content-Length": "14" });
+
+    await expect(apiFetch("GET", "/books/added")).resolves.toEqual({ data: [1, 2] });
+
+    const { requests } = currentFakes().httpClient.state;
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ url: `${apiBaseUrl}/books/added`, method: "GET" });
+    expect(requests[0]).not.toHaveProperty("body");
+    expect(lastMetric()).toMatchObject({
+      url: `${apiBaseUrl}/books/added`,
+      method: "GET",
+      requestPayloadSize: 0,
+      responseCode: 200,
+      responseContentType: "application/json",
+      responsePayloadSize: 14,
+      started: true,
+      stopped: true,
+    });
+  });
+
+  it("sends a body as its JSON text and records its estimated size", async () => {
+    const body = { email: "ana@example.com", password: "pw" };
+    json(200, { ok: true });
+
+    await apiFetch("POST", "/login", body);
+
+    expect(currentFakes().httpClient.state.requests[0].body).toBe(JSON.stringify(body));
+    expect(lastMetric().requestPayloadSize).toBe(sizeOf(body));
+  });
+
+  it("resolves with no data for a 2xx reply without body", async () => {
+    currentFakes().httpClient.reply({ status: 204 });
+    await expect(apiFetch("PUT", "/books/3/open")).resolves.toBeNull();
+    expect(lastMetric()).toMatchObject({ responseCode: 204, stopped: true });
+    expect(lastTrace().finished).toBe(true);
+  });
+
+  it("lets one request replace the value of a header", async () => {
+    json(200, {});
+    await apiFetch("GET", "/widget", undefined, undefined, { headers: { "Accept-Language": "pt-BR" } });
+    const headers = currentFakes().httpClient.state.requests[0].headers;
+    expect(headers["Accept-Language"]).toBe("pt-BR");
+    expect(Object.keys(headers).indexOf("Accept-Language")).toBe(6);
+    expect(lastMetric().attributes["Accept-Language"]).toBe("pt-BR");
+  });
+});
+
+describe("failures", () => {
+  it.each([
+    ["the stored language", "es", ["pt"], "Vuelve a intentarlo en 1 minuto"],
+    ["the device language", undefined, ["pt"], "Tente novamente em 1 minuto"],
+    ["English for another device language", undefined, ["de"], "Try again in 1 minute"],
+  ])("answers a 429 in %s without reading the body", async (_case, locale, languages, text) => {
+    if (locale) currentFakes().keyValueStorage.items.set(DEVICE_SETTINGS_KEY, JSON.stringify({ locale }));
+    currentFakes().deviceInfo.state.languages = languages;
+    currentFakes().httpClient.reply({ status: 429, body: '{"message":"slow down"}' });
+
+    const failure = apiFetch("POST", "/login", { email: "a@b.co", password: "x" });
+
+    await expect(failure).rejects.toThrow(new ApiError(text, 429));
+    expect(currentFakes().httpClient.state.bodyReads).toBe(0);
+    expect(lastMetric().stopped).toBe(false);
+    expect(lastTrace().finished).toBe(false);
+  });
+
+  it.each([
+    [404, { message: "Book not found" }, "Book not found"],
+    [503, { message: "Down for maintenance" }, "Down for maintenance"],
+    [401, { message: "authentication error" }, "authentication error"],
+    [500, { error: "no message member" }, ""],
+  ])("rejects a %i reply with its message after exactly one request", async (status, reply, message) => {
+    json(status, reply);
+
+    const failure = apiFetch("GET", "/books/9", undefined, 5);
+
+    await expect(failure).rejects.toMatchObject({ message, status });
+    expect(currentFakes().httpClient.state.requests).toHaveLength(1);
+    expect(lastMetric()).toMatchObject({ responseCode: status, stopped: true });
+    expect(lastMetric().attributes["unhandled-failed"]).toBe("true");
+    const span = lastTrace().children[0];
+    expect(span).toMatchObject({ httpStatus: status, finished: true });
+    expect(span.tags["unhandled-failed"]).toBe("true");
+    expect(lastTrace().finished).toBe(true);
+  });
+
+  it.each([
+    ["a 200 reply", 200],
+    ["a 502 reply", 502],
+  ])("rejects %s whose body is not JSON with the parse error", async (_case, status) => {
+    currentFakes().httpClient.reply({ status, body: "<html>Bad gateway</html>" });
+    await expect(apiFetch("GET", "/featured-book")).rejects.toThrow(SyntaxError);
+    expect(lastMetric().stopped).toBe(false);
+  });
+
+  it("rejects with the platform's error when no reply arrives", async () => {
+    const offline = new TypeError("Network request failed");
+    currentFakes().httpClient.failWith(offline);
+    await expect(apiFetch("GET", "/trending?page=1")).rejects.toBe(offline);
+  });
+
+  it("sends nothing when the headers cannot be built", async () => {
+    currentFakes().attribution.failNext();
+    await expect(apiFetch("GET", "/books/1")).rejects.toThrow("attribution failed");
+    expect(currentFakes().httpClient.state.requests).toHaveLength(0);
+  });
+});
+
+describe("measures", () => {
+  it("records only the tries, the language and the time zone on the metric, never the token", async () => {
+    const fakes = currentFakes();
+    setToken("very-secret-token");
+    fakes.attribution.state.attributions = { idfa: "IDFA-1", adid: "ADID-1" };
+    json(200, {});
+
+    await apiFetch("GET", "/settings");
+
+    expect(lastMetric().attributes).toEqual({ tries: "3", "Accept-Language": "en", "X-Time-Zone": "America/Sao_Paulo" });
+    const withoutParents = (key: string, value: unknown) => (key === "parent" ? undefined : value);
+    const everything = JSON.stringify([fakes.performanceTrace.state, fakes.errorService.state], withoutParents);
+    for (const secret of ["very-secret-token", "IDFA-1", "ADID-1", "device-1"]) expect(everything).not.toContain(secret);
+  });
+
+  it("leaves out a header value of 100 characters or more", async () => {
+    currentFakes().deviceInfo.state.timeZone = "Z".repeat(100);
+    json(200, {});
+    await apiFetch("GET", "/settings");
+    expect(lastMetric().attributes).not.toHaveProperty("X-Time-Zone");
+  });
+
+  it("names the transaction and its span after the method and path", async () => {
+    currentFakes().deviceInfo.state.version = "2.4.0";
+    json(200, {});
+
+    await apiFetch("DELETE", "/highlights/12", undefined, 2);
+
+    const trace = lastTrace();
+    expect(trace).toMatchObject({
+      name: "DELETE /highlights/12",
+      op: "init.call",
+      description: `DELETE call to ${apiBaseUrl}/highlights/12`,
+      tags: { appVersion: "2.4.0" },
+      finished: true,
+    });
+    expect(trace.children).toHaveLength(1);
+    expect(trace.children[0]).toMatchObject({
+      op: "method.DELETE",
+      description: `${apiBaseUrl}/highlights/12`,
+      data: { tries: 2 },
+      tags: { appVersion: "2.4.0" },
+      httpStatus: 200,
+      finished: true,
+    });
+  });
+});

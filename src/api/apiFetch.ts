@@ -1,0 +1,133 @@
+/*
+ * The one request function of the web API. It sends exactly one request per call, measures it
+ * with an HTTP metric and a tracing transaction, and gives the parsed JSON reply or rejects.
+ * It catches nothing: every failure reaches the endpoint function and its caller.
+ */
+import { apiBaseUrl } from "../app/config/appConfig";
+import { deviceInfo } from "../platform/deviceInfo";
+import { errorService } from "../platform/errorService";
+import { httpClient, type HttpMethod, type HttpResponse } from "../platform/httpClient";
+import { performanceTrace } from "../platform/performanceTrace";
+import { t } from "../ui/i18n/engine";
+import { sizeOf } from "./apiMappers";
+import { buildHeaders, type HeaderRecord } from "./apiHeaders";
+import type { JsonValue } from "./serverRecords";
+
+export type ApiMethod = HttpMethod;
+
+/** A reply outside 200 to 299: its message is the server's (or the translated 429 text). */
+export class ApiError extends Error {
+  readonly status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = "ApiError";
+    this.status = status;
+  }
+}
+
+export interface ApiFetchOptions {
+  /** New values for headers of the record, for this request only. */
+  headers?: Partial<HeaderRecord>;
+}
+
+/** Headers whose values may be recorded on the metric: nothing that identifies the user. */
+const METRIC_HEADERS = new Set(["Accept-Language", "X-Time-Zone"]);
+const MAX_ATTRIBUTE_LENGTH = 100;
+
+const ignore = () => undefined;
+
+function withOverrides(headers: HeaderRecord, overrides: Partial<HeaderRecord> | undefined): HeaderRecord {
+  if (!overrides) return headers;
+  const result: HeaderRecord = { ...headers };
+  for (const [name, value] of Object.entries(overrides)) {
+    if (value !== undefined && name in result) result[name] = value;
+  }
+  return result;
+}
+
+function contentLength(reply: HttpResponse): number | null {
+  const header = reply.header("Content-Length");
+  if (header === null) return null;
+  const bytes = Number(header);
+  return Number.isFinite(bytes) ? bytes : null;
+}
+
+/** Reads the reply's JSON; an empty body (a 204, say) is a reply with no data. */
+async function readJson(reply: HttpResponse): Promise<JsonValue> {
+  const text = await reply.text();
+  return text.trim() === "" ? null : (JSON.parse(text) as JsonValue);
+}
+
+function messageOf(data: JsonValue): string {
+  if (data !== null && typeof data === "object" && !Array.isArray(data) && typeof data.message === "string") {
+    return data.message;
+  }
+  return "";
+}
+
+/**
+ * Sends `method` `path` (with its query already encoded) to the web API. `tries` is recorded on
+ * the measures only: every call sends one request.
+ */
+export async function apiFetch<T = JsonValue>(
+  method: ApiMethod,
+  path: string,
+  body?: unknown,
+  tries = 3,
+  options: ApiFetchOptions = {},
+): Promise<T> {
+  const headers = withOverrides(await buildHeaders(), options.headers);
+  const url = `${apiBaseUrl}${path}`;
+  const hasBody = body !== undefined && body !== null;
+
+  const metric = performanceTrace.newHttpMetric(url, method);
+  metric.putAttribute("tries", String(tries));
+  for (const [name, value] of Object.entries(headers)) {
+    if (METRIC_HEADERS.has(name) && value.length < MAX_ATTRIBUTE_LENGTH) metric.putAttribute(name, value);
+  }
+  metric.setRequestPayloadSize(hasBody ? sizeOf(body) : 0);
+  await metric.start();
+
+  const appVersion = deviceInfo.getVersion();
+  const transaction = errorService.startTrace(`${method} ${path}`, "init.call", {
+    description: `${method} call to ${url}`,
+  });
+  transaction.setTag("appVersion", appVersion);
+  const span = transaction.startChild(`method.${method}`, { description: url, data: { tries } });
+  span.setTag("appVersion", appVersion);
+
+  const reply = await httpClient.send({
+    url,
+    method,
+    headers,
+    ...(hasBody ? { body: JSON.stringify(body) } : {}),
+  });
+
+  if (reply.status === 429) {
+    // The body of a rate-limited reply is not read: the message is ours, in the request's language.
+    throw new ApiError(t(headers["Accept-Language"], "LOGIN_ERROR_TRY_ONE_MINUTE"), 429);
+  }
+
+  const data = await readJson(reply);
+
+  if (reply.status < 200 || reply.status > 299) {
+    metric.setHttpResponseCode(reply.status);
+    metric.putAttribute("unhandled-failed", "true");
+    void metric.stop().catch(ignore);
+    span.setTag("unhandled-failed", "true");
+    span.setHttpStatus(reply.status);
+    span.finish();
+    transaction.finish();
+    throw new ApiError(messageOf(data), reply.status);
+  }
+
+  metric.setHttpResponseCode(reply.status);
+  metric.setResponseContentType(reply.header("Content-Type"));
+  metric.setResponsePayloadSize(contentLength(reply));
+  await metric.stop();
+  span.setHttpStatus(reply.status);
+  span.finish();
+  transaction.finish();
+  return data as T;
+}

@@ -1,0 +1,104 @@
+/* Endpoint functions for sign-in, the installation, settings, the profile, social lists and notifications. */
+import { apiFetch } from "../apiFetch";
+import { mapNotification, mapSettings } from "../apiMappers";
+import { apiPath, preEncoded } from "../apiPath";
+import { appleClientId } from "../apiSettings";
+import type { ApiPagination } from "../records";
+import type {
+  ApiNotification,
+  JsonValue,
+  ServerFollower,
+  ServerList,
+  ServerNotification,
+  ServerNotificationsInfo,
+  ServerPage,
+  ServerProfile,
+  ServerRemoteConfig,
+  ServerSettings,
+  ServerUser,
+} from "../serverRecords";
+
+export interface PasswordChange {
+  password: string;
+  confirmPassword: string;
+}
+
+export interface ReminderSubscription {
+  token: string | null | undefined;
+  oneSignalUserId: string | null | undefined;
+}
+
+const followersOf = async (path: string): Promise<ServerFollower[]> =>
+  (await apiFetch<ServerList<ServerFollower>>("GET", path)).data;
+
+export const accountEndpoints = {
+  signIn: (email: string, password: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/login", { email, password }),
+  signUp: (email: string, password: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/signup", { email, password }),
+  /** `email` comes URL-encoded from the caller and is sent as it is. */
+  checkEmail: async (email: string): Promise<{ exists: boolean }> => {
+    const reply = await apiFetch<{ exists: boolean }>("GET", apiPath`/users/check?email=${preEncoded(email)}`);
+    return { exists: reply.exists };
+  },
+  recoverAccount: (email: string): Promise<JsonValue> => apiFetch("POST", "/forgot", { email }),
+  authenticateFacebook: (facebookToken: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/login/facebook", { facebook_token: facebookToken }),
+  authenticateGoogle: (googleToken: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/login/google", { google_token: googleToken }),
+  validateUserAppleToken: (appleToken: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/login/apple", { client_id: appleClientId, apple_token: appleToken }),
+  sendPhoneNumber: (phone: string): Promise<JsonValue> => apiFetch("POST", "/login/sms_verify", { phone }),
+  sendSMSCode: (code: string, phone: string): Promise<ServerUser> =>
+    apiFetch<ServerUser>("POST", "/login/sms_check", { phone, code }),
+  registerInstallation: (platform: string, installationId: string): Promise<JsonValue> =>
+    apiFetch("PUT", "/register-installation", { platform, installation_id: installationId }),
+
+  getSettings: async (): Promise<ServerSettings> => mapSettings(await apiFetch<ServerSettings>("GET", "/settings")),
+  changePassword: ({ password, confirmPassword }: PasswordChange): Promise<JsonValue> =>
+    apiFetch("PUT", "/settings", { password, password_confirmation: confirmPassword }),
+  changeUserEmail: (email: string): Promise<JsonValue> => apiFetch("PUT", "/settings", { email }),
+  setPrivacyBooks: (value: boolean): Promise<JsonValue> => apiFetch("PUT", "/privacy-books", { value }),
+  setPrivacyHighlights: (value: boolean): Promise<JsonValue> => apiFetch("PUT", "/privacy-highlights", { value }),
+  setKindleEmail: (email: string): Promise<JsonValue> => apiFetch("PUT", "/kindle-email", { email }),
+  setContentLanguages: (languages: string[]): Promise<JsonValue> =>
+    apiFetch("PUT", "/content-language", { content_language: languages }),
+  pingAppLanguage: (language: string): Promise<JsonValue> =>
+    apiFetch("PUT", "/interface-language", { interface_language: language }),
+  enableDailyReminders: (platform: string, { token, oneSignalUserId }: ReminderSubscription): Promise<JsonValue> =>
+    apiFetch("PUT", "/daily-reminders", {
+      value: true,
+      platform,
+      notifications_token: token,
+      onesignal_user_id: oneSignalUserId,
+    }),
+  disableDailyReminders: (): Promise<JsonValue> => apiFetch("PUT", "/daily-reminders", { value: false }),
+  setDailyReminders: (reminders: readonly unknown[]): Promise<JsonValue> =>
+    apiFetch("POST", "/daily-reminders", { data: [...reminders] }),
+  setUserCountry: (ip: string): Promise<JsonValue> => apiFetch("PUT", "/country", { ip }),
+  getRemoteConfigValues: (): Promise<ServerRemoteConfig> => apiFetch<ServerRemoteConfig>("GET", "/remote-config"),
+  linkFacebook: (facebookToken: string): Promise<JsonValue> =>
+    apiFetch("POST", "/add-facebook", { facebook_token: facebookToken }),
+  uploadContacts: (contacts: unknown, rawContacts: unknown): Promise<JsonValue> =>
+    apiFetch("POST", "/upload-contacts", { contacts, rawContacts }),
+  getInviteCode: async (code: string): Promise<{ host: JsonValue }> => ({
+    host: await apiFetch("GET", apiPath`/invite/${code}`),
+  }),
+
+  getProfile: (): Promise<ServerProfile> => apiFetch<ServerProfile>("GET", "/profile"),
+  /** Only the image data is sent, not its type. */
+  setProfilePhoto: (data: string, _type?: string): Promise<JsonValue> =>
+    apiFetch("POST", "/profile-image", { image: { data } }),
+  getFollowers: (userId: number): Promise<ServerFollower[]> => followersOf(apiPath`/followers/${userId}`),
+  getFollowings: (userId: number): Promise<ServerFollower[]> => followersOf(apiPath`/following/${userId}`),
+  getFriendSuggestions: (): Promise<ServerFollower[]> => followersOf("/friend-suggestions"),
+  followUser: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/users/${id}/follow`),
+  unfollowUser: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/users/${id}/follow`),
+  getNotifications: async (page: number = 1): Promise<{ data: ApiNotification[]; pagination: ApiPagination }> => {
+    const reply = await apiFetch<ServerPage<ServerNotification>>("GET", apiPath`/activity?page=${page}`);
+    return { data: reply.data.map(mapNotification), pagination: reply.pagination };
+  },
+  getNotificationsInfo: (): Promise<ServerNotificationsInfo> =>
+    apiFetch<ServerNotificationsInfo>("GET", "/notifications/last_seen"),
+  markSeenNotifications: (): Promise<JsonValue> => apiFetch("PUT", "/notifications/last_seen"),
+};

@@ -1,0 +1,104 @@
+/* Endpoint functions for brevlets, the library, lists, search, categories, progress and highlights. */
+import { apiFetch } from "../apiFetch";
+import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
+import { apiPath, queryOf } from "../apiPath";
+import type { ApiBook, ApiPagination } from "../records";
+import type {
+  ApiHighlight,
+  ApiWidgetData,
+  JsonValue,
+  ServerBadges,
+  ServerBook,
+  ServerBookContent,
+  ServerBookDetails,
+  ServerCategory,
+  ServerHighlight,
+  ServerList,
+  ServerPage,
+  ServerWidgetData,
+} from "../serverRecords";
+
+export interface ApiBookPage {
+  data: ApiBook[];
+  pagination: ApiPagination;
+}
+
+/** The library's query: sort field, direction, `audio=true` only for audio brevlets, and the page. */
+function libraryQuery(sort: string, direction: string, audio: boolean, page: number): string {
+  return queryOf([["sort", sort], ["direction", direction], ...(audio === true ? [["audio", true] as const] : []), ["page", page]]);
+}
+
+const getBook = async (id: number): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${id}`));
+
+const dataOf = async (path: string): Promise<ApiBook[]> =>
+  (await apiFetch<ServerList<ServerBook>>("GET", path)).data.map(mapBook);
+
+const pageOf = async (path: string): Promise<ApiBookPage> => mapBookPage(await apiFetch<ServerPage<ServerBook>>("GET", path));
+
+export const bookEndpoints = {
+  getBook,
+  getBookById: getBook,
+  getBookBySlug: async (slug: string): Promise<ApiBook> =>
+    mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
+  getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
+    mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
+  getBookDetails: (id: number): Promise<ServerBookDetails> => apiFetch<ServerBookDetails>("GET", apiPath`/books/${id}/details`),
+  getBookContent: (id: number): Promise<ServerBookContent> => apiFetch<ServerBookContent>("GET", apiPath`/books/${id}/content`),
+  getBookOfDay: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book")),
+  getBookOfDayMostRead: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book-variation")),
+  /** The server's list as it comes: the cards are built from it directly. */
+  getRecommendedBooks: (id: number): Promise<ServerBook[]> =>
+    apiFetch<ServerBook[]>("GET", apiPath`/books/${id}/recommendations`),
+
+  getReadingBooks: (sort: string, direction: string, audio: boolean, page: number): Promise<ApiBookPage> =>
+    pageOf(`/books/library/unread?${libraryQuery(sort, direction, audio, page)}`),
+  getReadBooks: (sort: string, direction: string, audio: boolean, page: number): Promise<ApiBookPage> =>
+    pageOf(`/books/library/read?${libraryQuery(sort, direction, audio, page)}`),
+  getBooksWithHighlights: (): Promise<ApiBook[]> => dataOf("/books/with-highlights"),
+  getAudioBooks: (): Promise<ApiBook[]> => dataOf("/books/audio"),
+  getLibrary: (): Promise<ApiBook[]> => dataOf("/books/added"),
+  addBook: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}`),
+  removeBook: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/books/${id}`),
+  markRead: (id: number): Promise<ServerBadges> => apiFetch<ServerBadges>("PUT", apiPath`/books/${id}/read`),
+  trackOpen: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/open`),
+  trackProgress: (id: number, value: number): Promise<JsonValue> =>
+    apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
+  sendToKindle: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/kindle`),
+
+  getNewestBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/newest-books?page=${page}`),
+  getTrendingBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/trending?page=${page}`),
+  /** The server pages nothing here: every page asks for the same list. */
+  getMlTrendingBooks: (_page: number = 1): Promise<ApiBook[]> => dataOf("/ml-trending"),
+  getMostReadBooks: (): Promise<ApiBook[]> => dataOf("/most-read"),
+  getAllBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/books?page=${page}`),
+  getRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
+    (await apiFetch<ServerList<ServerBook>>("POST", "/book-recommendations", { categories })).data.map(mapBook),
+  getMlRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
+    (await apiFetch<ServerList<ServerBook>>("POST", "/ml-book-recommendations", { categories })).data.map(mapBook),
+  searchBooks: (query: string): Promise<ApiBook[]> => dataOf(apiPath`/search?query=${query}`),
+  getCategories: async (): Promise<ServerCategory[]> => (await apiFetch<ServerList<ServerCategory>>("GET", "/categories")).data,
+  getCategoryBooks: (categoryId: number, page: number | null = 1): Promise<ApiBookPage> =>
+    pageOf(apiPath`/category-books/${categoryId}?page=${page}`),
+
+  getBookHighlights: async (id: number): Promise<ApiHighlight[]> =>
+    (await apiFetch<ServerList<ServerHighlight>>("GET", apiPath`/books/${id}/highlights`)).data.map(mapHighlight),
+  addBookHighlight: async (bookId: number, startsAt: number, endsAt: number, text: string): Promise<ApiHighlight> =>
+    mapHighlight(
+      await apiFetch<ServerHighlight>("POST", apiPath`/books/${bookId}/highlights`, {
+        starts_at: startsAt,
+        ends_at: endsAt,
+        text,
+      }),
+    ),
+  /** Only the highlight's id is sent. */
+  removeBookHighlight: (_bookId: number, highlightId: number | string): Promise<JsonValue> =>
+    apiFetch("DELETE", apiPath`/highlights/${highlightId}`),
+
+  /** The widget's lists in English, or in Brazilian Portuguese for any other language. */
+  getWidgetData: async (language: string): Promise<ApiWidgetData> => {
+    const reply = await apiFetch<ServerWidgetData>("GET", "/widget", undefined, undefined, {
+      headers: { "Accept-Language": language === "en" ? "en" : "pt-BR" },
+    });
+    return { status: reply.status, books: reply.books.map(mapBook) };
+  },
+};

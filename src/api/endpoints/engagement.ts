@@ -1,0 +1,110 @@
+/* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
+import { apiFetch } from "../apiFetch";
+import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "../apiMappers";
+import { apiPath } from "../apiPath";
+import type {
+  Achievement,
+  Badge,
+  ChallengePage,
+  Interest,
+  PlaylistDetailRecord,
+  PlaylistPage,
+  QuizQuestion,
+  RankingEntry,
+  Reward,
+  WishlistEntry,
+  WishlistPage,
+} from "../records";
+import type {
+  JsonValue,
+  ServerAchievement,
+  ServerChallenge,
+  ServerList,
+  ServerMessage,
+  ServerPage,
+  ServerPlaylist,
+  ServerPlaylistDetail,
+  ServerQuizQuestion,
+  ServerRankingEntry,
+} from "../serverRecords";
+
+const dataOf = async <T,>(path: string): Promise<T[]> => (await apiFetch<ServerList<T>>("GET", path)).data;
+
+/** A reason id counts when it is 0 or any other value than null, absent, false or "". */
+function hasReason(reasonId: number | string | boolean | null | undefined): reasonId is number | string | true {
+  return reasonId === 0 || (reasonId !== null && reasonId !== undefined && reasonId !== false && reasonId !== "");
+}
+
+function messageOfFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const engagementEndpoints = {
+  fetchUserBadges: async (): Promise<Badge[]> => (await apiFetch<{ badges: Badge[] }>("GET", "/badges")).badges,
+  getLastRewards: (): Promise<Reward[]> => dataOf<Reward>("/rewards"),
+  fetchGlobalRanking: async (): Promise<RankingEntry[]> =>
+    mapGlobalRanking(await dataOf<ServerRankingEntry>("/user_chart/global_ranking")),
+  getChallenges: async (page: number): Promise<ChallengePage> =>
+    mapChallenges(await apiFetch<ServerPage<ServerChallenge>>("GET", apiPath`/challenges?page=${page}`)),
+  /** The challenge as the server sends it; the challenge workflows map it. */
+  getChallengeDetails: (id: number): Promise<JsonValue> => apiFetch("GET", apiPath`/challenges/${id}`),
+  /** `index` counts from 0; the server counts positions from 1. */
+  finishChallengeBook: (id: number, index: number): Promise<JsonValue> =>
+    apiFetch("PUT", apiPath`/challenges/${id}`, { position: index + 1 }),
+  getAchievements: async (challengeId: number): Promise<Achievement[]> =>
+    mapAchievements(await dataOf<ServerAchievement>(apiPath`/challenge_archievements/${challengeId}`)),
+
+  getQuizQuestions: async (id: number): Promise<QuizQuestion[]> =>
+    mapQuizQuestions(await dataOf<ServerQuizQuestion>(apiPath`/books/${id}/quiz_questions`)),
+  recordQuizQuestion: (id: number, questionId: number, answerId: number): Promise<JsonValue> =>
+    apiFetch("POST", apiPath`/books/${id}/quiz_questions`, {
+      quiz_question_id: questionId,
+      quiz_question_answer_id: answerId,
+    }),
+  rate: (id: number, rating: number, text?: string | null): Promise<JsonValue> =>
+    apiFetch("POST", "/reviews/", {
+      book_id: id,
+      rating,
+      ...(text === undefined || text === null ? {} : { text }),
+    }),
+  getBifocalRatingsReasons: (): Promise<JsonValue> => apiFetch("GET", "/biratingsreasons"),
+  postBifocalRating: (
+    bookId: number,
+    liked: boolean,
+    reasonId?: number | string | boolean | null,
+    feedback?: string | null,
+  ): Promise<JsonValue> =>
+    apiFetch("POST", "/biratings", {
+      book_id: bookId,
+      liked,
+      ...(hasReason(reasonId) ? { bifocal_ratings_reason_id: reasonId } : {}),
+      ...(typeof feedback === "string" && feedback.trim() !== "" ? { feedback } : {}),
+    }),
+  sendUserFeedback: (text: string): Promise<JsonValue> => apiFetch("POST", "/feedbacks", { body: text }),
+
+  /** Brevlets per week; without a choice the pace is left out. */
+  sendReadingPace: (pace: number | undefined): Promise<JsonValue> => apiFetch("POST", "/reading-pace", { pace }),
+  getOnboardingInterests: (): Promise<Interest[]> => dataOf<Interest>("/categories"),
+
+  getPlaylists: async (page: number): Promise<PlaylistPage> =>
+    mapPlaylists(await apiFetch<ServerPage<ServerPlaylist>>("GET", apiPath`/playlists?page=${page}`)),
+  getPlaylistDetail: async (id: number): Promise<PlaylistDetailRecord> =>
+    mapPlaylistDetail(await apiFetch<ServerPlaylistDetail>("GET", apiPath`/playlists/${id}`)),
+
+  getWishlistBooks: async (page: number): Promise<WishlistPage> => {
+    const reply = await apiFetch<ServerPage<WishlistEntry>>("GET", apiPath`/wishlist?page=${page}`);
+    return { books: reply.data, pagination: reply.pagination };
+  },
+  getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>
+    dataOf<WishlistEntry>(apiPath`/wishlist?query=${query}`),
+  wishlistBookVote: (id: number): Promise<JsonValue> => apiFetch("POST", "/wishlist/vote", { book_id: id }),
+  /** Resolves with the server's message, or with the failure's message: it never rejects. */
+  wishlistSubmitForm: async (title: string, url: string): Promise<string> => {
+    try {
+      const reply = await apiFetch<ServerMessage | null>("POST", "/wishlist", { title, url });
+      return typeof reply?.message === "string" ? reply.message : "";
+    } catch (error) {
+      return messageOfFailure(error);
+    }
+  },
+};

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createExpoDeviceModel } from "./expo";
+import type { DeviceModel } from "./types";
+
+export type * from "./types";
+
+export const deviceModel = definePort<DeviceModel>("deviceModel", createExpoDeviceModel);

@@ -1,0 +1,8 @@
+import { definePort } from "../port";
+import { createFetchHttpClient } from "./fetch";
+import type { HttpClient } from "./types";
+
+export type * from "./types";
+
+/** The HTTP client of the web API. */
+export const httpClient = definePort<HttpClient>("httpClient", () => createFetchHttpClient());

@@ -1,0 +1,22 @@
+export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  headers: Readonly<Record<string, string>>;
+  /** The body's text; absent for a request without body. */
+  body?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** A reply header by name (any case), or null when the reply has none. */
+  header(name: string): string | null;
+  /** Reads the whole body as text; the body can be read once. */
+  text(): Promise<string>;
+}
+
+/** Sends HTTP requests. Rejects only when no reply arrives (the platform's error, unchanged). */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}

@@ -1,0 +1,8 @@
+import { definePort } from "../port";
+import { createMemoryPerformanceTrace } from "./memory";
+import type { PerformanceTrace } from "./types";
+
+export type * from "./types";
+
+/** Performance measures of web API calls. */
+export const performanceTrace = definePort<PerformanceTrace>("performanceTrace", createMemoryPerformanceTrace);

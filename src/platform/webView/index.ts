@@ -1,0 +1,3 @@
+export type * from "./types";
+export { webView } from "./port";
+export { WebView } from "./WebView";

@@ -1,0 +1,181 @@
+/*
+ * The three records that belong to the device rather than to the account: per-device flags,
+ * the device state (tracking permission, the brevlet playing) and the local preferences.
+ */
+import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
+import { deviceInfo } from "../platform/deviceInfo";
+import { keyValueStorage } from "../platform/keyValueStorage";
+import {
+  field,
+  isBoolean,
+  isNumber,
+  isPlainRecord,
+  isString,
+  listOf,
+  oneOf,
+  orNull,
+  withoutAbsent,
+  type Guard,
+} from "./deviceRecordsFields";
+import { createDeviceRecordStore } from "./deviceRecordsStore";
+
+export const DEVICE_SETTINGS_KEY = "@quiven:device-settings";
+export const DEVICE_STORAGE_KEY = "@quiven:device-storage";
+export const LOCAL_SETTINGS_KEY = "@quiven:local-settings";
+
+export type TrackingAuthorizationStatus = "NotDetermined" | "Restricted" | "Denied" | "Authorized";
+
+/** Per-device flags. */
+export interface DeviceSettings {
+  /** The chosen interface language. */
+  locale?: string | null;
+  hasReviewedApp: boolean;
+  /** Brevlets finished on this device. */
+  bookCount?: number;
+  hasViewedPushNotification?: boolean;
+  ratingsSinceLastPrompt: number | null;
+  hasViewedLibraryPopupInfo?: boolean | null;
+  hasViewedDiscoverTips?: boolean;
+  trackingAuthorizationStatus?: TrackingAuthorizationStatus | null;
+  hasViewedWelcomeScreen?: boolean | null;
+  hasViewedDiscoverScreen?: boolean | null;
+  /** 1 when push notifications were granted, 0 when refused. */
+  pushPermissionAllowed?: number | null;
+}
+
+/** The device's state. */
+export interface DeviceStorage {
+  trackingAuthorizationStatus?: TrackingAuthorizationStatus | null;
+  /** The track playing, null when the mini player is closed. */
+  currentBookPlaying?: PlayerTrack | null;
+}
+
+export interface LastBook {
+  id: number;
+  title?: string;
+}
+
+/** The local preferences. */
+export interface LocalSettings {
+  autoDownloadAudio: boolean;
+  /** Brevlet id to the listening position, a fraction of the narration's duration. */
+  audioPositions: Record<number, number>;
+  lastBook?: LastBook | null;
+  lastBadge?: Badge;
+  selectedCategories?: number[];
+  selectedBooks?: number[];
+  selectedReadingOption?: number | null;
+  onboardingInterests?: number | null;
+  selectedInterests?: number[];
+}
+
+const isTrackingStatus = oneOf<TrackingAuthorizationStatus>("NotDetermined", "Restricted", "Denied", "Authorized");
+const isIdList = listOf(isNumber);
+const isLastBook: Guard<LastBook> = (value): value is LastBook =>
+  isPlainRecord(value) && isNumber(value.id) && (value.title === undefined || isString(value.title));
+const isPlayerTrack: Guard<PlayerTrack> = (value): value is PlayerTrack =>
+  isPlainRecord(value) && (isNumber(value.id) || isString(value.id));
+
+function audioPositionsOf(value: unknown): Record<number, number> {
+  if (!isPlainRecord(value)) return {};
+  const positions: Record<number, number> = {};
+  for (const [id, position] of Object.entries(value)) {
+    if (isNumber(position)) positions[Number(id)] = position;
+  }
+  return positions;
+}
+
+const deviceSettingsRecord = createDeviceRecordStore<DeviceSettings>(DEVICE_SETTINGS_KEY, {
+  defaults: () => ({
+    locale: null,
+    hasReviewedApp: false,
+    bookCount: 0,
+    hasViewedPushNotification: false,
+    ratingsSinceLastPrompt: null,
+    hasViewedLibraryPopupInfo: null,
+    trackingAuthorizationStatus: null,
+    hasViewedWelcomeScreen: null,
+    hasViewedDiscoverScreen: null,
+    pushPermissionAllowed: null,
+  }),
+  fromStored: (stored) =>
+    withoutAbsent<DeviceSettings>({
+      locale: field(stored, "locale", orNull(isString)),
+      hasReviewedApp: field(stored, "hasReviewedApp", isBoolean) ?? false,
+      bookCount: field(stored, "bookCount", isNumber),
+      hasViewedPushNotification: field(stored, "hasViewedPushNotification", isBoolean),
+      ratingsSinceLastPrompt: field(stored, "ratingsSinceLastPrompt", orNull(isNumber)) ?? null,
+      hasViewedLibraryPopupInfo: field(stored, "hasViewedLibraryPopupInfo", orNull(isBoolean)),
+      hasViewedDiscoverTips: field(stored, "hasViewedDiscoverTips", isBoolean),
+      trackingAuthorizationStatus: field(stored, "trackingAuthorizationStatus", orNull(isTrackingStatus)),
+      hasViewedWelcomeScreen: field(stored, "hasViewedWelcomeScreen", orNull(isBoolean)),
+      hasViewedDiscoverScreen: field(stored, "hasViewedDiscoverScreen", orNull(isBoolean)),
+      pushPermissionAllowed: field(stored, "pushPermissionAllowed", orNull(isNumber)),
+    }),
+});
+
+const deviceStorageRecord = createDeviceRecordStore<DeviceStorage>(DEVICE_STORAGE_KEY, {
+  defaults: () => ({ trackingAuthorizationStatus: null, currentBookPlaying: null }),
+  fromStored: (stored) =>
+    withoutAbsent<DeviceStorage>({
+      trackingAuthorizationStatus: field(stored, "trackingAuthorizationStatus", orNull(isTrackingStatus)),
+      currentBookPlaying: field(stored, "currentBookPlaying", orNull(isPlayerTrack)),
+    }),
+});
+
+const localSettingsRecord = createDeviceRecordStore<LocalSettings>(LOCAL_SETTINGS_KEY, {
+  defaults: () => ({ autoDownloadAudio: true, audioPositions: {}, lastBook: null }),
+  fromStored: (stored) =>
+    withoutAbsent<LocalSettings>({
+      autoDownloadAudio: field(stored, "autoDownloadAudio", isBoolean) ?? true,
+      audioPositions: audioPositionsOf(stored.audioPositions),
+      lastBook: field(stored, "lastBook", orNull(isLastBook)),
+      lastBadge: field(stored, "lastBadge", isString),
+      selectedCategories: field(stored, "selectedCategories", isIdList),
+      selectedBooks: field(stored, "selectedBooks", isIdList),
+      selectedReadingOption: field(stored, "selectedReadingOption", orNull(isNumber)),
+      onboardingInterests: field(stored, "onboardingInterests", orNull(isNumber)),
+      selectedInterests: field(stored, "selectedInterests", isIdList),
+    }),
+});
+
+const SUPPORTED_LANGUAGES: readonly InterfaceLanguage[] = ["pt", "en", "es"];
+
+/** The language of the device's first preferred locale when the app speaks it, else "en". */
+export function getDeviceInterfaceLanguage(): InterfaceLanguage {
+  const first = deviceInfo.getPreferredLanguages()[0] ?? "";
+  const code = first.split(/[-_]/)[0].toLowerCase();
+  return SUPPORTED_LANGUAGES.find((language) => language === code) ?? "en";
+}
+
+export const deviceSettingsStorage = {
+  get: deviceSettingsRecord.get,
+  set: deviceSettingsRecord.set,
+  /** Removes the record, after the writes queued before. */
+  clear: (): Promise<void> => deviceSettingsRecord.queue.run(() => keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)),
+  getDeviceInterfaceLanguage,
+  /** The operating system's version as a decimal number: "16.4.1" gives 16.4. */
+  systemVersion: (): number => parseFloat(deviceInfo.getSystemVersion()),
+};
+
+export const deviceStorage = {
+  get: deviceStorageRecord.get,
+  set: deviceStorageRecord.set,
+};
+
+export const localSettingsStorage = {
+  get: localSettingsRecord.get,
+  set: localSettingsRecord.set,
+  /**
+   * Removes the local settings and the device settings (a sign-out resets the device flags too),
+   * in turn in both records' queues.
+   */
+  clear(): Promise<void> {
+    const done = Promise.all([localSettingsRecord.queue.idle(), deviceSettingsRecord.queue.idle()])
+      .then(() => Promise.all([keyValueStorage.removeItem(LOCAL_SETTINGS_KEY), keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)]))
+      .then(() => undefined);
+    localSettingsRecord.queue.hold(done);
+    deviceSettingsRecord.queue.hold(done);
+    return done;
+  },
+};

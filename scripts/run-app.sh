@@ -3,5 +3,6 @@
 set -eu
 cd "$(dirname "$0")/.."
 npm install --no-audit --no-fund
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+. scripts/web-build-env.sh
+npx expo export --clear --platform web --output-dir dist
 exec npx tsx server/main.ts

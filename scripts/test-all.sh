@@ -46,7 +46,7 @@ else
   failed=$((failed + 1))
 fi
 
-step "web export" env EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --platform web --output-dir dist
+step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --output-dir dist'
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-native
 
 echo "== browser tests"

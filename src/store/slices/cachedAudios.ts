@@ -1,10 +1,47 @@
+/* Which brevlets have their audio on the device, and the downloads asked for. */
 import type { Action } from "../action";
+import type { AudioDownload } from "../actions/offlineAudio";
+import type { Id } from "../state/loadStates";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type CachedAudiosState = Record<string, never>;
+export interface CachedAudiosState {
+  /** Brevlet id to the local path of its audio file. */
+  entities: Partial<Record<Id, string>>;
+  /** Download states, in the order the downloads were asked for. */
+  audioList: AudioDownload[];
+}
 
-export const initialCachedAudiosState: CachedAudiosState = {};
+export const initialCachedAudiosState: CachedAudiosState = { entities: {}, audioList: [] };
 
-export function cachedAudiosReducer(state: CachedAudiosState = initialCachedAudiosState, _action: Action): CachedAudiosState {
-  return state;
+// A failed download leaves no "saving" entry behind, so the brevlet can be downloaded again.
+function withoutFirstSaving(audioList: AudioDownload[], id: Id): AudioDownload[] {
+  const index = audioList.findIndex((entry) => entry.id === id && entry.status === "saving");
+  return index < 0 ? audioList : audioList.filter((_entry, position) => position !== index);
+}
+
+function withoutAudio(state: CachedAudiosState, id: Id): CachedAudiosState {
+  const { [id]: _path, ...entities } = state.entities;
+  return { entities, audioList: state.audioList.filter((entry) => entry.id !== id) };
+}
+
+export function cachedAudiosReducer(state: CachedAudiosState = initialCachedAudiosState, action: Action): CachedAudiosState {
+  switch (action.type) {
+    case "RECEIVE_SAVED_AUDIOS":
+      return { entities: { ...action.audios }, audioList: [...action.audioList] };
+    case "REQUEST_AUDIO_SAVE":
+      // Appended even when the brevlet is listed already: each request answers for its own entry.
+      return { ...state, audioList: [...state.audioList, { id: action.id, status: "saving" }] };
+    case "AUDIO_SAVE_SUCCESS":
+      return { entities: { ...state.entities, [action.id]: action.path }, audioList: [...action.newAudioList] };
+    case "AUDIO_SAVE_ERROR": {
+      const audioList = withoutFirstSaving(state.audioList, action.id);
+      return audioList === state.audioList ? state : { ...state, audioList };
+    }
+    case "REQUEST_AUDIO_CLEAR":
+      // Gone from every list at once, before the file is removed and the files are listed again.
+      return withoutAudio(state, action.id);
+    case "REQUEST_AUDIO_CLEAR_ALL":
+      return { entities: {}, audioList: [] };
+    default:
+      return state;
+  }
 }

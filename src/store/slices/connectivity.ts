@@ -1,9 +1,17 @@
+/* Whether the device is online; the app starts online until the first network report. */
 import type { Action } from "../action";
 
 export type ConnectivityState = "online" | "offline";
 
 export const initialConnectivityState: ConnectivityState = "online";
 
-export function connectivityReducer(state: ConnectivityState = initialConnectivityState, _action: Action): ConnectivityState {
-  return state;
+export function connectivityReducer(state: ConnectivityState = initialConnectivityState, action: Action): ConnectivityState {
+  switch (action.type) {
+    case "BECAME_ONLINE":
+      return "online";
+    case "BECAME_OFFLINE":
+      return "offline";
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,28 @@
+import { expect, test } from "@playwright/test";
+import { signUp, withLink } from "./support";
+
+test("without a user the onboarding route shows", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Welcome")).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(0);
+});
+
+test("a signed-in user gets the tabs, and they switch", async ({ page, request }) => {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  const account = await signUp(request);
+  await page.goto(withLink(`quiven://authenticate/${account.token}&${account.email}`));
+  await expect(page.getByTestId("alert")).toContainText(`Sign in as ${account.email}?`, { timeout: 10_000 });
+  await page.getByTestId("alert-button-1").click();
+
+  const tabs = page.getByRole("tab");
+  await expect(tabs).toHaveCount(3, { timeout: 10_000 });
+  await expect(page.getByRole("tab", { name: "Discover" })).toBeVisible();
+  await expect(page.getByTestId("screen-Discover")).toBeVisible();
+  await page.getByTestId("tab-Search").click();
+  await expect(page.getByTestId("screen-Search")).toBeVisible();
+  await page.getByTestId("tab-Library").click();
+  await expect(page.getByTestId("screen-Library")).toBeVisible();
+  await page.screenshot({ path: "test-results/tabs.png" });
+  expect(errors).toEqual([]);
+});

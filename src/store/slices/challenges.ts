@@ -1,12 +1,73 @@
+import type { Achievement, Challenge, ChallengeDetails, Pagination } from "../../api/records";
 import type { Action } from "../action";
 
-// The challenge list and the open challenge are added with the challenges feature.
-export type ChallengesState = Record<string, never>;
+/** The reading challenges: the list, the challenge being looked at and those the user started. */
+export interface ChallengesState {
+  /** Every page received since the last first page, in page order, each challenge once. */
+  challenges: Challenge[];
+  /** The page record of the last page received; empty before any. */
+  pagination: Pagination;
+  loadingCurrentChallenge: boolean;
+  /** Unset until the first details arrive; an earlier challenge stays until the next one arrives. */
+  currentChallenge?: ChallengeDetails;
+  /** In order of starting; a challenge started again appears again. */
+  startedChallenges: ChallengeDetails[];
+  loadingAchievements: boolean;
+  /** Achievements of the last challenge whose details were loaded; null before any. */
+  achievements: Achievement[] | null;
+  page: number;
+}
 
-export const initialChallengesState: ChallengesState = {};
+export const initialChallengesState: ChallengesState = {
+  challenges: [],
+  pagination: {},
+  loadingCurrentChallenge: false,
+  startedChallenges: [],
+  loadingAchievements: false,
+  achievements: null,
+  page: 1,
+};
+
+/** The held challenges followed by the received ones not held yet, each id once. */
+export function appendChallenges(held: readonly Challenge[], received: readonly Challenge[]): Challenge[] {
+  const seen = new Set(held.map((challenge) => challenge.id));
+  const added = received.filter((challenge) => {
+    if (seen.has(challenge.id)) return false;
+    seen.add(challenge.id);
+    return true;
+  });
+  return [...held, ...added];
+}
+
+/** A reply that names no page counts as a first page: it starts the list afresh. */
+function isFirstPage(pagination: Pagination): boolean {
+  return pagination.currentPage === undefined || pagination.currentPage <= 1;
+}
 
 export function challengesReducer(state: ChallengesState = initialChallengesState, action: Action): ChallengesState {
   switch (action.type) {
+    case "LOAD_CHALLENGES_SUCCESS":
+      // A first page (a reload, or another language) replaces the list; later pages extend it.
+      return {
+        ...state,
+        challenges: isFirstPage(action.pagination)
+          ? action.challenges
+          : appendChallenges(state.challenges, action.challenges),
+        pagination: action.pagination,
+      };
+    case "LOAD_CHALLENGE_DETAILS":
+      return { ...state, loadingCurrentChallenge: true };
+    case "LOAD_CHALLENGE_DETAILS_SUCCESS":
+      return { ...state, loadingCurrentChallenge: false, currentChallenge: action.challenge };
+    case "LOAD_CHALLENGE_DETAILS_FAIL":
+      return { ...state, loadingCurrentChallenge: false };
+    case "RECORD_STARTED_CHALLENGE":
+      return { ...state, startedChallenges: [...state.startedChallenges, action.challenge] };
+    case "GET_CHALLENGE_ACHIEVEMENTS_SUCCESS":
+      return { ...state, achievements: action.achievements, loadingAchievements: false };
+    case "GET_CHALLENGE_ACHIEVEMENTS_FAIL":
+      // The last good achievements stay; the error is not kept.
+      return { ...state, loadingAchievements: false };
     case "REMOVE_USER":
       return initialChallengesState;
     default:

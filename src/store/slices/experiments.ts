@@ -1,10 +1,21 @@
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type ExperimentsState = Record<string, never>;
+/** An experiment assignment reported by name. */
+export interface ExperimentAssignment {
+  experimentName: string;
+  value: string;
+}
 
-export const initialExperimentsState: ExperimentsState = {};
+/** Experiment assignments; nothing in the app fills the list yet. */
+export interface ExperimentsState {
+  experiments: ExperimentAssignment[];
+}
 
-export function experimentsReducer(state: ExperimentsState = initialExperimentsState, _action: Action): ExperimentsState {
+export const initialExperimentsState: ExperimentsState = { experiments: [] };
+
+export function experimentsReducer(
+  state: ExperimentsState = initialExperimentsState,
+  _action: Action,
+): ExperimentsState {
   return state;
 }

@@ -1,10 +1,26 @@
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type FirebaseState = Record<string, never>;
+/** The remote-configuration experiments; the start-up gate waits until `experiments` is not null. */
+export interface FirebaseState {
+  /** Every value as text; null until the first delivery. */
+  experiments: Record<string, string> | null;
+  appInstanceId: string;
+  /** Null before any fetch started. */
+  loadingExperiments: boolean | null;
+}
 
-export const initialFirebaseState: FirebaseState = {};
+export const initialFirebaseState: FirebaseState = { experiments: null, appInstanceId: "", loadingExperiments: null };
 
-export function firebaseReducer(state: FirebaseState = initialFirebaseState, _action: Action): FirebaseState {
-  return state;
+export function firebaseReducer(state: FirebaseState = initialFirebaseState, action: Action): FirebaseState {
+  switch (action.type) {
+    case "LOAD_FIREBASE_INSTANCE_ID":
+      return { ...state, appInstanceId: action.instanceId };
+    case "LOAD_FIREBASE_EXPERIMENTS":
+      return { ...state, loadingExperiments: true };
+    case "LOAD_FIREBASE_EXPERIMENTS_SUCCESS":
+      // A delivery replaces the whole map: keys it lacks are gone.
+      return { ...state, experiments: action.experiments, loadingExperiments: false };
+    default:
+      return state;
+  }
 }

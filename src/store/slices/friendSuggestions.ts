@@ -1,10 +1,25 @@
+import type { Follower } from "../../api/records";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type FriendSuggestionsState = Record<string, never>;
+/** People suggested to follow. */
+export interface FriendSuggestionsState {
+  entities: Follower[];
+  isLoading: boolean;
+}
 
-export const initialFriendSuggestionsState: FriendSuggestionsState = {};
+export const initialFriendSuggestionsState: FriendSuggestionsState = { entities: [], isLoading: false };
 
-export function friendSuggestionsReducer(state: FriendSuggestionsState = initialFriendSuggestionsState, _action: Action): FriendSuggestionsState {
-  return state;
+export function friendSuggestionsReducer(
+  state: FriendSuggestionsState = initialFriendSuggestionsState,
+  action: Action,
+): FriendSuggestionsState {
+  switch (action.type) {
+    case "RECEIVE_FRIEND_SUGGESTIONS":
+      return { ...state, entities: action.suggestions };
+    case "FOLLOW_ALL":
+      // Marked at once; the follow requests run afterwards and report nothing back.
+      return { ...state, entities: state.entities.map((person) => ({ ...person, isFollowing: true })) };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,20 @@
+import type { FeatureFlag } from "../actions/flags";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type GrowthbookState = Record<string, never>;
+/** The feature-flag values as last delivered; they outlive a sign-out. */
+export interface GrowthbookState {
+  /** A boolean for an on/off flag, a record for a configuration flag. */
+  featureFlags: Record<string, FeatureFlag["value"]>;
+}
 
-export const initialGrowthbookState: GrowthbookState = {};
+export const initialGrowthbookState: GrowthbookState = { featureFlags: {} };
 
-export function growthbookReducer(state: GrowthbookState = initialGrowthbookState, _action: Action): GrowthbookState {
-  return state;
+export function growthbookReducer(state: GrowthbookState = initialGrowthbookState, action: Action): GrowthbookState {
+  switch (action.type) {
+    case "ON_RECEIVE_FEATURE_FLAG":
+      // Only the named entry changes; false is a value like any other.
+      return { ...state, featureFlags: { ...state.featureFlags, [action.flag.name]: action.flag.value } };
+    default:
+      return state;
+  }
 }

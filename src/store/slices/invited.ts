@@ -1,10 +1,20 @@
+import type { Reward } from "../../api/records";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type InvitedState = Record<string, never>;
+/** The referral invitation and the rewards it earned; it outlives a sign-out. */
+export interface InvitedState {
+  name: string;
+  thumbnail: string;
+  rewards: Reward[];
+}
 
-export const initialInvitedState: InvitedState = {};
+export const initialInvitedState: InvitedState = { name: "", thumbnail: "", rewards: [] };
 
-export function invitedReducer(state: InvitedState = initialInvitedState, _action: Action): InvitedState {
-  return state;
+export function invitedReducer(state: InvitedState = initialInvitedState, action: Action): InvitedState {
+  switch (action.type) {
+    case "REQUEST_LAST_REWARDS_SUCCESS":
+      return { ...state, rewards: action.rewards };
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,9 @@
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type PopupState = Record<string, never>;
+/** A named popup with its parameters; nothing in the app presents one yet. */
+export interface PopupState {
+  actual?: { popupName: string; params: Record<string, unknown> };
+}
 
 export const initialPopupState: PopupState = {};
 

@@ -1,10 +1,40 @@
+import type { QuizQuestion } from "../../api/records";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type QuizState = Record<string, never>;
+/** The quiz being taken and the answers given in it. */
+export interface QuizState {
+  /** In the server's order; kept after a close until the next quiz's questions arrive. */
+  questions: QuizQuestion[];
+  loadingQuestions: boolean;
+  /** The failure of the last load, if one failed. */
+  error?: string;
+  correctAnswers: number;
+  incorrectAnswers: number;
+  /** Always the sum of the two counters above. */
+  totalAnswers: number;
+}
 
-export const initialQuizState: QuizState = {};
+const noAnswers = { correctAnswers: 0, incorrectAnswers: 0, totalAnswers: 0 };
 
-export function quizReducer(state: QuizState = initialQuizState, _action: Action): QuizState {
-  return state;
+export const initialQuizState: QuizState = { questions: [], loadingQuestions: false, ...noAnswers };
+
+export function quizReducer(state: QuizState = initialQuizState, action: Action): QuizState {
+  switch (action.type) {
+    case "LOAD_QUIZ":
+      // Every quiz counts its own answers, whether or not the last one was closed.
+      return { ...state, loadingQuestions: true, ...noAnswers };
+    case "LOAD_QUIZ_SUCCESS":
+      return { ...state, loadingQuestions: false, questions: action.questions };
+    case "LOAD_QUIZ_ERROR":
+      return { ...state, loadingQuestions: false, error: action.error };
+    case "RECORD_QUIZ_QUESTION_ANSWER":
+      // An answer without `correct` counts as not correct.
+      return action.correct === true
+        ? { ...state, correctAnswers: state.correctAnswers + 1, totalAnswers: state.totalAnswers + 1 }
+        : { ...state, incorrectAnswers: state.incorrectAnswers + 1, totalAnswers: state.totalAnswers + 1 };
+    case "CLOSE_QUIZ":
+      return { ...state, ...noAnswers };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,31 @@
+import type { RemoteConfigValues } from "../../api/records";
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type RemoteConfigState = Record<string, never>;
+/** The web API's remote configuration; the start-up gate waits while `loading` is true. */
+export interface RemoteConfigState {
+  loading: boolean;
+  /** The values of the last successful load, else the built-in defaults. */
+  remoteConfigValues: RemoteConfigValues;
+}
 
-export const initialRemoteConfigState: RemoteConfigState = {};
+export const initialRemoteConfigState: RemoteConfigState = {
+  loading: false,
+  remoteConfigValues: { appleLogin: true, facebookLogin: true, googleLogin: true },
+};
 
-export function remoteConfigReducer(state: RemoteConfigState = initialRemoteConfigState, _action: Action): RemoteConfigState {
-  return state;
+export function remoteConfigReducer(
+  state: RemoteConfigState = initialRemoteConfigState,
+  action: Action,
+): RemoteConfigState {
+  switch (action.type) {
+    case "LOADING_REMOTE_CONFIG":
+      return { ...state, loading: true };
+    case "LOAD_REMOTE_CONFIG_SUCCESS":
+      return { ...state, loading: false, remoteConfigValues: action.values };
+    case "LOAD_REMOTE_CONFIG_FAIL":
+      // The gate opens on a failure too; the values held stay.
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }

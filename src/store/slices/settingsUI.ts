@@ -1,10 +1,36 @@
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type SettingsUIState = Record<string, never>;
+/** The Kindle e-mail prompt of the settings screen. */
+export interface SettingsUIState {
+  /** The prompt is open. */
+  isSettingKindle: boolean;
+  /** A save of the Kindle address is running. */
+  isSavingKindle: boolean;
+  /** Message of the last failed save. */
+  kindleError: string | null;
+}
 
-export const initialSettingsUIState: SettingsUIState = {};
+export const initialSettingsUIState: SettingsUIState = {
+  isSettingKindle: false,
+  isSavingKindle: false,
+  kindleError: null,
+};
 
-export function settingsUIReducer(state: SettingsUIState = initialSettingsUIState, _action: Action): SettingsUIState {
-  return state;
+export function settingsUIReducer(state: SettingsUIState = initialSettingsUIState, action: Action): SettingsUIState {
+  switch (action.type) {
+    case "OPEN_KINDLE_EMAIL":
+      return { ...state, isSettingKindle: true, isSavingKindle: false, kindleError: null };
+    case "SET_KINDLE_EMAIL":
+      // A save never opens the prompt by itself.
+      return { ...state, isSavingKindle: true, kindleError: null };
+    case "SET_KINDLE_EMAIL_SUCCESS":
+      return { ...state, isSettingKindle: false, isSavingKindle: false, kindleError: null };
+    case "SET_KINDLE_EMAIL_ERROR":
+      // The prompt stays open so the address can be corrected.
+      return { ...state, isSavingKindle: false, kindleError: action.error };
+    case "CANCEL_KINDLE_EMAIL":
+      return initialSettingsUIState;
+    default:
+      return state;
+  }
 }

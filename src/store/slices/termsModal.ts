@@ -1,10 +1,19 @@
 import type { Action } from "../action";
 
-// Holds no fields yet: its transitions are added with the feature that owns them.
-export type TermsModalState = Record<string, never>;
+/** Whether the terms modal is shown; it survives a sign-out. */
+export interface TermsModalState {
+  visible: boolean;
+}
 
-export const initialTermsModalState: TermsModalState = {};
+export const initialTermsModalState: TermsModalState = { visible: false };
 
-export function termsModalReducer(state: TermsModalState = initialTermsModalState, _action: Action): TermsModalState {
-  return state;
+export function termsModalReducer(state: TermsModalState = initialTermsModalState, action: Action): TermsModalState {
+  switch (action.type) {
+    case "SHOW_TERMS_MODAL":
+      return { ...state, visible: true };
+    case "CLOSE_TERMS_MODAL":
+      return { ...state, visible: false };
+    default:
+      return state;
+  }
 }

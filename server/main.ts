@@ -1,14 +1,25 @@
 /* Serves the web build and the local stand-in of the web API on one loopback address. */
-import { createServer } from "node:http";
-import { resolve } from "node:path";
-import { serveStatic } from "./static";
+import { startServer } from "./standIn";
 
-const port = Number(process.env.QUIVEN_PORT ?? 8765);
-const host = process.env.QUIVEN_HOST ?? "127.0.0.1";
-const webRoot = resolve(process.env.QUIVEN_WEB_ROOT ?? "dist");
+async function main(): Promise<void> {
+  const server = await startServer({
+    port: Number(process.env.QUIVEN_PORT ?? 8765),
+    host: process.env.QUIVEN_HOST ?? "127.0.0.1",
+    webRoot: process.env.QUIVEN_WEB_ROOT ?? "dist",
+    control: process.env.QUIVEN_STANDIN_CONTROL === "1",
+  });
+  console.log(`Quiven is served on ${server.url} (web API at ${server.apiBaseUrl})`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
 
-const server = createServer((req, res) => serveStatic(webRoot, req, res));
-
-server.listen(port, host, () => {
-  console.log(`Quiven is served on http://${host}:${port}`);
+main().catch((error: unknown) => {
+  console.error("The server could not start:", error);
+  process.exit(1);
 });

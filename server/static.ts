@@ -26,7 +26,13 @@ function isFile(path: string): boolean {
 
 /** Serves the exported web build; unknown paths get the app's page so links open in the app. */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? "/", "http://local").pathname);
+  } catch {
+    res.writeHead(400, { "Content-Type": "text/plain" }).end("Bad request");
+    return;
+  }
   const resolved = normalize(join(root, pathname));
   if (resolved !== root && !resolved.startsWith(root + sep)) {
     res.writeHead(403).end();

@@ -1,0 +1,97 @@
+/*
+ * The seed catalogue, built once per process: rows from the tables, texts from the templates,
+ * a tune per brevlet with its MD5, and numbers (dates, popularity) derived from the id.
+ */
+import { createHash } from "node:crypto";
+import { makeTune } from "./audio";
+import { BOOK_ROWS, type BookRow, type Lang } from "./catalogue";
+import { CATEGORY_ROWS, type CategoryRow } from "./categories";
+import {
+  BIFOCAL_REASONS,
+  CHALLENGE_ROWS,
+  PEOPLE,
+  PLAYLIST_ROWS,
+  WISHLIST_ROWS,
+  type CollectionRow,
+  type PersonRow,
+  type ReasonRow,
+  type WishlistRow,
+} from "./collections";
+import { writeBook, type BookTexts } from "./content";
+import { writeQuiz, type QuizQuestionRow } from "./quiz";
+
+export type { Lang } from "./catalogue";
+export const LANGS: readonly Lang[] = ["en", "es", "pt"];
+
+export interface SeedBook extends BookRow {
+  slug: string;
+  texts: BookTexts;
+  publisher: string;
+  publishedAt: string;
+  popularity: number;
+  baseReads: number;
+  rating: number;
+  audio: { bytes: Buffer; md5: string } | null;
+  quiz: QuizQuestionRow[];
+}
+
+export interface Seed {
+  books: SeedBook[];
+  booksById: Map<number, SeedBook>;
+  booksBySlug: Map<string, SeedBook>;
+  categories: CategoryRow[];
+  playlists: CollectionRow[];
+  challenges: CollectionRow[];
+  wishlist: WishlistRow[];
+  people: PersonRow[];
+  reasons: ReasonRow[];
+}
+
+export function slugify(text: string): string {
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+const DAY_MS = 86_400_000;
+const CATALOGUE_START = Date.UTC(2024, 2, 1);
+
+function buildBook(row: BookRow): SeedBook {
+  // A few brevlets have no narration and a third have no quiz, so both states appear in the app.
+  const hasAudio = row.id % 8 !== 0;
+  const bytes = hasAudio ? makeTune(row.id) : null;
+  return {
+    ...row,
+    slug: slugify(row.title),
+    texts: writeBook(row),
+    publisher: "Quiven Editions",
+    publishedAt: new Date(CATALOGUE_START + ((row.id * 37) % 365) * DAY_MS).toISOString(),
+    popularity: ((row.id * 53) % 97) + 10,
+    baseReads: ((row.id * 29) % 500) + 50,
+    rating: Math.round((3.6 + ((row.id * 7) % 14) / 10) * 10) / 10,
+    audio: bytes ? { bytes, md5: createHash("md5").update(bytes).digest("hex") } : null,
+    quiz: row.id % 3 === 0 ? [] : writeQuiz(row, BOOK_ROWS),
+  };
+}
+
+let cached: Seed | undefined;
+
+export function loadSeed(): Seed {
+  if (cached) return cached;
+  const books = BOOK_ROWS.map(buildBook);
+  cached = {
+    books,
+    booksById: new Map(books.map((book) => [book.id, book])),
+    booksBySlug: new Map(books.map((book) => [book.slug, book])),
+    categories: CATEGORY_ROWS,
+    playlists: PLAYLIST_ROWS,
+    challenges: CHALLENGE_ROWS,
+    wishlist: WISHLIST_ROWS,
+    people: PEOPLE,
+    reasons: BIFOCAL_REASONS,
+  };
+  return cached;
+}

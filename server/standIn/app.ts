@@ -1,0 +1,191 @@
+/* Request dispatch: test controls, the API under /api/v1, the small pages, then the web build. */
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
+import { serveStatic } from "../static";
+import { accountForToken } from "./accounts";
+import { FaultList, parseFault, type Fault } from "./faults";
+import {
+  ApiError,
+  applyCors,
+  BinaryReply,
+  BodyTooLarge,
+  isLoopback,
+  languageOf,
+  readBody,
+  sendJson,
+  timeZoneOf,
+  type RequestContext,
+} from "./http";
+import { message } from "./messages";
+import { servePage } from "./pages";
+import { buildRouter } from "./routes";
+import { StandInState } from "./state";
+
+const API_PREFIX = "/api/v1";
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+export interface StandInOptions {
+  control: boolean;
+  webRoot?: string;
+}
+
+function splitUrl(raw: string): { pathname: string; search: string } {
+  const mark = raw.indexOf("?");
+  return mark < 0 ? { pathname: raw, search: "" } : { pathname: raw.slice(0, mark), search: raw.slice(mark + 1) };
+}
+
+function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryReply): void {
+  const total = reply.bytes.length;
+  const headers = { "Content-Type": reply.contentType, "Accept-Ranges": "bytes", "Cache-Control": "public, max-age=3600" };
+  // Players ask for byte ranges to start and to seek.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
+  if (range && (range[1] !== "" || range[2] !== "")) {
+    const start = range[1] === "" ? Math.max(0, total - Number(range[2])) : Number(range[1]);
+    const end = range[1] === "" || range[2] === "" ? total - 1 : Math.min(Number(range[2]), total - 1);
+    if (start > end || start >= total) {
+      res.setHeader("Content-Range", `bytes */${total}`);
+      sendJson(res, 416, { message: STATUS_CODES[416] });
+      return;
+    }
+    res.writeHead(206, { ...headers, "Content-Range": `bytes ${start}-${end}/${total}`, "Content-Length": end - start + 1 });
+    res.end(reply.bytes.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(200, { ...headers, "Content-Length": total });
+  res.end(reply.bytes);
+}
+
+export class StandIn {
+  private state = new StandInState();
+  private readonly faults = new FaultList();
+  private readonly router = buildRouter();
+  private readonly timers = new Set<NodeJS.Timeout>();
+  /** The server's own address, known once it listens. */
+  origin = "";
+
+  constructor(private readonly options: StandInOptions) {}
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { pathname, search } = splitUrl(req.url ?? "/");
+    applyCors(req, res);
+    if (req.method === "OPTIONS") {
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname.startsWith("/__control/")) return this.control(req, res, pathname);
+    if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
+      return this.api(req, res, pathname.slice(API_PREFIX.length) || "/", search);
+    }
+    if (await servePage(req, res, pathname, new URLSearchParams(search))) return;
+    if (this.options.webRoot && (req.method === "GET" || req.method === "HEAD")) {
+      serveStatic(this.options.webRoot, req, res);
+      return;
+    }
+    res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
+  }
+
+  /** Ends pending fault delays, so closing never waits for them. */
+  shutdown(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (!this.options.control || !isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 404, { message: message("en", "notFound") });
+      return;
+    }
+    try {
+      if (req.method === "POST" && pathname === "/__control/fail") {
+        const text = (await readBody(req, 64 * 1024)).toString("utf8");
+        this.faults.add(parseFault(text ? JSON.parse(text) : {}));
+        res.writeHead(204).end();
+      } else if (req.method === "POST" && pathname === "/__control/reset") {
+        this.state = new StandInState();
+        this.faults.clear();
+        res.writeHead(204).end();
+      } else if (req.method === "GET" && pathname === "/__control/outbox") {
+        // What the stand-in would have sent by e-mail or SMS, for tests of those flows.
+        sendJson(res, 200, { messages: this.state.outbox });
+      } else {
+        sendJson(res, 404, { message: message("en", "notFound") });
+      }
+    } catch (error) {
+      sendJson(res, 400, { message: error instanceof ApiError ? error.message : "Send a valid JSON object." });
+    }
+  }
+
+  private async applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
+    if (fault.delayMs > 0) await this.sleep(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (!fault.replaces) return false;
+    if (fault.rawBody !== null) {
+      res.writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end(fault.rawBody);
+    } else {
+      sendJson(res, fault.status, { message: fault.message ?? STATUS_CODES[fault.status] ?? "Error" });
+    }
+    return true;
+  }
+
+  private async api(req: IncomingMessage, res: ServerResponse, path: string, search: string): Promise<void> {
+    const state = this.state;
+    const lang = languageOf(req.headers);
+    const fault = this.faults.take(search ? `${path}?${search}` : path);
+    if (fault && (await this.applyFault(req, res, fault))) return;
+
+    const method = req.method ?? "GET";
+    const match = this.router.match(method, path);
+    if (match.kind === "none") return sendJson(res, 404, { message: message(lang, "notFound") });
+    if (match.kind === "wrong-method") return sendJson(res, 405, { message: message(lang, "methodNotAllowed") });
+
+    const account = accountForToken(state, req.headers["x-token"]);
+    if (!match.route.open && !account) return sendJson(res, 401, { message: message(lang, "authentication") });
+
+    let body: unknown;
+    if (method !== "GET") {
+      try {
+        const raw = await readBody(req, MAX_BODY_BYTES);
+        body = raw.length > 0 ? JSON.parse(raw.toString("utf8")) : undefined;
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return sendJson(res, 413, { message: message(lang, "bodyTooLarge") });
+        return sendJson(res, 400, { message: message(lang, "invalidJson") });
+      }
+    }
+
+    const ctx: RequestContext = {
+      state,
+      method,
+      path,
+      query: new URLSearchParams(search),
+      params: match.params,
+      body,
+      headers: req.headers,
+      lang,
+      timeZone: timeZoneOf(req.headers),
+      origin: this.origin,
+      remoteAddress: req.socket.remoteAddress ?? "",
+      account,
+    };
+    try {
+      const result = await match.route.handler(ctx);
+      if (result instanceof BinaryReply) sendBinary(req, res, result);
+      else sendJson(res, 200, result);
+    } catch (error) {
+      if (error instanceof ApiError) return sendJson(res, error.status, { message: error.message });
+      console.error(`stand-in: ${method} ${path} failed`, error);
+      sendJson(res, 500, { message: message(lang, "serverError") });
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { startServer, type RunningServer } from "./index";
+import { call, signUp } from "./testing";
+
+let server: RunningServer;
+let api: string;
+let token: string;
+
+const fault = (spec: Record<string, unknown>) => call(`${server.url}/__control/fail`, { method: "POST", body: spec });
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true });
+  api = server.apiBaseUrl;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call(`${server.url}/__control/reset`, { method: "POST" });
+  token = await signUp(api);
+});
+
+describe("test control", () => {
+  it.each([
+    [{ status: 429 }, 429, { message: "Too Many Requests" }],
+    [{ status: 503, message: "Down for maintenance" }, 503, { message: "Down for maintenance" }],
+    [{ message: "Broken" }, 500, { message: "Broken" }],
+  ])("fails the next matching call with %p", async (spec, status, body) => {
+    expect((await fault({ path: "/trending", ...spec })).status).toBe(204);
+    const failed = await call(`${api}/trending?page=1`, { token });
+    expect(failed.status).toBe(status);
+    expect(failed.json()).toEqual(body);
+    // Used once: the next call is served as usual.
+    expect((await call(`${api}/trending?page=1`, { token })).status).toBe(200);
+  });
+
+  it("sends a raw body that is not JSON", async () => {
+    await fault({ path: "/settings", status: 200, rawBody: "<html>oops</html>" });
+    const reply = await call(`${api}/settings`, { token });
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe("<html>oops</html>");
+    expect(() => JSON.parse(reply.text)).toThrow();
+  });
+
+  it("drops the connection without a reply", async () => {
+    await fault({ path: "/settings", drop: true });
+    await expect(call(`${api}/settings`, { token })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call(`${api}/settings`, { token })).status).toBe(200);
+  });
+
+  it("slows the real reply when only a delay is given", async () => {
+    await fault({ path: "/settings", delayMs: 300 });
+    const started = Date.now();
+    const reply = await call(`${api}/settings`, { token });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(reply.status).toBe(200);
+  });
+
+  it("matches by prefix of the path and query, and counts times", async () => {
+    await fault({ path: "/books/library/unread?sort=opened", status: 502, times: 2 });
+    const unrelated = await call(`${api}/books/library/read?sort=opened&page=1`, { token });
+    const first = await call(`${api}/books/library/unread?sort=opened&page=1`, { token });
+    const second = await call(`${api}/books/library/unread?sort=opened&page=2`, { token });
+    const third = await call(`${api}/books/library/unread?sort=opened&page=1`, { token });
+    expect([unrelated.status, first.status, second.status, third.status]).toEqual([200, 502, 502, 200]);
+  });
+
+  it("clears faults on reset", async () => {
+    await fault({ status: 500 });
+    await call(`${server.url}/__control/reset`, { method: "POST" });
+    expect((await call(`${api}/remote-config`)).status).toBe(200);
+  });
+
+  it("refuses a malformed fault", async () => {
+    expect((await fault({ status: "teapot" })).status).toBe(400);
+    expect((await fault({ times: 0 })).status).toBe(400);
+  });
+});
+
+describe("without control", () => {
+  it("has no control routes", async () => {
+    const plain = await startServer({ port: 0 });
+    try {
+      const reply = await call(`${plain.url}/__control/fail`, { method: "POST", body: { status: 500 } });
+      expect(reply.status).toBe(404);
+      expect((await call(`${plain.apiBaseUrl}/remote-config`)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,77 @@
+/*
+ * Test-only faults: the next requests whose API path starts with a prefix fail in a chosen way.
+ * A fault that names only a delay slows the real reply down; any other fault replaces the reply
+ * (status, {message} or a raw body) or drops the connection, after the delay when one is given.
+ */
+import { ApiError } from "./http";
+
+export interface Fault {
+  path: string;
+  status: number;
+  message: string | null;
+  rawBody: string | null;
+  delayMs: number;
+  drop: boolean;
+  /** False when the fault only delays the real reply. */
+  replaces: boolean;
+  times: number;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function optional<T>(value: unknown, check: (v: unknown) => v is T, field: string): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!check(value)) throw new ApiError(400, `The field “${field}” is invalid.`);
+  return value;
+}
+
+const isString = (v: unknown): v is string => typeof v === "string";
+const isBoolean = (v: unknown): v is boolean => typeof v === "boolean";
+const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
+
+export function parseFault(body: unknown): Fault {
+  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new ApiError(400, "Send a JSON object.");
+  const spec = body as Record<string, unknown>;
+  const path = optional(spec.path, isString, "path");
+  const status = optional(spec.status, isWhole, "status");
+  const message = optional(spec.message, isString, "message");
+  const rawBody = optional(spec.rawBody, isString, "rawBody");
+  const delayMs = optional(spec.delayMs, isWhole, "delayMs");
+  const drop = optional(spec.drop, isBoolean, "drop");
+  const times = optional(spec.times, isWhole, "times");
+  if (status !== undefined && (status < 200 || status > 599)) throw new ApiError(400, "The field “status” is invalid.");
+  if (delayMs !== undefined && delayMs > MAX_DELAY_MS) throw new ApiError(400, "The field “delayMs” is invalid.");
+  if (times === 0) throw new ApiError(400, "The field “times” is invalid.");
+  return {
+    path: path ?? "",
+    status: status ?? 500,
+    message: message ?? null,
+    rawBody: rawBody ?? null,
+    delayMs: delayMs ?? 0,
+    drop: drop ?? false,
+    replaces: status !== undefined || message !== undefined || rawBody !== undefined || drop === true,
+    times: times ?? 1,
+  };
+}
+
+export class FaultList {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The first fault whose prefix matches, counted as used once. */
+  take(path: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => path.startsWith(fault.path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}

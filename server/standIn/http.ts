@@ -1,0 +1,131 @@
+/* Request context, replies and the small HTTP helpers the routes share. */
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
+import type { Lang } from "../seed";
+import { message, type MessageKey } from "./messages";
+import type { Account, StandInState } from "./state";
+
+export interface RequestContext {
+  state: StandInState;
+  method: string;
+  /** Path after the API prefix, without the query. */
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  body: unknown;
+  headers: IncomingHttpHeaders;
+  lang: Lang;
+  timeZone: string;
+  /** Address of this server, for the media addresses in replies. */
+  origin: string;
+  remoteAddress: string;
+  account: Account | null;
+}
+
+export interface AuthedContext extends RequestContext {
+  account: Account;
+}
+
+/** A failure reply: the status and the {message} body. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function fail(ctx: { lang: Lang }, status: number, key: MessageKey, params?: Record<string, string | number>): never {
+  throw new ApiError(status, message(ctx.lang, key, params));
+}
+
+/** A non-JSON success (media files). */
+export class BinaryReply {
+  constructor(
+    readonly contentType: string,
+    readonly bytes: Buffer,
+  ) {}
+}
+
+export type HandlerResult = object;
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(text),
+    "Cache-Control": "no-store",
+  });
+  res.end(text);
+}
+
+export class BodyTooLarge extends Error {}
+
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.removeAllListeners("data");
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Lets a page served from another loopback port (the development bundler, the browser tests)
+ * call the stand-in; no other origin is allowed.
+ */
+export function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  res.setHeader("Access-Control-Allow-Origin", origin);
+  res.setHeader("Vary", "Origin");
+  if (req.method === "OPTIONS") {
+    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
+    const requested = req.headers["access-control-request-headers"];
+    if (requested && /^[\w\-, ]+$/.test(requested)) res.setHeader("Access-Control-Allow-Headers", requested);
+    res.setHeader("Access-Control-Max-Age", "600");
+  }
+}
+
+export function languageOf(headers: IncomingHttpHeaders): Lang {
+  const header = headers["accept-language"] ?? "";
+  for (const part of header.split(",")) {
+    const primary = part.trim().split(/[-_;]/)[0].toLowerCase();
+    if (primary === "en" || primary === "pt" || primary === "es") return primary;
+  }
+  return "en";
+}
+
+const knownZones = new Map<string, boolean>();
+
+export function timeZoneOf(headers: IncomingHttpHeaders): string {
+  const zone = headers["x-time-zone"];
+  if (typeof zone !== "string" || zone.length > 64) return "UTC";
+  if (!knownZones.has(zone)) {
+    let valid = true;
+    try {
+      new Intl.DateTimeFormat("en-US", { timeZone: zone });
+    } catch {
+      valid = false;
+    }
+    if (knownZones.size < 500) knownZones.set(zone, valid);
+    if (!valid) return "UTC";
+  }
+  return knownZones.get(zone) === false ? "UTC" : zone;
+}

@@ -1,0 +1,95 @@
+/*
+ * Generated media: covers, tiles, avatars and the narration files. Public like a content host,
+ * since image and audio elements cannot send the token; every name is looked up, never opened.
+ */
+import { ACHIEVEMENT_TEXTS } from "../../seed/collections";
+import { avatarSvg, coverSvg, tileSvg, type CoverDesign, type CoverSize } from "../../seed/images";
+import { fail, BinaryReply, type RequestContext } from "../http";
+import { findUser } from "../people";
+import type { Router } from "../router";
+
+const SVG = "image/svg+xml";
+const svg = (text: string) => new BinaryReply(SVG, Buffer.from(text, "utf8"));
+
+/** "12.svg" -> 12; anything else is not found. */
+function numbered(ctx: RequestContext, extension: string, suffix = ""): number {
+  const match = new RegExp(`^(\\d{1,9})${suffix}\\.${extension}$`).exec(ctx.params.file ?? "");
+  if (!match) fail(ctx, 404, "notFound");
+  return Number(match[1]);
+}
+
+const LOGO =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160" role="img" aria-label="Quiven">` +
+  `<rect width="160" height="160" rx="36" fill="#4357AD"/>` +
+  `<circle cx="76" cy="76" r="38" fill="none" stroke="#ffffff" stroke-width="14"/>` +
+  `<path d="M96 96 L124 124" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/></svg>`;
+
+export function mediaRoutes(router: Router): void {
+  const cache = new Map<string, BinaryReply>();
+  const cached = (key: string, make: () => BinaryReply) => {
+    let reply = cache.get(key);
+    if (!reply) {
+      reply = make();
+      cache.set(key, reply);
+    }
+    return reply;
+  };
+
+  router.open("GET", "/media/covers/:id/:file", (ctx) => {
+    const id = ctx.params.id ?? "";
+    const book = /^\d{1,9}$/.test(id) ? ctx.state.seed.booksById.get(Number(id)) : undefined;
+    const match = /^(classic|modern)-(large|medium|thumb)\.svg$/.exec(ctx.params.file ?? "");
+    if (!book || !match) fail(ctx, 404, "notFound");
+    const design = match[1] as CoverDesign;
+    const size = match[2] as CoverSize;
+    return cached(`cover:${book.id}:${design}:${size}`, () =>
+      svg(coverSvg({ id: book.id, title: book.title, author: book.author, design, size })),
+    );
+  });
+  router.open("GET", "/media/audio/:file", (ctx) => {
+    const book = ctx.state.seed.booksById.get(numbered(ctx, "wav"));
+    if (!book?.audio) fail(ctx, 404, "noAudio");
+    return new BinaryReply("audio/wav", book.audio.bytes);
+  });
+  router.open("GET", "/media/categories/:file", (ctx) => {
+    const category = ctx.state.seed.categories.find((row) => row.id === numbered(ctx, "svg"));
+    if (!category) fail(ctx, 404, "notFound");
+    return cached(`category:${category.id}`, () =>
+      svg(tileSvg(category.id, category.names.en.charAt(0), { size: 96, color: category.color, round: true, fontSize: 200 })),
+    );
+  });
+  router.open("GET", "/media/playlists/:file", (ctx) => {
+    const custom = /-custom\.svg$/.test(ctx.params.file ?? "");
+    const id = numbered(ctx, "svg", custom ? "-custom" : "");
+    const playlist = ctx.state.seed.playlists.find((row) => row.id === id);
+    if (!playlist) fail(ctx, 404, "notFound");
+    return cached(`playlist:${id}:${custom}`, () => svg(tileSvg(id + (custom ? 7 : 0), playlist.title)));
+  });
+  router.open("GET", "/media/challenges/:file", (ctx) => {
+    const challenge = ctx.state.seed.challenges.find((row) => row.id === numbered(ctx, "svg"));
+    if (!challenge) fail(ctx, 404, "notFound");
+    return cached(`challenge:${challenge.id}`, () => svg(tileSvg(challenge.id + 20, challenge.title, { round: true })));
+  });
+  router.open("GET", "/media/achievements/:file", (ctx) => {
+    const index = numbered(ctx, "svg");
+    if (index < 1 || index > 3) fail(ctx, 404, "notFound");
+    return cached(`achievement:${index}`, () => svg(tileSvg(index + 40, ACHIEVEMENT_TEXTS.en[index - 1].title, { round: true })));
+  });
+  router.open("GET", "/media/wishlist/:file", (ctx) => {
+    const entry = ctx.state.seed.wishlist.find((row) => row.id === numbered(ctx, "svg"));
+    if (!entry) fail(ctx, 404, "notFound");
+    return cached(`wish:${entry.id}`, () => svg(tileSvg(entry.id, entry.title)));
+  });
+  router.open("GET", "/media/people/:file", (ctx) => {
+    const user = findUser(ctx, numbered(ctx, "svg"));
+    if (!user) fail(ctx, 404, "notFound");
+    return svg(avatarSvg(user.id, user.name));
+  });
+  router.open("GET", "/media/avatars/:file", (ctx) => {
+    const match = /^(\d{1,9})-(\d{1,9})\.(png|jpeg|gif|webp)$/.exec(ctx.params.file ?? "");
+    const account = match ? ctx.state.accounts.get(Number(match[1])) : undefined;
+    if (!match || !account?.avatar || account.avatar.version !== Number(match[2])) fail(ctx, 404, "notFound");
+    return new BinaryReply(account.avatar.type, account.avatar.bytes);
+  });
+  router.open("GET", "/media/brand/logo.svg", () => svg(LOGO));
+}

@@ -40,7 +40,7 @@ function IframeWebView({ source, userAgent, onMessage, style, testID, accessibil
     [],
   );
 
-  const address = webAddressOf(source);
+  const address = webAddressOf(source, window.location.href);
   const html = "html" in source ? source.html : undefined;
   return (
     <View style={[styles.container, style]} testID={testID}>

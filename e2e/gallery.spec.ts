@@ -1,0 +1,51 @@
+import { expect, test } from "@playwright/test";
+
+const TERMS_USER_AGENT = "Mozilla/5.0 (Quiven; Mobile App Android) AppleWebKit/537.36 (KHTML, like Gecko)";
+
+test("the component gallery shows the kit without a page error", async ({ page }) => {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  // The terms page comes from the product site; a local page stands in for it.
+  await page.route("**/tos/webview**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><h1>Terms of Service</h1>" }),
+  );
+
+  await page.goto("/__gallery");
+  const gallery = page.getByTestId("component-gallery");
+  await expect(gallery).toBeVisible();
+
+  // Icons are drawn pictures, not placeholder glyphs.
+  const icons = page.getByTestId("gallery-icons");
+  expect(await icons.locator("svg").count()).toBeGreaterThan(150);
+  expect(await icons.locator("svg path, svg circle, svg rect").count()).toBeGreaterThan(300);
+
+  // A loading button still takes presses.
+  await page.getByTestId("gallery-button-loading").click();
+  await expect(page.getByTestId("gallery-press-count")).toHaveText("Presses: 1");
+
+  // The action sheet answers with the position of the chosen entry, and with the cancel index.
+  await page.getByTestId("gallery-open-action-sheet").click();
+  await page.getByTestId("action-sheet-option-4").click();
+  await expect(page.getByText("Action sheet, last choice: 4 (1.5x)")).toBeVisible();
+  await page.getByTestId("gallery-open-action-sheet").click();
+  await page.getByTestId("action-sheet-option-7").click();
+  await expect(page.getByText("Action sheet, last choice: 7 (Cancel)")).toBeVisible();
+
+  // The terms load in the web view port's sandboxed frame.
+  await page.getByTestId("gallery-open-terms").click();
+  const frame = page.getByTestId("terms-web-view").locator("iframe");
+  await expect(frame).toHaveAttribute("src", /\/tos\/webview\?locale=en$/);
+  await expect(frame).toHaveAttribute("data-user-agent", TERMS_USER_AGENT);
+  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  await expect(page.frameLocator('[data-testid="terms-web-view"] iframe').getByText("Terms of Service")).toBeVisible();
+  await page.getByTestId("terms-close").click();
+  await expect(page.getByTestId("terms-web-view")).toHaveCount(0);
+
+  // The gallery scrolls inside the page: make the window as tall as its content for one picture.
+  const height = await gallery.evaluate((element) => element.scrollHeight);
+  await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: "test-results/gallery.png", fullPage: true });
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,16 @@
+export { Button, type ButtonProps } from "./buttons/Button";
+export { CloseButton, closeButtonHitSlop, type CloseButtonProps } from "./buttons/CloseButton";
+export { SlateButton, type SlateButtonProps } from "./buttons/SlateButton";
+export { Header, HeaderView, headerTopPadding, type HeaderProps } from "./header/Header";
+export { HeaderModal, type HeaderModalProps } from "./header/HeaderModal";
+export { CustomModal, type CustomModalProps } from "./modals/CustomModal";
+export { LoadingOverlay, DEFAULT_OVERLAY_BACKGROUND, type LoadingOverlayProps } from "./modals/LoadingOverlay";
+export { Terms, TermsView, TERMS_USER_AGENT, termsAddress, type TermsProps } from "./modals/Terms";
+export { BookItem, BookItemView, type BookItemProps } from "./lists/BookItem";
+export { RoundImage, type RoundImageProps } from "./lists/RoundImage";
+export { ListLoader, type ListLoaderProps } from "./lists/ListLoader";
+export { PlaceholderRow, PlaceholderTitleRow } from "./lists/PlaceholderRows";
+export { FillImage, type FillImageProps } from "./images/FillImage";
+export { ProgressiveImage, type ProgressiveImageProps } from "./images/ProgressiveImage";
+export { Input, type InputProps } from "./forms/Input";
+export { ErrorBlock, type ErrorBlockProps } from "./forms/ErrorBlock";

@@ -1,0 +1,12 @@
+export { PlaceholderFade, useFadeOpacity, type PlaceholderFadeProps } from "./Fade";
+export {
+  PlaceholderCircle,
+  PlaceholderLine,
+  PlaceholderParagraph,
+  PlaceholderRoundedSquare,
+  type PlaceholderBlockProps,
+  type PlaceholderLineProps,
+  type PlaceholderParagraphProps,
+} from "./shapes";
+export { PlaceholderReady, type PlaceholderReadyProps } from "./PlaceholderReady";
+export { placeholderStyles } from "./placeholderStyles";

@@ -16,9 +16,10 @@ export function MainAppNavigationContainer() {
   const settingsLoaded = useSelector(isSettingsLoaded);
   const offline = useSelector(isOffline);
   const finishedOnboarding = useSelector(hasFinishedOnboarding);
+  // Offline, the settings cannot load: the Library still opens, from what is kept on the device.
   return (
     <MainAppNavigation
-      settingsLoaded={settingsLoaded}
+      settingsLoaded={settingsLoaded || offline}
       initialTab={initialTabFor(finishedOnboarding, offline)}
       tabBarVisible={!offline}
     />

@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
+import {
+  PlaceholderFade,
+  PlaceholderLine,
+  PlaceholderParagraph,
+  PlaceholderReady,
+  PlaceholderRoundedSquare,
+  placeholderStyles,
+} from "../../ui/placeholder";
 import { colors } from "../../ui/theme";
 
 export interface PlaceholderLoadingProps {
@@ -8,17 +16,40 @@ export interface PlaceholderLoadingProps {
   children?: ReactNode;
 }
 
-/** The content once ready; until then a skeleton of a big card, a line and a row of book cards. */
-export function PlaceholderLoading({ onReady, testID, children }: PlaceholderLoadingProps) {
-  if (onReady) return <>{children}</>;
+function BookCard({ index }: { index: number }) {
   return (
-    <View style={styles.screen} testID={testID} accessibilityLabel="Loading">
-      <View style={styles.bigCard} />
+    <View style={placeholderStyles.bookCard} testID={`skeleton-book-${index}`}>
+      <View style={placeholderStyles.bookCardTop}>
+        <PlaceholderRoundedSquare size={25} color={colors.placeholder} />
+      </View>
+      <PlaceholderParagraph lineNumber={2} textSize={16} lineSpacing={5} width="100%" firstLineWidth="60%" lastLineWidth="90%" color={colors.placeholder} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  bigCard: { minHeight: 250, backgroundColor: colors.placeholder },
-});
+function Skeleton({ testID }: { testID?: string }) {
+  return (
+    <View style={placeholderStyles.container} testID={testID} accessibilityLabel="Loading">
+      <PlaceholderFade>
+        <View style={placeholderStyles.bigCard}>
+          <PlaceholderParagraph lineNumber={4} textSize={16} lineSpacing={5} width="100%" firstLineWidth="60%" lastLineWidth="70%" color={colors.placeholder} />
+        </View>
+        <PlaceholderLine width="100%" lineSpacing={5} color={colors.placeholder} />
+        <View style={placeholderStyles.trendingContainer}>
+          {[0, 1, 2].map((index) => (
+            <BookCard key={index} index={index} />
+          ))}
+        </View>
+      </PlaceholderFade>
+    </View>
+  );
+}
+
+/** The content once ready; until then the skeleton of a big card, a line and three book cards. */
+export function PlaceholderLoading({ onReady, testID, children }: PlaceholderLoadingProps) {
+  return (
+    <PlaceholderReady onReady={onReady} placeholder={<Skeleton testID={testID} />}>
+      {children}
+    </PlaceholderReady>
+  );
+}

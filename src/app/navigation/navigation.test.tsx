@@ -136,4 +136,11 @@ describe("main tabs", () => {
     const hidden = screen.UNSAFE_root.findAll((node) => JSON.stringify(node.props.style ?? {}).includes('"display":"none"'));
     expect(hidden.length).toBeGreaterThan(0);
   });
+
+  it("reaches the Library offline even though the settings cannot load", () => {
+    mount(true);
+    act(() => store.dispatch(becameOffline()));
+    expect(screen.queryByTestId("main-skeleton")).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+  });
 });

@@ -9,6 +9,7 @@ import {
   receiveSettings,
   setAnonymousUser,
   setToast,
+  setUser,
 } from "../../store/actions";
 import { createAppStore, type AppStore } from "../../store/createAppStore";
 import type { Workflow } from "../../store/effects";
@@ -82,6 +83,24 @@ describe("connectivity", () => {
   });
 });
 
+describe("settings after an offline start", () => {
+  it("loads the settings when the connection comes back and a user has none", () => {
+    start(connectivityWorkflows);
+    store.dispatch(setUser({ email: "a@b.co", token: "secret-token" }));
+    currentFakes().network.report(false);
+    currentFakes().network.report(true);
+    expect(store.getState().settings.type).toBe("loading");
+  });
+
+  it("does not reload settings that are loaded", () => {
+    start(connectivityWorkflows);
+    store.dispatch(setUser({ email: "a@b.co", token: "secret-token" }));
+    store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" }));
+    currentFakes().network.report(true);
+    expect(store.getState().settings.type).toBe("loaded");
+  });
+});
+
 describe("navigation workflows", () => {
   it("opens a brevlet's page, or the sign-up offer for an anonymous account", () => {
     start(navigationWorkflows);
@@ -104,8 +123,8 @@ describe("navigation workflows", () => {
 describe("error-reporting user", () => {
   it("sets the user after every settings load", () => {
     start(errorReportingUserWorkflows);
-    store.dispatch(receiveSettings({ userId: 42, email: "a@b.co" } as never));
-    store.dispatch(receiveSettings({ userId: 42, email: "a@b.co" } as never));
+    store.dispatch(receiveSettings({ userId: 42, email: "a@b.co" }));
+    store.dispatch(receiveSettings({ userId: 42, email: "a@b.co" }));
     expect(currentFakes().errorService.state.user).toEqual({ id: "42", email: "a@b.co" });
     expect(currentFakes().crashReporter.state.userId).toBe("42");
   });

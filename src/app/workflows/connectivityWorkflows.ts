@@ -1,7 +1,8 @@
 import { alerts } from "../../platform/alerts";
 import { network, type ConnectedFlag } from "../../platform/network";
-import { becameOffline, becameOnline } from "../../store/actions";
-import { call, put, takeEvery, takeFrom, type Workflow } from "../../store/effects";
+import { becameOffline, becameOnline, loadSettings } from "../../store/actions";
+import { call, put, select, takeEvery, takeFrom, type Workflow } from "../../store/effects";
+import type { RootState } from "../../store/rootState";
 import { translate } from "../../ui/i18n";
 import { navigate } from "../navigation/navigationService";
 import { eventSource } from "./eventSource";
@@ -30,4 +31,13 @@ export function* connectivity(): Generator<unknown, void, unknown> {
   });
 }
 
-export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState];
+const settingsMissing = (state: RootState) => state.user !== null && state.settings.type === "empty";
+
+/** A user who started offline gets the settings once the connection is back. */
+export function* reloadSettingsWhenOnline(): Generator<unknown, void, unknown> {
+  yield* takeEvery("BECAME_ONLINE", function* () {
+    if (yield* select(settingsMissing)) yield* put(loadSettings());
+  });
+}
+
+export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState, reloadSettingsWhenOnline];

@@ -2,6 +2,8 @@
 import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
 import { App } from "./src/app/App";
+import { audioService } from "./src/platform/audioService";
 import { errorService } from "./src/platform/errorService";
 
 registerRootComponent(errorService.wrap(App));
+audioService.registerPlaybackService(() => require("./src/player/service/PlaybackService").PlaybackService);

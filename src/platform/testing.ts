@@ -31,6 +31,12 @@ import { signInSdks } from "./signInSdks";
 import { createFakeSignInSdks } from "./signInSdks/fake";
 import { splashScreen } from "./splashScreen";
 import { createFakeSplashScreen } from "./splashScreen/fake";
+import { secureStorage } from "./secureStorage";
+import { createFakeSecureStorage } from "./secureStorage/fake";
+import { watch } from "./watch";
+import { createFakeWatch } from "./watch/fake";
+import { audioService } from "./audioService";
+import { createFakeAudioService } from "./audioService/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -41,6 +47,8 @@ export function installDefaultFakes() {
     crashReporter: installFake(crashReporter, createFakeCrashReporter()),
     deviceInfo: installFake(deviceInfo, createFakeDeviceInfo()),
     keyValueStorage: installFake(keyValueStorage, createFakeKeyValueStorage()),
+    secureStorage: installFake(secureStorage, createFakeSecureStorage()),
+    watch: installFake(watch, createFakeWatch()),
     httpClient: installFake(httpClient, createFakeHttpClient()),
     performanceTrace: installFake(performanceTrace, createFakePerformanceTrace()),
     attribution: installFake(attribution, createFakeAttribution()),
@@ -52,6 +60,7 @@ export function installDefaultFakes() {
     signInSdks: installFake(signInSdks, createFakeSignInSdks()),
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
+    audioService: installFake(audioService, createFakeAudioService()),
     webView: installFake(webView, createFakeWebView()),
   };
 }

@@ -1,0 +1,57 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
+import { currentFakes } from "../platform/testing";
+import { FeatureReadyGate } from "./providers/FeatureReadyGate";
+
+describe("application module", () => {
+  it("installs error reporting, then starts the social sign-in SDK, then the engagement service", () => {
+    const order: string[] = [];
+    const fakes = currentFakes();
+    const init = fakes.errorService.init;
+    fakes.errorService.init = (options) => {
+      order.push("errorReporting");
+      init(options);
+    };
+    fakes.signInSdks.initFacebook = () => void order.push("facebook");
+    fakes.engagementService.start = () => void order.push("engagement");
+    // The first load of the module in this file, with the fakes above in place.
+    require("./App");
+    (require("../store") as typeof import("../store")).store.dispose();
+    expect(order).toEqual(["errorReporting", "facebook", "engagement"]);
+    expect(fakes.splashScreen.state.prevented).toBe(true);
+  });
+});
+
+describe("feature-ready gate", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const child = <Text testID="root">root</Text>;
+
+  it("opens when features arrive before the time-out, and stays open", async () => {
+    jest.spyOn(featureFlagClient, "ready", "get").mockReturnValue(false);
+    let announce: () => void = () => undefined;
+    jest.spyOn(featureFlagClient, "onReady").mockImplementation((listener) => {
+      announce = listener;
+      return () => undefined;
+    });
+    render(<FeatureReadyGate timeout={500}>{child}</FeatureReadyGate>);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId("root")).toBeNull();
+    act(() => announce());
+    expect(screen.getByTestId("root")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId("root")).toBeTruthy();
+  });
+
+  it("opens 500 ms after it first showed when features never come", async () => {
+    jest.spyOn(featureFlagClient, "ready", "get").mockReturnValue(false);
+    jest.spyOn(featureFlagClient, "onReady").mockImplementation(() => () => undefined);
+    render(<FeatureReadyGate timeout={500}>{child}</FeatureReadyGate>);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId("root")).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId("root")).toBeTruthy();
+  });
+});

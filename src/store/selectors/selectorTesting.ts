@@ -1,0 +1,9 @@
+/* Fixtures for the selector tests: states reached through the real reducers. */
+import type { Action } from "../action";
+import { initialRootState, rootReducer } from "../rootReducers";
+import type { RootState } from "../rootState";
+import { deepFreeze } from "../slices/sliceTesting";
+
+/** The state after the actions, from `from` (the initial state by default); frozen, so a selector that writes throws. */
+export const stateAfter = (actions: readonly Action[], from: RootState = initialRootState): RootState =>
+  deepFreeze(actions.reduce(rootReducer, from));

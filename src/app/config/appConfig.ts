@@ -26,6 +26,15 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_QUIVEN_SITE_URL,
   ipLookupUrl: process.env.EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_WEB_CLIENT_ID,
+  appleClientId: process.env.EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID,
+  iosAppGroup: process.env.EXPO_PUBLIC_QUIVEN_IOS_APP_GROUP,
+  anonymousEmailDomain: process.env.EXPO_PUBLIC_QUIVEN_ANONYMOUS_EMAIL_DOMAIN,
+  supportEmailEn: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_EN,
+  supportEmailPt: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_PT,
+  supportEmailEs: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_ES,
+  linkScheme: process.env.EXPO_PUBLIC_QUIVEN_LINK_SCHEME,
+  siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
+  attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
 };
 
 /** The local stand-in of the web API, for development builds and tests. */
@@ -107,6 +116,27 @@ export const ipLookupUrl = env.ipLookupUrl ?? (isDevelopment ? "http://127.0.0.1
 export const googleWebClientId =
   env.googleWebClientId ?? "000000000000-00000000000000000000000000000000.apps.googleusercontent.com";
 
+/** The Apple sign-in service id. */
+export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
+
+/** The app group shared with the engagement service's extensions on iOS. */
+export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
+
+/** The domain of the addresses that anonymous accounts are given. */
+export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
+
+/** The support address of each interface language. */
+export const supportEmails = {
+  en: env.supportEmailEn ?? "support@quiven.invalid",
+  pt: env.supportEmailPt ?? "suporte@quiven.invalid",
+  es: env.supportEmailEs ?? "soporte@quiven.invalid",
+};
+
+/** The app's link scheme, the product site's domain and the attribution service's link host. */
+export const linkScheme = env.linkScheme ?? "quiven";
+export const siteDomain = env.siteDomain ?? "quiven.invalid";
+export const attributionLinkHost = env.attributionLinkHost ?? "links.quiven.invalid";
+
 export const appConfig = {
   ...production,
   appStoreId,
@@ -115,4 +145,11 @@ export const appConfig = {
   siteUrl,
   ipLookupUrl,
   googleWebClientId,
+  appleClientId,
+  iosAppGroup,
+  anonymousEmailDomain,
+  supportEmails,
+  linkScheme,
+  siteDomain,
+  attributionLinkHost,
 };

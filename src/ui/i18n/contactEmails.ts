@@ -1,12 +1,13 @@
+import { supportEmails } from "../../app/config/appConfig";
 import type { InterfaceLanguage } from "../../api/records";
 import type { RootState } from "../../store/rootState";
 import { resolveLanguage } from "./engine";
 
 /** Support addresses per interface language: build settings, placeholders by default. */
 export const contactEmails: Readonly<Record<InterfaceLanguage, { readonly email: string }>> = {
-  en: { email: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_EN ?? "support@quiven.invalid" },
-  es: { email: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_ES ?? "soporte@quiven.invalid" },
-  pt: { email: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_PT ?? "suporte@quiven.invalid" },
+  en: { email: supportEmails.en },
+  es: { email: supportEmails.es },
+  pt: { email: supportEmails.pt },
 };
 
 /** The support address of the interface language; English until the language is set. */

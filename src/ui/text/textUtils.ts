@@ -7,7 +7,9 @@
  * E-mail domain of the accounts created for people who explore without signing up. A build
  * setting, shared with the workflow that creates those accounts.
  */
-export const anonymousEmailDomain = process.env.EXPO_PUBLIC_QUIVEN_ANONYMOUS_EMAIL_DOMAIN ?? "anonymous.quiven.invalid";
+import { anonymousEmailDomain } from "../../app/config/appConfig";
+
+export { anonymousEmailDomain };
 
 const ELLIPSIS = "...";
 

@@ -1,10 +1,37 @@
 import { api } from "../../api/api";
-import { didStart, loadingUserEnds, loadSettings, reset, setTokenFail, setTokenSuccess } from "../../store/actions";
-import { put, takeEvery, type Workflow } from "../../store/effects";
+import { captureException } from "../../app/errorReporting/errorReporting";
+import { userKeychain } from "../../storage/userKeychain";
+import {
+  didStart,
+  getAnonymousOnboardingBooks,
+  loadingUserEnds,
+  loadSettings,
+  reset,
+  setAnonymousUser,
+  setTokenFail,
+  setTokenSuccess,
+  setUser,
+} from "../../store/actions";
+import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
+import { getConnectivityStatus, getSettingsState } from "../../store/selectors";
+import { isAnonymousEmail } from "../../ui/text/textUtils";
 
-/** Start-up's user load, until the stored user is restored: start, then end the loading state. */
+const MIN_TOKEN_LENGTH = 6;
+
+/** Restores the stored user at start; start and the end of loading follow in every case. */
 function* loadUser() {
   yield* takeEvery("LOAD_USER", function* () {
+    const stored = yield* call(userKeychain.getUser);
+    const offline = yield* select(getConnectivityStatus);
+    const settings = yield* select(getSettingsState);
+    if (offline && settings.type === "loaded") yield* put(loadingUserEnds());
+    if (stored && stored.email && stored.email !== "_pfo" && stored.token.length >= MIN_TOKEN_LENGTH) {
+      yield* put(setUser(stored));
+      if (isAnonymousEmail(stored.email)) {
+        yield* put(setAnonymousUser(true));
+        yield* put(getAnonymousOnboardingBooks());
+      }
+    }
     yield* put(didStart());
     yield* put(loadingUserEnds());
   });
@@ -24,12 +51,30 @@ function* doLoadSettings() {
   });
 }
 
-/** Sign-out: forgets the token and returns the account's slices to their start. */
-function* resetStore() {
+/** Keeps the signed-in user in secure storage, and forgets it at sign-out. */
+function* persistUser() {
+  yield* takeEvery("SET_USER", function* ({ user }) {
+    try {
+      yield* call(userKeychain.setUser, { email: user.email, token: user.token });
+    } catch (error) {
+      captureException(error, { debugMessage: "the signed-in user could not be stored" });
+    }
+  });
   yield* takeEvery("REMOVE_USER", function* () {
     api.removeToken();
+  });
+}
+
+/** Sign-out: clears the stored account, then returns the account's slices to their start. */
+function* resetStore() {
+  yield* takeEvery("REMOVE_USER", function* () {
+    try {
+      yield* call(userKeychain.removeUser);
+    } catch (error) {
+      captureException(error, { debugMessage: "the stored user could not be removed" });
+    }
     yield* put(reset());
   });
 }
 
-export const userAccountWorkflows: readonly Workflow[] = [loadUser, doLoadSettings, resetStore];
+export const userAccountWorkflows: readonly Workflow[] = [loadUser, doLoadSettings, persistUser, resetStore];

@@ -24,5 +24,9 @@ test("a signed-in user gets the tabs, and they switch", async ({ page, request }
   await page.getByTestId("tab-Library").click();
   await expect(page.getByTestId("screen-Library")).toBeVisible();
   await page.screenshot({ path: "test-results/tabs.png" });
+
+  // The signed-in user is kept on the device: a new start goes straight to the tabs.
+  await page.goto("/");
+  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { colors } from "../../ui/theme";
@@ -8,6 +8,7 @@ import { goBack } from "./navigationService";
 export function placeholderScreen(title: string): ComponentType {
   function Placeholder() {
     const route = useRoute();
+    const canGoBack = useNavigation().canGoBack();
     const params = route.params === undefined ? "" : JSON.stringify(route.params, null, 2);
     return (
       <ScrollView contentContainerStyle={styles.body} testID={`screen-${route.name}`} style={styles.screen}>
@@ -15,9 +16,11 @@ export function placeholderScreen(title: string): ComponentType {
           {title}
         </Text>
         {params ? <Text style={styles.params}>{params}</Text> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID={`screen-${route.name}-back`}>
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
+        {canGoBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID={`screen-${route.name}-back`}>
+            <Text style={styles.backText}>‹</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     );
   }

@@ -48,19 +48,23 @@ export function Quiven() {
   const userExists = useSelector(hasUser);
   const onboarding = useSelector(isOnboarding);
 
+  // Mount steps, in order: effects of one drawing run in the order they are declared.
   useEffect(() => {
     dispatch(loadUser());
     networkActivity.addListener(setActivityVisible);
     signInSdks.configureGoogle({ webClientId: googleWebClientId, offlineAccess: false });
     isReadyRef.current = false;
-    const language = getDeviceInterfaceLanguage();
-    engagementService.setLanguage(language);
-    engagementService.setLocale(language);
   }, [dispatch]);
 
   useEffect(() => {
     void attributeStep(settingsState.type === "loaded" ? settings : undefined);
   }, [attributeStep, settingsState, settings]);
+
+  useEffect(() => {
+    const language = getDeviceInterfaceLanguage();
+    engagementService.setLanguage(language);
+    engagementService.setLocale(language);
+  }, []);
 
   useEffect(() => {
     if (startupDone) splashScreen.hide();

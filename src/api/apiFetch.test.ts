@@ -51,6 +51,15 @@ describe("a successful call", () => {
     expect(lastTrace().finished).toBe(true);
   });
 
+  it.each(["start", "stop"] as const)("still sends and resolves when the metric fails to %s", async (step) => {
+    currentFakes().performanceTrace.failNext(step);
+    json(200, { id: 3, is_added: true });
+
+    await expect(apiFetch("PUT", "/books/3")).resolves.toEqual({ id: 3, is_added: true });
+    expect(currentFakes().httpClient.state.requests).toHaveLength(1);
+    expect(lastTrace().finished).toBe(true);
+  });
+
   it("lets one request replace the value of a header", async () => {
     json(200, {});
     await apiFetch("GET", "/widget", undefined, undefined, { headers: { "Accept-Language": "pt-BR" } });

@@ -87,7 +87,9 @@ export async function apiFetch<T = JsonValue>(
     if (METRIC_HEADERS.has(name) && value.length < MAX_ATTRIBUTE_LENGTH) metric.putAttribute(name, value);
   }
   metric.setRequestPayloadSize(hasBody ? sizeOf(body) : 0);
-  await metric.start();
+  // A measure that fails must not change the call's outcome: the server has (or will have)
+  // applied the request whatever the performance service says.
+  await metric.start().catch(ignore);
 
   const appVersion = deviceInfo.getVersion();
   const transaction = errorService.startTrace(`${method} ${path}`, "init.call", {
@@ -125,7 +127,7 @@ export async function apiFetch<T = JsonValue>(
   metric.setHttpResponseCode(reply.status);
   metric.setResponseContentType(reply.header("Content-Type"));
   metric.setResponsePayloadSize(contentLength(reply));
-  await metric.stop();
+  await metric.stop().catch(ignore);
   span.setHttpStatus(reply.status);
   span.finish();
   transaction.finish();

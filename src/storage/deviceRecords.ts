@@ -3,6 +3,7 @@
  * the device state (tracking permission, the brevlet playing) and the local preferences.
  */
 import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
+import { withoutUndefined } from "../api/objects";
 import { deviceInfo } from "../platform/deviceInfo";
 import { keyValueStorage } from "../platform/keyValueStorage";
 import {
@@ -14,7 +15,6 @@ import {
   listOf,
   oneOf,
   orNull,
-  withoutAbsent,
   type Guard,
 } from "./deviceRecordsFields";
 import { createDeviceRecordStore } from "./deviceRecordsStore";
@@ -99,7 +99,7 @@ const deviceSettingsRecord = createDeviceRecordStore<DeviceSettings>(DEVICE_SETT
     pushPermissionAllowed: null,
   }),
   fromStored: (stored) =>
-    withoutAbsent<DeviceSettings>({
+    withoutUndefined<DeviceSettings>({
       locale: field(stored, "locale", orNull(isString)),
       hasReviewedApp: field(stored, "hasReviewedApp", isBoolean) ?? false,
       bookCount: field(stored, "bookCount", isNumber),
@@ -117,7 +117,7 @@ const deviceSettingsRecord = createDeviceRecordStore<DeviceSettings>(DEVICE_SETT
 const deviceStorageRecord = createDeviceRecordStore<DeviceStorage>(DEVICE_STORAGE_KEY, {
   defaults: () => ({ trackingAuthorizationStatus: null, currentBookPlaying: null }),
   fromStored: (stored) =>
-    withoutAbsent<DeviceStorage>({
+    withoutUndefined<DeviceStorage>({
       trackingAuthorizationStatus: field(stored, "trackingAuthorizationStatus", orNull(isTrackingStatus)),
       currentBookPlaying: field(stored, "currentBookPlaying", orNull(isPlayerTrack)),
     }),
@@ -126,7 +126,7 @@ const deviceStorageRecord = createDeviceRecordStore<DeviceStorage>(DEVICE_STORAG
 const localSettingsRecord = createDeviceRecordStore<LocalSettings>(LOCAL_SETTINGS_KEY, {
   defaults: () => ({ autoDownloadAudio: true, audioPositions: {}, lastBook: null }),
   fromStored: (stored) =>
-    withoutAbsent<LocalSettings>({
+    withoutUndefined<LocalSettings>({
       autoDownloadAudio: field(stored, "autoDownloadAudio", isBoolean) ?? true,
       audioPositions: audioPositionsOf(stored.audioPositions),
       lastBook: field(stored, "lastBook", orNull(isLastBook)),

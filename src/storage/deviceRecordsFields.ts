@@ -27,8 +27,3 @@ export function field<T>(stored: Record<string, unknown>, key: string, guard: Gu
   const value = stored[key];
   return guard(value) ? value : undefined;
 }
-
-/** The record without its undefined members, so that absent fields stay absent. */
-export function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}

@@ -204,8 +204,8 @@ describe("failures over the wire", () => {
 
   it("rejects a dropped connection with the platform's error", async () => {
     await standIn.fail({ path: "/featured-book", drop: true });
-    // Node's fetch names it "fetch failed", React Native's "Network request failed".
-    await expect(api.getFeaturedItem()).rejects.toMatchObject({ name: "TypeError" });
+    // Node's fetch names it "fetch failed"; the client words it as React Native does.
+    await expect(api.getFeaturedItem()).rejects.toMatchObject({ name: "TypeError", message: "Network request failed" });
   });
 
   it("answers a request without token with the authentication error", async () => {

@@ -16,7 +16,10 @@ export interface HttpResponse {
   text(): Promise<string>;
 }
 
-/** Sends HTTP requests. Rejects only when no reply arrives (the platform's error, unchanged). */
+/**
+ * Sends HTTP requests. Rejects only when no reply arrives: with a TypeError "Network request
+ * failed" on every platform, any other error unchanged.
+ */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }

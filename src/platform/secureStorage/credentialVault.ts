@@ -54,9 +54,11 @@ export function createCredentialVault(store: VaultStore, crypto: Crypto): Secure
         await store.delete(entryOf(service));
         return null;
       }
+      // Not finding the key (storage busy, say) rejects and keeps the credential for next time.
+      const unsealKey = await vaultKey();
       let text: string;
       try {
-        const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, await vaultKey(), sealed.data);
+        const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, unsealKey, sealed.data);
         text = new TextDecoder().decode(plain);
       } catch {
         // Sealed under a key that is gone: it can never be opened again.

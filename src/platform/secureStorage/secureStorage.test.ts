@@ -83,6 +83,21 @@ describe("the browser's vault", () => {
     await expect(vault.getCredential("other")).resolves.toEqual({ username: "b@example.com", password: "tok-b" });
   });
 
+  it("keeps the credential when its key cannot be read for a moment", async () => {
+    await createCredentialVault(store, crypto).setCredential("a@example.com", "tok-a");
+    const get = store.get;
+    store.get = async (key) => {
+      if (key === "vault-key") throw new Error("IndexedDB busy");
+      return get(key);
+    };
+    await expect(createCredentialVault(store, crypto).getCredential()).rejects.toThrow("IndexedDB busy");
+    store.get = get;
+    await expect(createCredentialVault(store, crypto).getCredential()).resolves.toEqual({
+      username: "a@example.com",
+      password: "tok-a",
+    });
+  });
+
   it("drops a credential sealed under a key that is gone", async () => {
     await createCredentialVault(store, crypto).setCredential("a@example.com", "tok-a");
     await store.delete("vault-key");

@@ -36,8 +36,8 @@ export const openBook = (id?: number, to?: BookTab, source?: string) => ({
   to,
   source,
 });
-/** `language`: the brevlet's content language. */
-export const openReaderScreen = (bookId: number, language: string) => ({
+/** `language`: the brevlet's content language; the information page and the card buttons leave it out. */
+export const openReaderScreen = (bookId: number, language?: string) => ({
   type: "OPEN_READER_SCREEN" as const,
   bookId,
   language,

@@ -192,6 +192,14 @@ describe("arguments left out", () => {
       expect((action as Record<string, unknown>)[field]).toBeUndefined();
     }
   });
+
+  // Calls exactly as the information page and the card buttons make them; they must type-check as written.
+  it("accept what their callers pass", () => {
+    expect(actions.openReaderScreen(7)).toStrictEqual({ type: "OPEN_READER_SCREEN", bookId: 7, language: undefined });
+    expect(actions.playerOpenWithBook(7, true, false, "book_of_the_day")).toStrictEqual({
+      type: "PLAYER_OPEN_WITH_BOOK", bookId: 7, fromPlayer: true, challenge: false, source: "book_of_the_day",
+    });
+  });
 });
 
 describe("defaults", () => {

@@ -10,11 +10,14 @@ export const playerFoward = () => ({ type: "PLAYER_FORWARD" as const });
 export const playerNext = () => ({ type: "PLAYER_NEXT" as const });
 /** The player workflows' signal that the player screen opens; without an id when a playlist starts. */
 export const playerOpen = (id?: number) => ({ type: "OPEN_PLAYER" as const, id });
-/** `fromPlayer` false keeps the player screen closed; `challenge`: the challenge the brevlet is played in. */
+/**
+ * `fromPlayer` false keeps the player screen closed; `challenge`: the challenge the brevlet is played in,
+ * or false (the information page) or nothing when it is played outside one.
+ */
 export const playerOpenWithBook = (
   bookId: number,
   fromPlayer?: boolean,
-  challenge?: ChallengeDetails,
+  challenge?: ChallengeDetails | false,
   source?: string,
 ) => ({
   type: "PLAYER_OPEN_WITH_BOOK" as const,

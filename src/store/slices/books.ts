@@ -6,7 +6,7 @@ import {
   addLibraryId,
   addLoadingPage,
   initializePaged,
-  normalizeBooks,
+  mergeRecords,
   removeLibraryId,
 } from "../state/listOperations";
 import type { EntityMap, Id, IdListState, PagedIdListState } from "../state/loadStates";
@@ -81,10 +81,6 @@ type PlainListKey = "searchIds" | "recommendationIds" | "highlightedIds" | "most
 
 const idsOf = (records: readonly { id: Id }[]): Id[] => records.map((record) => record.id);
 
-function mergeRecords(entities: EntityMap<BookEntity>, records: readonly BookEntity[]): EntityMap<BookEntity> {
-  return records.length === 0 ? entities : { ...entities, ...normalizeBooks(records) };
-}
-
 // A challenge lists shorter entries than the full records: merged over them, no held field is lost.
 function mergeChallengeBooks(entities: EntityMap<BookEntity>, books: readonly ChallengeBook[]): EntityMap<BookEntity> {
   if (books.length === 0) return entities;
@@ -118,10 +114,7 @@ function receiveListPage(state: BooksState, key: PagedListKey, page: BookPage): 
 // A failed further page keeps what is shown, so the same page can be asked for again.
 function failListPage(state: BooksState, key: PagedListKey, error: string): BooksState {
   const held = state[key];
-  if (held.type === "loading_more") {
-    const shown: IdListState = { type: "loaded", ids: held.ids };
-    return withList(state, key, held.pagination === undefined ? shown : { ...shown, pagination: held.pagination });
-  }
+  if (held.type === "loading_more") return withList(state, key, { ...held, type: "loaded" });
   return withList(state, key, { type: "errored", error });
 }
 

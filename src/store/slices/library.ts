@@ -1,7 +1,7 @@
 /* The user's library as the Library tab shows it: brevlets being read and brevlets read, page by page. */
 import type { ApiPagination, BookRecord } from "../../api/records";
 import type { Action } from "../action";
-import { normalizeBooks, removeLibraryId } from "../state/listOperations";
+import { mergeRecords, removeLibraryId } from "../state/listOperations";
 import type { EntityMap, Id, IdListState } from "../state/loadStates";
 import { failLoad, heldIds, loadKeepingIds, receivePage, withoutId } from "./idListTransitions";
 
@@ -43,7 +43,7 @@ function receiveLibraryPage(
   const list = receivePage(held, books.map((book) => book.id), pagination, append);
   return {
     ...state,
-    entities: books.length === 0 ? state.entities : { ...state.entities, ...normalizeBooks(books) },
+    entities: mergeRecords(state.entities, books),
     [key]: list,
     [countKey[key]]: heldIds(list).length,
   };

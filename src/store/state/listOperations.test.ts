@@ -1,4 +1,12 @@
-import { addDataPage, addLibraryId, addLoadingPage, initializePaged, normalizeBooks, removeLibraryId } from "./listOperations";
+import {
+  addDataPage,
+  addLibraryId,
+  addLoadingPage,
+  initializePaged,
+  mergeRecords,
+  normalizeBooks,
+  removeLibraryId,
+} from "./listOperations";
 import type { IdListState, PagedIdListState } from "./loadStates";
 
 const twoPages: PagedIdListState = {
@@ -52,5 +60,21 @@ describe("normalizeBooks", () => {
     const b = { id: 1, title: "b" };
     expect(normalizeBooks([a, b])).toEqual({ 1: b });
     expect(normalizeBooks([])).toEqual({});
+  });
+});
+
+describe("mergeRecords", () => {
+  type Held = { id: number; title: string; isAdded?: boolean };
+  const held: Record<number, Held> = Object.freeze({ 1: { id: 1, title: "a", isAdded: true }, 2: { id: 2, title: "b" } });
+
+  it("replaces records of the received ids whole and keeps the others", () => {
+    const newer = { id: 1, title: "a2" };
+    const merged = mergeRecords(held, [newer, { id: 3, title: "c" }]);
+    expect(merged).toEqual({ 1: newer, 2: held[2], 3: { id: 3, title: "c" } });
+    expect(merged[2]).toBe(held[2]);
+  });
+
+  it("hands back the held map itself for no records", () => {
+    expect(mergeRecords(held, [] as Held[])).toBe(held);
   });
 });

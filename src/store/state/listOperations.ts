@@ -8,6 +8,11 @@ export function normalizeBooks<T extends { id: Id }>(records: readonly T[]): Ent
   return map;
 }
 
+/** The held map with the records put in by id, replacing held ones whole; the held map itself when there are none. */
+export function mergeRecords<T extends { id: Id }>(entities: EntityMap<T>, records: readonly T[]): EntityMap<T> {
+  return records.length === 0 ? entities : { ...entities, ...normalizeBooks(records) };
+}
+
 export function initializePaged(totalPages: number, records: readonly { id: Id }[]): PagedIdListState {
   return { type: "loaded", totalPages, pages: [{ type: "loaded", ids: records.map((record) => record.id) }] };
 }

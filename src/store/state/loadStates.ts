@@ -1,7 +1,5 @@
 /* The shared load states of lists and records loaded from the web API or the offline cache. */
 
-export type LoadTag = "empty" | "loading" | "loading_more" | "loaded" | "refreshing" | "reloading" | "errored";
-
 /** The page record that paged web-API lists carry, as the server sent it. */
 export interface ApiPagination {
   current_page?: number | null;

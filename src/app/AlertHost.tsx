@@ -9,8 +9,10 @@ export function AlertHost() {
   useEffect(() => webAlerts.subscribe(setAlerts), []);
   const [shown] = alerts;
   if (!shown) return null;
+  // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever.
+  const close = () => webAlerts.dismiss(shown.id, shown.buttons.find((button) => button.style === "cancel"));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => webAlerts.dismiss(shown.id)}>
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert">
           <Text style={styles.title}>{shown.title}</Text>

@@ -21,6 +21,14 @@ describe("application module", () => {
     expect(order).toEqual(["errorReporting", "facebook", "engagement"]);
     expect(fakes.splashScreen.state.prevented).toBe(true);
   });
+
+  it("starts the flag client with a 2,500 ms time-out and lets nothing depend on its outcome", async () => {
+    const init = jest.spyOn(featureFlagClient, "init").mockRejectedValue(new Error("no network"));
+    const { initializeGrowthBook } = require("./App") as typeof import("./App");
+    (require("../store") as typeof import("../store")).store.dispose();
+    await expect(initializeGrowthBook()).resolves.toBeUndefined();
+    expect(init.mock.calls).toEqual([[{ timeout: 2500 }]]);
+  });
 });
 
 describe("feature-ready gate", () => {

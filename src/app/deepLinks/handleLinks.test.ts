@@ -132,6 +132,16 @@ describe("links before sign-in", () => {
     expect(stored.onboardingInterests).toBe(12);
   });
 
+  it("reports a link whose handling fails and goes on with the next one", async () => {
+    start({ signedIn: false });
+    currentFakes().keyValueStorage.failNext("setItem");
+    await deliver("quiven://onboarding-interests/3");
+    expect(currentFakes().errorService.state.exceptions).toHaveLength(1);
+    await deliver("quiven://onboarding-interests/12");
+    const stored = JSON.parse(currentFakes().keyValueStorage.items.get("@quiven:local-settings") ?? "{}");
+    expect(stored.onboardingInterests).toBe(12);
+  });
+
   it("notes the sign-in state when the link arrives, before the wait", async () => {
     start({ signedIn: false });
     currentFakes().linking.deliver("quiven://library");

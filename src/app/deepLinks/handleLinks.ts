@@ -20,7 +20,7 @@ import {
 import { call, delay, put, select, takeFrom } from "../../store/effects";
 import { getAnonymousStatus, getLocale } from "../../store/selectors";
 import type { RootState } from "../../store/rootState";
-import { logger } from "../logger";
+import { captureException } from "../errorReporting/errorReporting";
 import { navigate } from "../navigation/navigationService";
 import { eventSource } from "../workflows/eventSource";
 import { confirmSignIn } from "./confirmSignIn";
@@ -148,7 +148,7 @@ export function* handleLinks(): Step {
       else yield* handleSignedOutLink(screen);
     } catch (error) {
       // One bad link must not end link handling for the rest of the run.
-      logger.warn("a link could not be opened", { type: screen.type, error });
+      captureException(error, { message: "a link could not be opened", linkType: screen.type });
     }
   }
 }

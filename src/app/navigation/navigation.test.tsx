@@ -42,6 +42,7 @@ describe("navigation service", () => {
   });
 
   it("merges params into an open route and brings it back to the focus", async () => {
+    const warn = jest.spyOn(console, "warn");
     mount(true);
     await act(async () => navigate("Book", { bookId: 5, source: "for_you_list" }));
     await act(async () => navigate("Reader"));
@@ -49,6 +50,9 @@ describe("navigation service", () => {
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: "Book", params: { bookId: 6, source: "for_you_list" } });
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(["Main", "Book"]);
+    // The navigator's current call form, not the deprecated one that warns on every use.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("deprecated"));
+    warn.mockRestore();
   });
 
   it("changes nothing when going back from the first screen", async () => {

@@ -18,7 +18,7 @@ function ready(): boolean {
 /** Opens a route; a route already open comes back to the focus with the new params merged in. */
 export function navigate(name: string, params?: RouteParams): void {
   if (!ready()) return;
-  navigationRef.navigate({ name, params, merge: true, pop: true } as never);
+  navigationRef.navigate(name, params, { merge: true, pop: true });
 }
 
 export function goBack(): void {

@@ -81,6 +81,19 @@ describe("connectivity", () => {
     store.dispatch(becameOffline());
     expect(currentFakes().alerts.shown[2].title).toBe("There is no Internet connection");
   });
+
+  it("goes on alerting after one alert fails to show", () => {
+    start(connectivityWorkflows);
+    const { alerts } = currentFakes();
+    const show = alerts.alert;
+    alerts.alert = jest.fn().mockImplementationOnce(() => {
+      throw new Error("no window to show it in");
+    }).mockImplementation(show);
+    store.dispatch(becameOffline());
+    store.dispatch(becameOffline());
+    expect(alerts.shown).toHaveLength(1);
+    expect(currentFakes().errorService.state.exceptions).toHaveLength(1);
+  });
 });
 
 describe("settings after an offline start", () => {

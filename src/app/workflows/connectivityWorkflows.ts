@@ -4,6 +4,7 @@ import { becameOffline, becameOnline, loadSettings } from "../../store/actions";
 import { call, put, select, takeEvery, takeFrom, type Workflow } from "../../store/effects";
 import type { RootState } from "../../store/rootState";
 import { translate } from "../../ui/i18n";
+import { captureException } from "../errorReporting/errorReporting";
 import { navigate } from "../navigation/navigationService";
 import { eventSource } from "./eventSource";
 
@@ -27,7 +28,12 @@ export function* networkState(): Generator<unknown, void, unknown> {
 export function* connectivity(): Generator<unknown, void, unknown> {
   yield* takeEvery("BECAME_OFFLINE", function* () {
     const title = yield* translate("NETWORK_ERROR");
-    yield* call(() => alerts.alert(title));
+    try {
+      yield* call(() => alerts.alert(title));
+    } catch (error) {
+      // One alert that cannot show must not silence the later ones.
+      captureException(error, { message: "the offline alert could not be shown" });
+    }
   });
 }
 

@@ -6,7 +6,7 @@ const OPENABLE = /^(https?:|mailto:)/i;
 
 /**
  * In the browser the page's own address is not a link into the app; a link arrives as
- * `?link=<url>` on the page address, and later ones through the window's hash changes.
+ * `?link=<url>` on the page address, and later ones as same-origin window messages.
  */
 export function createWebLinking(): LinkingService {
   return {

@@ -1,5 +1,6 @@
 import { useImperativeHandle } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { colors } from "../../ui/theme/colors";
 import { linking } from "../linking";
 import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
@@ -32,9 +33,9 @@ function FallbackWebView({ source, style, testID = "web-view", accessibilityLabe
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { fontSize: 16, textAlign: "center", color: "#5A5A67", marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: "#4357AD" },
-  buttonLabel: { fontSize: 16, color: "#ffffff" },
+  message: { fontSize: 16, textAlign: "center", color: colors.termsBlack, marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: colors.newQuivenBlue },
+  buttonLabel: { fontSize: 16, color: colors.white },
 });
 
 export function createFallbackWebView(): WebViewService {

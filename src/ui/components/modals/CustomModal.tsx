@@ -1,6 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { Modal, Platform, StyleSheet, View } from "react-native";
+import { colors } from "../../theme";
 import { CloseButton } from "../buttons/CloseButton";
 
 export interface CustomModalProps {
@@ -35,6 +36,6 @@ export function CustomModal({ visible, onClose, children, testID = "custom-modal
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: "#ffffff" },
+  sheet: { flex: 1, backgroundColor: colors.white },
   closeRow: { flexDirection: "row", paddingHorizontal: 25, paddingTop: Platform.OS === "ios" ? 60 : 40 },
 });

@@ -76,6 +76,7 @@ describe("workflow runner", () => {
   });
 
   it("ends only the workflow that fails; another on the same type goes on", () => {
+    const ended = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const calls: string[] = [];
     const fragile: Workflow = function* () {
       yield* takeEvery("DID_START", function* () {
@@ -93,6 +94,8 @@ describe("workflow runner", () => {
     store.dispatch(didStart());
     store.dispatch(didStart());
     expect(calls).toEqual(["fragile", "steady", "steady"]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    ended.mockRestore();
   });
 
   it("refuses an action that is not a plain record", () => {

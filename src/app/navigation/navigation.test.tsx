@@ -80,9 +80,13 @@ describe("root navigator", () => {
   });
 
   it("does nothing for a full-screen route without a user", async () => {
+    // The navigator says, in development builds only, that no screen took the route.
+    const unhandled = jest.spyOn(console, "error").mockImplementation(() => undefined);
     mount(false);
     await act(async () => navigate("Book", { bookId: 1 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe("Welcome");
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("was not handled by any navigator"));
+    unhandled.mockRestore();
   });
 
   it("closes the full-screen routes when the user goes away", async () => {

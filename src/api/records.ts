@@ -21,17 +21,14 @@ export interface BookAuthor {
   description?: string;
 }
 
-/**
- * A brevlet after the first mapping stage: every key the server sent, with `progress` read as a
- * number, the two dates converted and `hasQuiz` added.
- */
-export interface ApiBook {
+/** The brevlet fields the server sends and the first mapping stage keeps as they are. */
+export interface BookFields {
+  is_added?: boolean;
   id: number;
   title?: string;
   description?: string;
   author?: string;
   publisher?: string;
-  is_added?: boolean;
   cover_image_url?: string;
   large_image_url?: string;
   thumb_image_url?: string;
@@ -40,12 +37,8 @@ export interface ApiBook {
   custom_cover_medium_image_url?: string;
   custom_cover_thumb_image_url?: string;
   sharing_url?: string;
-  /** Not a number when the server sent none or an unreadable value. */
-  progress: number;
   language?: string;
   is_read?: boolean;
-  added?: Date;
-  last_opened?: Date;
   highlight_count?: number;
   has_audio?: boolean;
   audio_url?: string;
@@ -61,6 +54,17 @@ export interface ApiBook {
   has_quiz?: boolean | null;
   keys?: string[];
   isbn?: string;
+}
+
+/**
+ * A brevlet after the first mapping stage: every key the server sent, with `progress` read as a
+ * number, the two dates converted and `hasQuiz` added.
+ */
+export interface ApiBook extends BookFields {
+  /** Not a number when the server sent none or an unreadable value. */
+  progress: number;
+  added?: Date;
+  last_opened?: Date;
   /** `has_quiz`, or false when the server sent none. */
   hasQuiz: boolean;
   [key: string]: unknown;

@@ -2,48 +2,17 @@
  * Replies of the web API as the server sends them (snake_case keys). Only the members the
  * mappers read are named; the rest passes through where a mapper keeps every key.
  */
-import type { ApiBook, ApiPagination, Badge, BookAuthor, ServerBookCategory, WeekStreakDay } from "./records";
+import type { ApiBook, ApiPagination, Badge, BookFields, WeekStreakDay } from "./records";
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
 /** A date as the server writes it: a date text or milliseconds since the epoch. */
 export type ServerDate = string | number | null;
 
-export interface ServerBook {
-  id: number;
-  title?: string;
-  description?: string;
-  author?: string;
-  publisher?: string;
-  is_added?: boolean;
-  cover_image_url?: string;
-  large_image_url?: string;
-  thumb_image_url?: string;
-  medium_image_url?: string;
-  custom_cover_large_image_url?: string;
-  custom_cover_medium_image_url?: string;
-  custom_cover_thumb_image_url?: string;
-  sharing_url?: string;
+export interface ServerBook extends BookFields {
   progress?: string | number | null;
-  language?: string;
-  is_read?: boolean;
   added?: ServerDate;
   last_opened?: ServerDate;
-  highlight_count?: number;
-  has_audio?: boolean;
-  audio_url?: string;
-  stream_url?: string;
-  audio_checksum?: string;
-  rating?: unknown;
-  who_is_it_for?: string;
-  lessons?: string[];
-  authors_list?: BookAuthor[];
-  categories_list?: ServerBookCategory[];
-  rated_bifocal?: boolean | null;
-  amazon_link?: string;
-  has_quiz?: boolean | null;
-  keys?: string[];
-  isbn?: string;
   [key: string]: unknown;
 }
 

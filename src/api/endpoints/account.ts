@@ -1,4 +1,5 @@
 /* Endpoint functions for sign-in, the installation, settings, the profile, social lists and notifications. */
+import { getList } from "./getList";
 import { apiFetch } from "../apiFetch";
 import { mapNotification, mapSettings } from "../apiMappers";
 import { apiPath, preEncoded } from "../apiPath";
@@ -8,7 +9,6 @@ import type {
   ApiNotification,
   JsonValue,
   ServerFollower,
-  ServerList,
   ServerNotification,
   ServerNotificationsInfo,
   ServerPage,
@@ -27,9 +27,6 @@ export interface ReminderSubscription {
   token: string | null | undefined;
   oneSignalUserId: string | null | undefined;
 }
-
-const followersOf = async (path: string): Promise<ServerFollower[]> =>
-  (await apiFetch<ServerList<ServerFollower>>("GET", path)).data;
 
 export const accountEndpoints = {
   signIn: (email: string, password: string): Promise<ServerUser> =>
@@ -89,9 +86,9 @@ export const accountEndpoints = {
   /** Only the image data is sent, not its type. */
   setProfilePhoto: (data: string, _type?: string): Promise<JsonValue> =>
     apiFetch("POST", "/profile-image", { image: { data } }),
-  getFollowers: (userId: number): Promise<ServerFollower[]> => followersOf(apiPath`/followers/${userId}`),
-  getFollowings: (userId: number): Promise<ServerFollower[]> => followersOf(apiPath`/following/${userId}`),
-  getFriendSuggestions: (): Promise<ServerFollower[]> => followersOf("/friend-suggestions"),
+  getFollowers: (userId: number): Promise<ServerFollower[]> => getList<ServerFollower>(apiPath`/followers/${userId}`),
+  getFollowings: (userId: number): Promise<ServerFollower[]> => getList<ServerFollower>(apiPath`/following/${userId}`),
+  getFriendSuggestions: (): Promise<ServerFollower[]> => getList<ServerFollower>("/friend-suggestions"),
   followUser: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/users/${id}/follow`),
   unfollowUser: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/users/${id}/follow`),
   getNotifications: async (page: number = 1): Promise<{ data: ApiNotification[]; pagination: ApiPagination }> => {

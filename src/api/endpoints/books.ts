@@ -1,4 +1,5 @@
 /* Endpoint functions for brevlets, the library, lists, search, categories, progress and highlights. */
+import { getList } from "./getList";
 import { apiFetch } from "../apiFetch";
 import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
 import { apiPath, queryOf } from "../apiPath";
@@ -30,8 +31,7 @@ function libraryQuery(sort: string, direction: string, audio: boolean, page: num
 
 const getBook = async (id: number): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${id}`));
 
-const dataOf = async (path: string): Promise<ApiBook[]> =>
-  (await apiFetch<ServerList<ServerBook>>("GET", path)).data.map(mapBook);
+const dataOf = async (path: string): Promise<ApiBook[]> => (await getList<ServerBook>(path)).map(mapBook);
 
 const pageOf = async (path: string): Promise<ApiBookPage> => mapBookPage(await apiFetch<ServerPage<ServerBook>>("GET", path));
 
@@ -76,12 +76,12 @@ export const bookEndpoints = {
   getMlRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
     (await apiFetch<ServerList<ServerBook>>("POST", "/ml-book-recommendations", { categories })).data.map(mapBook),
   searchBooks: (query: string): Promise<ApiBook[]> => dataOf(apiPath`/search?query=${query}`),
-  getCategories: async (): Promise<ServerCategory[]> => (await apiFetch<ServerList<ServerCategory>>("GET", "/categories")).data,
+  getCategories: (): Promise<ServerCategory[]> => getList<ServerCategory>("/categories"),
   getCategoryBooks: (categoryId: number, page: number | null = 1): Promise<ApiBookPage> =>
     pageOf(apiPath`/category-books/${categoryId}?page=${page}`),
 
   getBookHighlights: async (id: number): Promise<ApiHighlight[]> =>
-    (await apiFetch<ServerList<ServerHighlight>>("GET", apiPath`/books/${id}/highlights`)).data.map(mapHighlight),
+    (await getList<ServerHighlight>(apiPath`/books/${id}/highlights`)).map(mapHighlight),
   addBookHighlight: async (bookId: number, startsAt: number, endsAt: number, text: string): Promise<ApiHighlight> =>
     mapHighlight(
       await apiFetch<ServerHighlight>("POST", apiPath`/books/${bookId}/highlights`, {

@@ -1,4 +1,5 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
+import { getList } from "./getList";
 import { apiFetch } from "../apiFetch";
 import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "../apiMappers";
 import { apiPath } from "../apiPath";
@@ -19,7 +20,6 @@ import type {
   JsonValue,
   ServerAchievement,
   ServerChallenge,
-  ServerList,
   ServerMessage,
   ServerPage,
   ServerPlaylist,
@@ -27,8 +27,6 @@ import type {
   ServerQuizQuestion,
   ServerRankingEntry,
 } from "../serverRecords";
-
-const dataOf = async <T,>(path: string): Promise<T[]> => (await apiFetch<ServerList<T>>("GET", path)).data;
 
 /** A reason id counts when it is 0 or any other value than null, absent, false or "". */
 function hasReason(reasonId: number | string | boolean | null | undefined): reasonId is number | string | true {
@@ -41,9 +39,9 @@ function messageOfFailure(error: unknown): string {
 
 export const engagementEndpoints = {
   fetchUserBadges: async (): Promise<Badge[]> => (await apiFetch<{ badges: Badge[] }>("GET", "/badges")).badges,
-  getLastRewards: (): Promise<Reward[]> => dataOf<Reward>("/rewards"),
+  getLastRewards: (): Promise<Reward[]> => getList<Reward>("/rewards"),
   fetchGlobalRanking: async (): Promise<RankingEntry[]> =>
-    mapGlobalRanking(await dataOf<ServerRankingEntry>("/user_chart/global_ranking")),
+    mapGlobalRanking(await getList<ServerRankingEntry>("/user_chart/global_ranking")),
   getChallenges: async (page: number): Promise<ChallengePage> =>
     mapChallenges(await apiFetch<ServerPage<ServerChallenge>>("GET", apiPath`/challenges?page=${page}`)),
   /** The challenge as the server sends it; the challenge workflows map it. */
@@ -52,10 +50,10 @@ export const engagementEndpoints = {
   finishChallengeBook: (id: number, index: number): Promise<JsonValue> =>
     apiFetch("PUT", apiPath`/challenges/${id}`, { position: index + 1 }),
   getAchievements: async (challengeId: number): Promise<Achievement[]> =>
-    mapAchievements(await dataOf<ServerAchievement>(apiPath`/challenge_archievements/${challengeId}`)),
+    mapAchievements(await getList<ServerAchievement>(apiPath`/challenge_archievements/${challengeId}`)),
 
   getQuizQuestions: async (id: number): Promise<QuizQuestion[]> =>
-    mapQuizQuestions(await dataOf<ServerQuizQuestion>(apiPath`/books/${id}/quiz_questions`)),
+    mapQuizQuestions(await getList<ServerQuizQuestion>(apiPath`/books/${id}/quiz_questions`)),
   recordQuizQuestion: (id: number, questionId: number, answerId: number): Promise<JsonValue> =>
     apiFetch("POST", apiPath`/books/${id}/quiz_questions`, {
       quiz_question_id: questionId,
@@ -84,7 +82,7 @@ export const engagementEndpoints = {
 
   /** Brevlets per week; without a choice the pace is left out. */
   sendReadingPace: (pace: number | undefined): Promise<JsonValue> => apiFetch("POST", "/reading-pace", { pace }),
-  getOnboardingInterests: (): Promise<Interest[]> => dataOf<Interest>("/categories"),
+  getOnboardingInterests: (): Promise<Interest[]> => getList<Interest>("/categories"),
 
   getPlaylists: async (page: number): Promise<PlaylistPage> =>
     mapPlaylists(await apiFetch<ServerPage<ServerPlaylist>>("GET", apiPath`/playlists?page=${page}`)),
@@ -96,7 +94,7 @@ export const engagementEndpoints = {
     return { books: reply.data, pagination: reply.pagination };
   },
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>
-    dataOf<WishlistEntry>(apiPath`/wishlist?query=${query}`),
+    getList<WishlistEntry>(apiPath`/wishlist?query=${query}`),
   wishlistBookVote: (id: number): Promise<JsonValue> => apiFetch("POST", "/wishlist/vote", { book_id: id }),
   /** Resolves with the server's message, or with the failure's message: it never rejects. */
   wishlistSubmitForm: async (title: string, url: string): Promise<string> => {

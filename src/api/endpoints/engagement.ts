@@ -1,4 +1,5 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
+import { errorMessage } from "../../app/errorMessage";
 import { getList } from "./getList";
 import { apiFetch } from "../apiFetch";
 import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "../apiMappers";
@@ -31,10 +32,6 @@ import type {
 /** A reason id counts when it is 0 or any other value than null, absent, false or "". */
 function hasReason(reasonId: number | string | boolean | null | undefined): reasonId is number | string | true {
   return reasonId === 0 || (reasonId !== null && reasonId !== undefined && reasonId !== false && reasonId !== "");
-}
-
-function messageOfFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const engagementEndpoints = {
@@ -102,7 +99,7 @@ export const engagementEndpoints = {
       const reply = await apiFetch<ServerMessage | null>("POST", "/wishlist", { title, url });
       return typeof reply?.message === "string" ? reply.message : "";
     } catch (error) {
-      return messageOfFailure(error);
+      return errorMessage(error);
     }
   },
 };

@@ -1,4 +1,5 @@
 import { api } from "../../api/api";
+import { errorMessage } from "../../app/errorMessage";
 import { captureException } from "../../app/errorReporting/errorReporting";
 import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
 import {
@@ -30,8 +31,6 @@ export function* loadRemoteConfigValues() {
   });
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The account settings, with the device's interface language; one request at a time. */
 export function* loadSettingsFlow() {
   const interfaceLanguage = getDeviceInterfaceLanguage();
@@ -40,7 +39,7 @@ export function* loadSettingsFlow() {
       const settings = yield* call(api.getSettings);
       yield* put(receiveSettings({ ...settings, interfaceLanguage }));
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       yield* put(message === "authentication error" ? removeUser() : receiveSettingsError(message));
     }
   });

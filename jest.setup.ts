@@ -1,4 +1,6 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { restoreTrackers } from "./src/analytics/hub/testing";
+import { clearTestFlags } from "./src/app/featureFlags/testing";
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
@@ -6,4 +8,9 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 
 beforeEach(() => {
   setCurrentFakes(installDefaultFakes());
+});
+
+afterEach(() => {
+  clearTestFlags();
+  restoreTrackers();
 });

@@ -1,7 +1,7 @@
+import { FeaturesReady, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
+import { featureFlagClient, initializeFeatureFlags } from "../analytics/featureFlags/featureFlagClient";
 import { initInsider } from "../analytics/insider";
 import { errorService } from "../platform/errorService";
 import { signInSdks } from "../platform/signInSdks";
@@ -13,7 +13,6 @@ import "../ui/i18n";
 import { isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
-import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
 // Loading the translation engine above loaded the date locales; then the start-up calls, in order.
@@ -23,28 +22,24 @@ errorReporting.install();
 signInSdks.initFacebook();
 initInsider();
 
+/** The longest the root component waits for flag definitions. */
 export const FEATURE_READY_TIMEOUT_MS = 500;
-export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
-
-/** Starts the flag client; whatever its outcome, the app goes on with the built-in defaults. */
-export function initializeGrowthBook(): Promise<void> {
-  return featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(() => undefined);
-}
 
 function AppTree() {
   const { TouchBoundary } = errorService;
   useEffect(() => {
-    void initializeGrowthBook();
+    // Nothing waits for it: the gate below opens at 500 ms at the latest.
+    void initializeFeatureFlags();
   }, []);
   return (
     <Provider store={store}>
       <ActionSheetHost>
         <TouchBoundary>
-          <FeatureFlagProvider>
-            <FeatureReadyGate timeout={FEATURE_READY_TIMEOUT_MS}>
+          <GrowthBookProvider growthbook={featureFlagClient}>
+            <FeaturesReady timeout={FEATURE_READY_TIMEOUT_MS}>
               <Quiven />
-            </FeatureReadyGate>
-          </FeatureFlagProvider>
+            </FeaturesReady>
+          </GrowthBookProvider>
         </TouchBoundary>
       </ActionSheetHost>
     </Provider>

@@ -37,6 +37,10 @@ import { watch } from "./watch";
 import { createFakeWatch } from "./watch/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
+import { eventPipelineService } from "./eventPipeline";
+import { createFakeEventPipeline } from "./eventPipeline/fake";
+import { remoteConfig } from "./remoteConfig";
+import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -62,6 +66,8 @@ export function installDefaultFakes() {
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
     audioService: installFake(audioService, createFakeAudioService()),
     webView: installFake(webView, createFakeWebView()),
+    remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
+    eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
   };
 }
 

@@ -32,7 +32,7 @@ describe("typed flag readers", () => {
     ["disabled", false],
     [undefined, false],
   ])("remote value %p counts as enabled: %p", (value, expected) => {
-    const experiments = value === undefined ? {} : { experiment_buy_amazon_book: value };
+    const experiments: Record<string, string> = value === undefined ? {} : { experiment_buy_amazon_book: value };
     expect(isExperimentEnabled(stateAfter([loadFirebaseExperimentsSuccess(experiments)]), "experiment_buy_amazon_book")).toBe(expected);
   });
 });

@@ -1,12 +1,12 @@
 /* The calls of the start-up workflow on the remote-configuration service. */
-import { remoteValuesUrl } from "../app/config/appConfig";
+import { isServiceAddressSet, remoteValuesUrl } from "../app/config/appConfig";
 import { remoteConfig } from "../platform/remoteConfig";
 import { firebaseDefaultValues } from "./remoteConfigDefaults";
 
 export const retrieveAppInstanceId = (): Promise<string> => remoteConfig.getAppInstanceId();
 
 export async function setFirebaseDefaultValues(): Promise<void> {
-  remoteConfig.configure({ sourceUrl: remoteValuesUrl });
+  remoteConfig.configure({ sourceUrl: isServiceAddressSet(remoteValuesUrl) ? remoteValuesUrl : undefined });
   await remoteConfig.setDefaults(firebaseDefaultValues);
 }
 

@@ -7,7 +7,7 @@
 import { configureCache, GrowthBook, setPolyfills, type Experiment, type Result } from "@growthbook/growthbook-react";
 import { useEffect, useRef } from "react";
 import { useDispatch } from "react-redux";
-import { growthBook } from "../../app/config/appConfig";
+import { growthBook, isServiceAddressSet } from "../../app/config/appConfig";
 import { captureException } from "../../app/errorReporting/errorReporting";
 import {
   booksWithAiAudios,
@@ -33,11 +33,11 @@ export const FEATURE_FLAGS_CACHE_KEY = "@quiven:feature-flags";
 
 /**
  * The service's address: absolute as set; "" or a path is on the origin the web build was
- * loaded from; undefined (or no page origin) means no service.
+ * loaded from; undefined, a placeholder address (or no page origin) means no service.
  */
 export function resolveApiHost(setting: string | undefined, origin: string | undefined): string | undefined {
   if (setting === undefined) return undefined;
-  if (/^https?:\/\//i.test(setting)) return setting.replace(/\/+$/, "");
+  if (/^https?:\/\//i.test(setting)) return isServiceAddressSet(setting) ? setting.replace(/\/+$/, "") : undefined;
   if (setting !== "" && !setting.startsWith("/")) return undefined;
   return origin ? `${origin}${setting}`.replace(/\/+$/, "") : undefined;
 }

@@ -104,6 +104,7 @@ describe("flag service address", () => {
     ["no setting", undefined, "http://127.0.0.1:8775", undefined],
     ["a relative setting without a page", "", undefined, undefined],
     ["another scheme", "ftp://flags.example.test", "https://page.test", undefined],
+    ["a placeholder address", "https://flags.quiven.invalid", "https://page.test", undefined],
   ])("%s", (_case, setting, origin, host) => {
     expect(resolveApiHost(setting, origin)).toBe(host);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { dev } from "./support";
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])$/;
 
@@ -54,6 +55,14 @@ test.describe("start-up switches", () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId("screen-Welcome")).toBeVisible();
     expect(errors).toEqual([]);
+    // The start went on with the built-in remote values and flag values.
+    const { firebase, growthbook } = await dev.state<{
+      firebase: { experiments: Record<string, string> };
+      growthbook: { featureFlags: Record<string, unknown> };
+    }>(page);
+    expect(Object.keys(firebase.experiments)).toHaveLength(8);
+    expect(firebase.experiments.experiment_buy_amazon_book).toBe("enabled");
+    expect(Object.keys(growthbook.featureFlags)).toHaveLength(6);
     expect([...hosts].filter((host) => !LOOPBACK.test(host))).toEqual([]);
   });
 });

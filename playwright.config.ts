@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: "npx tsx server/main.ts",
-    env: { QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: "dist" },
+    env: { QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: "dist", QUIVEN_STANDIN_CONTROL: "1" },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -30,11 +30,16 @@ const THREE = [question(1, 1), question(2, 0), question(3, 2)];
 
 let harness: Harness;
 beforeEach(() => {
+  // The pager's list draws its pages in timed batches: every step lets them run inside act.
+  jest.useFakeTimers();
   navigation.navigate.mockReset();
   navigation.goBack.mockReset();
   harness = startStore([]);
 });
-afterEach(() => harness.store.dispose());
+afterEach(() => {
+  harness.store.dispose();
+  jest.useRealTimers();
+});
 
 function mount(Screen: ComponentType, questions: QuizQuestion[] = THREE, bookId: number | null = BOOK) {
   if (bookId !== null) harness.store.dispatch(loadQuiz(bookId, "Deep Habits"));
@@ -54,8 +59,13 @@ const border = (answerId: number) => {
   return [borderWidth, borderColor];
 };
 const types = () => harness.actions.map((action) => action.type);
-const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
-const progress = () => screen.getByTestId("quiz-progress").props.accessibilityValue.now;
+const settle = () => jest.advanceTimersByTimeAsync(100);
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+    await settle();
+  });
+const progress = () => screen.getByTestId("quiz-progress").props["aria-valuenow"];
 const litSegments = () => screen.queryAllByTestId(/^quiz-step-\d+-lit$/).length;
 
 async function answerAndCheck(questionId: number, answerId: number) {
@@ -128,9 +138,10 @@ describe.each([
       await answerAndCheck(item.id, wrong.id);
       const cont = screen.getByTestId("quiz-continue");
       // A double tap: the second arrives before the card is gone, and does nothing more.
-      await act(() => {
+      await act(async () => {
         fireEvent.press(cont);
         fireEvent.press(cont);
+        await settle();
       });
       expect(screen.queryByTestId("quiz-card-wrong")).toBeNull();
     }

@@ -21,13 +21,15 @@ export function AnswerButton({ id, answer, onPress, isSelected, shouldDisableBut
       accessibilityRole="radio"
       accessibilityLabel={answer}
       accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
-      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect)]}
+      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
       testID={`quiz-answer-${id}`}
     >
       <Text style={styles.text}>{answer}</Text>
     </TouchableOpacity>
   );
 }
+
+const INNER = { x: 16, y: 10 };
 
 const styles = StyleSheet.create({
   box: {
@@ -36,8 +38,6 @@ const styles = StyleSheet.create({
     maxWidth: "100%",
     borderRadius: 11.5,
     justifyContent: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 10,
     marginBottom: 12,
     backgroundColor: colors.white,
   },

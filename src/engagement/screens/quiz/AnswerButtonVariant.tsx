@@ -12,7 +12,7 @@ export function AnswerButtonVariant({ id, answer, onPress, isSelected, shouldDis
       accessibilityRole="radio"
       accessibilityLabel={answer}
       accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
-      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect)]}
+      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
       testID={`quiz-answer-${id}`}
     >
       <View style={[styles.radio, isSelected ? styles.radioPicked : styles.radioPlain]} testID={`quiz-answer-${id}-radio`}>
@@ -23,6 +23,8 @@ export function AnswerButtonVariant({ id, answer, onPress, isSelected, shouldDis
   );
 }
 
+const INNER = { x: 16, y: 12 };
+
 const styles = StyleSheet.create({
   box: {
     minHeight: 72,
@@ -31,8 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 12,
     marginBottom: 12,
     backgroundColor: colors.white,
   },

@@ -18,7 +18,9 @@ export function ProgressBar({ progression }: ProgressBarProps) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: share }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
       testID="quiz-progress"
     >
       <View style={[styles.fill, { width: (INNER_WIDTH * share) / 100 }]} testID="quiz-progress-fill" />

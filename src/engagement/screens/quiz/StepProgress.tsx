@@ -13,7 +13,9 @@ export function StepProgress({ current, totalSteps }: StepProgressProps) {
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: totalSteps, now: Math.min(current, totalSteps) }}
+      aria-valuemin={0}
+      aria-valuemax={totalSteps}
+      aria-valuenow={Math.min(current, totalSteps)}
       testID="quiz-steps"
     >
       {segments.map((segment) => {

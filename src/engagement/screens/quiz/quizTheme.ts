@@ -14,11 +14,17 @@ export const quizColors = {
   variantAnswerText: "#616181",
 } as const;
 
-/** The border of an answer: plain, picked, or after Check the verdict on the picked one. */
-export function answerBorder(isSelected: boolean, isDisplayingAnswer: boolean, isAnswerCorrect: boolean) {
-  if (!isSelected) return { borderWidth: 1, borderColor: quizColors.answerBorder };
-  if (!isDisplayingAnswer) return { borderWidth: 2, borderColor: quizColors.picked };
-  return { borderWidth: 2, borderColor: isAnswerCorrect ? quizColors.correct : quizColors.wrong };
+/**
+ * The border of an answer: plain, picked, or after Check the verdict on the picked one. The inner
+ * space shrinks as the border grows, so the text does not move when the border changes.
+ */
+export function answerBorder(isSelected: boolean, isDisplayingAnswer: boolean, isAnswerCorrect: boolean, inner: { x: number; y: number }) {
+  let border: { borderWidth: number; borderColor: string };
+  if (!isSelected) border = { borderWidth: 1, borderColor: quizColors.answerBorder };
+  else if (!isDisplayingAnswer) border = { borderWidth: 2, borderColor: quizColors.picked };
+  else border = { borderWidth: 2, borderColor: isAnswerCorrect ? quizColors.correct : quizColors.wrong };
+  const grown = border.borderWidth - 1;
+  return { ...border, paddingHorizontal: inner.x - grown, paddingVertical: inner.y - grown };
 }
 
 export const PILL_HEIGHT = 48;

@@ -9,7 +9,10 @@ interface ServerQuestion {
 
 interface DevTools {
   dispatch(action: Record<string, unknown>): void;
-  getState(): { quiz: { correctAnswers: number; totalAnswers: number; questions: unknown[] } };
+  getState(): {
+    quiz: { correctAnswers: number; totalAnswers: number; questions: unknown[] };
+    books: { entities: Record<number, { title?: string } | undefined> };
+  };
 }
 
 declare global {
@@ -108,15 +111,13 @@ test.describe("quiz after a finished brevlet", () => {
     const bookId = 2;
     const questions = await questionsOf(request, account, bookId);
     expect(questions).toHaveLength(3);
-    const book = (await (await request.get(`/api/v1/books/${bookId}`, { headers: { "X-Token": account.token } })).json()) as {
-      title: string;
-      custom_cover_large_image_url: string;
-    };
     const shot = (name: string) => page.screenshot({ path: `test-results/quiz-variant-${name}.png` });
 
     await dispatch(page, { type: "ON_RECEIVE_FEATURE_FLAG", flag: { name: "mobile-new-quiz-experiment", value: true } });
-    await dispatch(page, { type: "RECEIVE_BOOK", id: bookId, book: { id: bookId, title: book.title, newCoverImageUrl: book.custom_cover_large_image_url } });
-    await dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: book.title });
+    // The brevlet was open before it was finished: its record is in the store.
+    await dispatch(page, { type: "OPEN_BOOK", id: bookId, to: "info", source: "for_you_list" });
+    await expect.poll(() => page.evaluate((id) => window.__quivenDev!.getState().books.entities[id]?.title, bookId)).toBeTruthy();
+    await dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "Second brevlet" });
     await expect(page.getByTestId("screen-QuizStartVariant")).toBeVisible();
     await expect(page.getByTestId("quiz-start-cover")).toBeVisible();
     await expect

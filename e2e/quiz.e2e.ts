@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { signUp, withLink, type StandInAccount } from "./support";
+import { dev, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
 interface ServerQuestion {
   id: number;
@@ -7,25 +7,14 @@ interface ServerQuestion {
   quiz_question_answers: { id: number; body: string; correct: boolean }[];
 }
 
-interface DevTools {
-  dispatch(action: Record<string, unknown>): void;
-  getState(): {
-    quiz: { correctAnswers: number; totalAnswers: number; questions: unknown[] };
-    books: { entities: Record<number, { title?: string } | undefined> };
-  };
-}
-
-declare global {
-  interface Window {
-    __quivenDev?: DevTools;
-  }
+interface QuizState {
+  quiz: { correctAnswers: number; totalAnswers: number; questions: unknown[] };
+  books: { entities: Record<number, { title?: string } | undefined> };
 }
 
 async function signIn(page: Page, request: APIRequestContext): Promise<StandInAccount> {
   const account = await signUp(request);
-  await page.goto(withLink(`quiven://authenticate/${account.token}&${account.email}`));
-  await page.getByTestId("alert-button-1").click({ timeout: 10_000 });
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await signInWithLink(page, account);
   return account;
 }
 
@@ -33,9 +22,6 @@ async function questionsOf(request: APIRequestContext, account: StandInAccount, 
   const reply = await request.get(`/api/v1/books/${bookId}/quiz_questions`, { headers: { "X-Token": account.token } });
   return ((await reply.json()) as { data: ServerQuestion[] }).data;
 }
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((sent) => window.__quivenDev!.dispatch(sent), action);
 
 /** The answer POSTs the app sends, with their bodies as sent. */
 function recordAnswers(page: Page, bookId: number): unknown[] {
@@ -71,8 +57,7 @@ async function answerOneRightTwoWrong(page: Page, questions: ServerQuestion[], s
 
 test.describe("quiz after a finished brevlet", () => {
   test("plain: start, one right and two wrong answers, praise, then Discover", async ({ page, request }) => {
-    const errors: Error[] = [];
-    page.on("pageerror", (error) => errors.push(error));
+    const problems = watchProblems(page);
     const account = await signIn(page, request);
     const bookId = 1;
     const questions = await questionsOf(request, account, bookId);
@@ -80,7 +65,7 @@ test.describe("quiz after a finished brevlet", () => {
     const posts = recordAnswers(page, bookId);
     const shot = (name: string) => page.screenshot({ path: `test-results/quiz-plain-${name}.png` });
 
-    await dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "First brevlet" });
+    await dev.dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "First brevlet" });
     await expect(page.getByTestId("screen-QuizStart")).toBeVisible();
     await shot("start");
     await page.getByTestId("quiz-start").click();
@@ -101,23 +86,22 @@ test.describe("quiz after a finished brevlet", () => {
     await page.getByTestId("quiz-outcome-continue").click();
     await expect(page.getByTestId("screen-Discover")).toBeVisible();
     await expect(page.getByTestId("screen-QuizOutcome")).toHaveCount(0);
-    expect(errors).toEqual([]);
+    expect(problems.errors).toEqual([]);
   });
 
   test("variant: the brevlet's cover, step segments and the score, then Discover with the counters cleared", async ({ page, request }) => {
-    const errors: Error[] = [];
-    page.on("pageerror", (error) => errors.push(error));
+    const problems = watchProblems(page);
     const account = await signIn(page, request);
     const bookId = 2;
     const questions = await questionsOf(request, account, bookId);
     expect(questions).toHaveLength(3);
     const shot = (name: string) => page.screenshot({ path: `test-results/quiz-variant-${name}.png` });
 
-    await dispatch(page, { type: "ON_RECEIVE_FEATURE_FLAG", flag: { name: "mobile-new-quiz-experiment", value: true } });
+    await dev.dispatch(page, { type: "ON_RECEIVE_FEATURE_FLAG", flag: { name: "mobile-new-quiz-experiment", value: true } });
     // The brevlet was open before it was finished: its record is in the store.
-    await dispatch(page, { type: "OPEN_BOOK", id: bookId, to: "info", source: "for_you_list" });
-    await expect.poll(() => page.evaluate((id) => window.__quivenDev!.getState().books.entities[id]?.title, bookId)).toBeTruthy();
-    await dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "Second brevlet" });
+    await dev.dispatch(page, { type: "OPEN_BOOK", id: bookId, to: "info", source: "for_you_list" });
+    await expect.poll(async () => (await dev.state<QuizState>(page)).books.entities[bookId]?.title).toBeTruthy();
+    await dev.dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "Second brevlet" });
     await expect(page.getByTestId("screen-QuizStartVariant")).toBeVisible();
     await expect(page.getByTestId("quiz-start-cover")).toBeVisible();
     await expect
@@ -135,13 +119,14 @@ test.describe("quiz after a finished brevlet", () => {
 
     await page.getByTestId("quiz-outcome-continue").click();
     await expect(page.getByTestId("screen-Discover")).toBeVisible();
-    const quiz = await page.evaluate(() => window.__quivenDev!.getState().quiz);
+    const { quiz } = await dev.state<QuizState>(page);
     expect(quiz).toMatchObject({ correctAnswers: 0, totalAnswers: 0 });
     expect(quiz.questions).toHaveLength(3);
-    expect(errors).toEqual([]);
+    expect(problems.errors).toEqual([]);
   });
 
   test("an empty quiz lands on Discover", async ({ page, request }) => {
+    const problems = watchProblems(page);
     await signIn(page, request);
     const bookId = 4;
     const fault = await request.post("/__control/fail", {
@@ -151,9 +136,10 @@ test.describe("quiz after a finished brevlet", () => {
     await page.getByTestId("tab-Library").click();
     await expect(page.getByTestId("screen-Library")).toBeVisible();
 
-    await dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "Fourth brevlet" });
+    await dev.dispatch(page, { type: "LOAD_QUIZ", bookId, bookTitle: "Fourth brevlet" });
     await expect(page.getByTestId("screen-Discover")).toBeVisible();
     await expect(page.getByTestId("screen-QuizStart")).toHaveCount(0);
     await page.screenshot({ path: "test-results/quiz-empty.png" });
+    expect(problems.errors).toEqual([]);
   });
 });

@@ -1,7 +1,3 @@
-import { definePort } from "../port";
-import { createInProcessAudioService } from "./inProcess";
-import type { AudioService } from "./types";
-
 export type * from "./types";
-
-export const audioService = definePort<AudioService>("audioService", createInProcessAudioService);
+export { audioService } from "./port";
+export { useActiveTrack, useAudioEvents, useIsPlaying, usePlaybackState, useProgress } from "./hooks";

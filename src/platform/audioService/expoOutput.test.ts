@@ -24,8 +24,11 @@ describe("the phone's engine over one expo-audio player", () => {
     const [player] = mockPlayers;
 
     await engine.add([track(1), track(2)]);
+    await engine.seekTo(3);
     await engine.play();
+    expect(player.calls).not.toContain("seekTo 3");
     player.sendStatus({ isLoaded: true, duration: 4 });
+    expect(player.calls).toContain("seekTo 3");
     player.sendStatus({ isLoaded: true, duration: 4, playing: true });
     player.sendStatus({ isLoaded: true, duration: 4, currentTime: 4, didJustFinish: true });
     player.sendStatus({ isLoaded: true, duration: 4, playing: true });

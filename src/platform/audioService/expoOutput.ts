@@ -17,11 +17,19 @@ export function createExpoOutput(): MediaOutput {
   let buffering = false;
   let lastError: string | null = null;
   let shown: AudioTrack | undefined;
+  // A seek asked for before the source has loaded is made once it has.
+  let pendingSeek: number | undefined;
 
   const current = (): AudioPlayer => {
     if (!player) throw new Error("the audio output is not prepared");
     return player;
   };
+
+  function seek(seconds: number): void {
+    void current()
+      .seekTo(seconds)
+      .catch(() => undefined);
+  }
 
   function signalsOf(status: AudioStatus): MediaSignal[] {
     const signals: MediaSignal[] = [];
@@ -29,7 +37,11 @@ export function createExpoOutput(): MediaOutput {
     lastError = status.error;
     if (status.isBuffering && !buffering) signals.push({ type: "waiting" });
     buffering = status.isBuffering;
-    if (status.isLoaded && !loaded) signals.push({ type: "ready" });
+    if (status.isLoaded && !loaded) {
+      signals.push({ type: "ready" });
+      if (pendingSeek !== undefined) seek(pendingSeek);
+      pendingSeek = undefined;
+    }
     loaded = status.isLoaded;
     if (status.playing !== playing && !status.didJustFinish) signals.push({ type: status.playing ? "playing" : "paused" });
     playing = status.playing;
@@ -57,6 +69,7 @@ export function createExpoOutput(): MediaOutput {
       playing = false;
       buffering = false;
       lastError = null;
+      pendingSeek = undefined;
       current().replace({ uri: url });
     },
     unload() {
@@ -74,9 +87,8 @@ export function createExpoOutput(): MediaOutput {
       current().pause();
     },
     seekTo(seconds) {
-      void current()
-        .seekTo(seconds)
-        .catch(() => undefined);
+      if (loaded) seek(seconds);
+      else pendingSeek = seconds;
     },
     setRate(rate, pitch: PitchAlgorithm | undefined) {
       const held = current();

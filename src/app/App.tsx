@@ -10,7 +10,8 @@ import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
 import "../ui/i18n";
-import { isGalleryRequested } from "./devTools";
+import { AudioDevPage } from "../player/dev/AudioDevPage";
+import { isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
 import { FeatureReadyGate } from "./providers/FeatureReadyGate";
@@ -56,5 +57,6 @@ const WrappedTree = errorService.wrap(AppTree);
 /** The application component: the provider tree around the root component. */
 export function App() {
   if (isGalleryRequested()) return <ComponentGallery />;
+  if (isAudioDevPageRequested()) return <AudioDevPage />;
   return <WrappedTree />;
 }

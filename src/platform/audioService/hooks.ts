@@ -106,7 +106,8 @@ export function useActiveTrack(): AudioTrack | undefined {
   return track;
 }
 
-export type AudioEventOf<E extends AudioEventName> = { type: E } & AudioEvents[E];
+/** An event with its name, one member per event named. */
+export type AudioEventOf<E extends AudioEventName> = E extends AudioEventName ? { type: E } & AudioEvents[E] : never;
 
 /** Calls the handler for each of the events while the screen is mounted; the latest handler is the one called. */
 export function useAudioEvents<E extends AudioEventName>(events: readonly E[], handler: (event: AudioEventOf<E>) => void): void {

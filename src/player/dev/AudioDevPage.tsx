@@ -1,8 +1,8 @@
 /*
  * A development page that drives the audio engine by hand with two stand-in narrations, and
  * shows what the engine reports: its state, the active track, the position and its events.
- * The app's player workflows listen to the same engine, so their answers show here too (at the
- * end of the queue they empty it).
+ * The app's player workflows listen to the same engine; the tracks' ids name no brevlet, so
+ * they leave these tracks alone (no progress, no library, no end-of-queue reset).
  */
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
@@ -20,9 +20,9 @@ import {
 import { colors } from "../../ui/theme";
 import { SetupService } from "../service/SetupService";
 
-/** Two brevlets of the stand-in's seed that have a narration. */
+/** The narrations of two brevlets of the stand-in's seed. */
 export const DEV_TRACKS: readonly AudioTrack[] = [1, 2].map((id) => ({
-  id: String(id),
+  id: `stand-in-${id}`,
   url: `${apiBaseUrl}/media/audio/${id}.wav`,
   title: `Stand-in narration ${id}`,
   artist: "Quiven stand-in",

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { watchProblems } from "./support";
 
 /** The hidden element the web engine plays through. */
 const audioElement = (page: Page) => page.locator('[data-testid="audio-engine"]');
@@ -8,8 +9,7 @@ async function element<T>(page: Page, read: (audio: HTMLAudioElement) => T): Pro
 }
 
 test("the audio page plays two stand-in narrations through the engine, with Media Session controls", async ({ page }) => {
-  const errors: Error[] = [];
-  page.on("pageerror", (error) => errors.push(error));
+  const problems = watchProblems(page);
   // Keeps the Media Session handlers the app installs, so the test can act as the browser's media controls.
   await page.addInitScript(() => {
     const session = navigator.mediaSession;
@@ -76,21 +76,18 @@ test("the audio page plays two stand-in narrations through the engine, with Medi
   expect(await element(page, (audio) => audio.playbackRate)).toBe(1.5);
   await expect(page.getByTestId("audio-dev-queue-ends")).toHaveText("1", { timeout: 10_000 });
   await expect(page.getByTestId("audio-dev-log")).toContainText("queue ended on track 2");
-  await expect(page.getByTestId("audio-dev-log")).toContainText("state ended");
-  // The app's player answers the end: it empties the queue.
-  await expect(page.getByTestId("audio-dev-state")).toHaveText("stopped");
-  await expect(page.getByTestId("audio-dev-track")).toHaveText("none");
+  await expect(page.getByTestId("audio-dev-state")).toHaveText("ended");
   await page.waitForTimeout(1000);
   await expect(page.getByTestId("audio-dev-queue-ends")).toHaveText("1");
+  await expect(page.getByTestId("audio-dev-track")).toHaveText("2 of 2: Stand-in narration 2");
 
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: "test-results/audio-engine-ended.png", fullPage: true });
-  expect(errors).toEqual([]);
+  expect(problems.errors).toEqual([]);
 });
 
 test("a play the browser refuses leaves the engine paused, without a page error", async ({ page }) => {
-  const errors: Error[] = [];
-  page.on("pageerror", (error) => errors.push(error));
+  const problems = watchProblems(page);
   await page.addInitScript(() => {
     HTMLMediaElement.prototype.play = function refuse() {
       return Promise.reject(new DOMException("play() needs a user gesture", "NotAllowedError"));
@@ -103,5 +100,5 @@ test("a play the browser refuses leaves the engine paused, without a page error"
   await expect(page.getByTestId("audio-dev-state")).toHaveText("paused");
   await expect(page.getByTestId("audio-dev-playing")).toHaveText("no");
   await expect(page.getByTestId("audio-dev-log")).not.toContainText("failed");
-  expect(errors).toEqual([]);
+  expect(problems.errors).toEqual([]);
 });

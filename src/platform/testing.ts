@@ -41,6 +41,8 @@ import { eventPipelineService } from "./eventPipeline";
 import { createFakeEventPipeline } from "./eventPipeline/fake";
 import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
+import { offlineAudio } from "./offlineAudio";
+import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -65,6 +67,7 @@ export function installDefaultFakes() {
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
     audioService: installFake(audioService, createFakeAudioService()),
+    offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
     remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
     eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),

@@ -1,9 +1,13 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
+import { nativeWebViewMock } from "./src/platform/webView/testing/reactNativeWebViewMock";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+// The web view's native module cannot load under jest; tests read what reached it from the mock.
+jest.mock("react-native-webview", () => require("./src/platform/webView/testing/reactNativeWebViewMock"));
 
 beforeEach(() => {
+  nativeWebViewMock.reset();
   setCurrentFakes(installDefaultFakes());
 });

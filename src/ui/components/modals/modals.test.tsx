@@ -3,7 +3,8 @@ import { StyleSheet, Text } from "react-native";
 import { siteUrl } from "../../../app/config/appConfig";
 import { currentFakes, installFake } from "../../../platform/testing";
 import { webView } from "../../../platform/webView";
-import { createFallbackWebView } from "../../../platform/webView/fallbackWebView";
+import { createNativeWebView } from "../../../platform/webView/nativeWebView";
+import { nativeWebViewMock } from "../../../platform/webView/testing/reactNativeWebViewMock";
 import { renderWithStore } from "../../testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
@@ -34,12 +35,14 @@ describe("Terms", () => {
   });
 });
 
-describe("Terms without the native web view", () => {
-  test("offers to open the page in the system browser", () => {
-    installFake(webView, createFallbackWebView());
+describe("Terms in the phone's web view", () => {
+  test("the native view loads the terms address under the terms user agent", () => {
+    installFake(webView, createNativeWebView());
     render(<TermsView visible locale="es" />);
-    fireEvent.press(screen.getByTestId("terms-web-view-open-in-browser"));
-    expect(currentFakes().linking.state.opened).toEqual([`${siteUrl}/tos/webview?locale=es`]);
+    expect(nativeWebViewMock.last()).toMatchObject({
+      source: { uri: `${siteUrl}/tos/webview?locale=es` },
+      userAgent: TERMS_USER_AGENT,
+    });
   });
 });
 

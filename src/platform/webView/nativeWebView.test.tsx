@@ -1,7 +1,7 @@
 import { createRef } from "react";
 import { StyleSheet } from "react-native";
 import { render } from "@testing-library/react-native";
-import type { WebViewNavigation } from "react-native-webview";
+import type { WebViewProps as NativeProps } from "react-native-webview";
 import { createNativeWebView } from "./nativeWebView";
 import { nativeWebViewMock } from "./testing/reactNativeWebViewMock";
 import type { WebViewHandle, WebViewProps } from "./types";
@@ -9,7 +9,8 @@ import type { WebViewHandle, WebViewProps } from "./types";
 const { Component: NativeWebView } = createNativeWebView();
 const DOCUMENT = "<!DOCTYPE html><html><head></head><body><p>text</p></body></html>";
 
-const request = (url: string) => ({ url, navigationType: "click" }) as WebViewNavigation;
+type LoadRequest = Parameters<NonNullable<NativeProps["onShouldStartLoadWithRequest"]>>[0];
+const request = (url: string) => ({ url, navigationType: "click", isTopFrame: true }) as LoadRequest;
 const shownHtml = () => {
   const source = nativeWebViewMock.last().source;
   if (!source || !("html" in source) || typeof source.html !== "string") throw new Error("no document shown");

@@ -5,7 +5,8 @@ import { currentFakes } from "../../platform/testing";
 import { renderWithStore } from "../../ui/testing/renderWithStore";
 import { script } from "../page/script";
 import { ReaderProgressBar } from "./ReaderProgressBar";
-import { READER_USER_AGENT, SmartContent, type SmartContentHandle } from "./SmartContent";
+import { READER_USER_AGENT } from "../page/userAgent";
+import { SmartContent, type SmartContentHandle } from "./SmartContent";
 
 const highlight = (id: number | string, startIndex: number, endIndex: number): Highlight => ({
   id,

@@ -9,11 +9,8 @@ import { colors } from "../../ui/theme";
 import { generateHtml, type Insights } from "../page/generateHtml";
 import { parsePageMessage, serializeMessage, type AppToPageMessage, type ConfigMessage } from "../page/messages";
 import { script } from "../page/script";
+import { READER_USER_AGENT } from "../page/userAgent";
 import { ReaderProgressBar } from "./ReaderProgressBar";
-
-/** The user agent the reader page is shown with. */
-export const READER_USER_AGENT =
-  "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/85.0.4183.83 Safari/537.36";
 
 // Addresses the system opens outside the reader (browser, mail); every other scheme does nothing.
 const OPENED_OUTSIDE = new Set(["http:", "https:", "mailto:"]);

@@ -13,12 +13,13 @@ export interface Insights {
   maxInsightTitle: string;
 }
 
+const ESCAPABLE = /[&<>"']/;
 const ESCAPED = /[&<>"']/g;
 const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
 /** A text as HTML that shows it as it stands, inside elements and quoted attributes alike. */
 export function escapeHtml(text: string): string {
-  return text.replace(ESCAPED, (character) => ENTITIES[character]);
+  return ESCAPABLE.test(text) ? text.replace(ESCAPED, (character) => ENTITIES[character]) : text;
 }
 
 /** One key idea of the block: its marker and the idea's text, shown as text. */
@@ -65,19 +66,25 @@ const HEAD =
 
 const TAIL = '</div><div id="padder" style="height:30vh"></div></body></html>';
 
+const INSIGHTS_OPEN =
+  '<div class="insightsContainer"><button type="button" class="accordion active" aria-expanded="true">' +
+  '<span class="accordionTitle"><span class="accordionLabel">' +
+  `<img src="${worldIcon}" width="16" height="16" alt="world icon">`;
+const INSIGHTS_PANEL =
+  "</span>" +
+  `<img id="chevronIcon" class="active" src="${chevronUp}" width="24" height="24" alt="">` +
+  '</span></button><div class="panel">';
+const INSIGHTS_CLOSE = "</div></div>";
+
+// The heading is the same for every page of a run (one language, one limit): made once.
+let heading = { limit: NaN, title: "", html: "" };
+
 function insightsBlock({ paragraphs, maxInsightLimit, maxInsightTitle }: Insights): string {
   if (!paragraphs) return "";
-  return (
-    '<div class="insightsContainer"><button type="button" class="accordion active" aria-expanded="true">' +
-    '<span class="accordionTitle"><span class="accordionLabel">' +
-    `<img src="${worldIcon}" width="16" height="16" alt="world icon">` +
-    escapeHtml(`${maxInsightLimit} ${maxInsightTitle}`) +
-    "</span>" +
-    `<img id="chevronIcon" class="active" src="${chevronUp}" width="24" height="24" alt="">` +
-    '</span></button><div class="panel">' +
-    paragraphs +
-    "</div></div>"
-  );
+  if (heading.limit !== maxInsightLimit || heading.title !== maxInsightTitle) {
+    heading = { limit: maxInsightLimit, title: maxInsightTitle, html: escapeHtml(`${maxInsightLimit} ${maxInsightTitle}`) };
+  }
+  return INSIGHTS_OPEN + heading.html + INSIGHTS_PANEL + paragraphs + INSIGHTS_CLOSE;
 }
 
 /**

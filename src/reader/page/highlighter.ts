@@ -5,22 +5,28 @@
  * node inside it, each normalised by itself (leading whitespace removed, runs of whitespace
  * made one space) and joined with nothing between them. Lengths count UTF-16 code units.
  *
+ * A mark replaces a text node by <span class="ctr"> holding the part before (when not empty),
+ * <span class="highlight"> with the marked part (possibly empty) and the part after (when not
+ * empty). The parts keep the node's text as written, and the nodes under one wrapper count as
+ * the one node they were, so marks change neither what the reader sees nor the offsets.
+ *
  * Operations, each taking the content element:
  * - getProperSelection(root): {startIndex, endIndex, text} of the page's selection; throws
  *   when there is none or it does not start in a text node of root.
  * - highlightSelection(root, start, end): marks the text between the offsets.
- * - highlightAll(root, pairs): marks each [start, end] pair, every one placed on the offset
- *   text as it stood before the first mark.
- * - clearHighlights(root): removes every mark; the offset text is as before the marks.
- *
- * A mark replaces a text node by <span class="ctr"> holding the part before (when not empty),
- * <span class="highlight"> with the marked part (possibly empty) and the part after (when not
- * empty), all cut from the node's normalised text.
+ * - highlightAll(root, pairs): marks each [start, end] pair in order.
+ * - clearHighlights(root): puts back every marked node as it was.
  */
 export const highlighterSource = String.raw`(function () {
+  var WHITESPACE_CHARACTERS = "\t\n\u000b\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff";
   var WHITESPACE = "[\t\n\u000b\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]";
   var LEADING = new RegExp("^" + WHITESPACE + "+");
   var RUNS = new RegExp(WHITESPACE + "+", "g");
+  var VISIBLE = new RegExp("[^" + WHITESPACE.slice(1));
+
+  function isWhitespace(character) {
+    return WHITESPACE_CHARACTERS.indexOf(character) >= 0;
+  }
 
   function plainTextify(text) {
     return text.replace(LEADING, "").replace(RUNS, " ");
@@ -41,22 +47,52 @@ export const highlighterSource = String.raw`(function () {
     return nodes;
   }
 
-  // One entry per text node with text; each run of blank nodes becomes one entry of length 0.
+  function outermostWrapper(node, root) {
+    var found = null;
+    for (var element = node.parentNode; element && element !== root; element = element.parentNode) {
+      if (element.nodeType === 1 && element.classList.contains("ctr")) found = element;
+    }
+    return found;
+  }
+
+  // Text nodes as they were before any mark: the nodes under one wrapper form one.
+  function originalNodes(root) {
+    var nodes = flattenTextNodes(root);
+    var groups = [];
+    var current = null;
+    for (var i = 0; i < nodes.length; i++) {
+      var wrapper = outermostWrapper(nodes[i], root);
+      if (wrapper && current && current.wrapper === wrapper) current.nodes.push(nodes[i]);
+      else {
+        current = { wrapper: wrapper, nodes: [nodes[i]] };
+        groups.push(current);
+      }
+    }
+    return groups;
+  }
+
+  function joinedData(nodes, count) {
+    var parts = [];
+    for (var i = 0; i < count; i++) parts.push(nodes[i].data);
+    return parts.join("");
+  }
+
+  // One entry per node with text; each run of blank nodes becomes one entry of length 0.
   function buildNodeMap(root) {
     var entries = [];
-    var nodes = flattenTextNodes(root);
-    for (var i = 0; i < nodes.length; i++) {
-      var node = nodes[i];
-      var text = plainTextify(node.data);
+    var groups = originalNodes(root);
+    for (var i = 0; i < groups.length; i++) {
+      var nodes = groups[i].nodes;
+      var text = plainTextify(joinedData(nodes, nodes.length));
       var last = entries[entries.length - 1];
       if (text.length === 0 && (!last || !last.node)) {
-        if (last) last.emptyNodes.push(node);
-        else entries.push({ start: 0, end: 0, emptyNodes: [node], length: 0, text: "" });
+        if (last) last.emptyNodes = last.emptyNodes.concat(nodes);
+        else entries.push({ start: 0, end: 0, emptyNodes: nodes.slice(), length: 0, text: "" });
         continue;
       }
       var start = last ? last.end : 0;
-      if (text.length === 0) entries.push({ start: start, end: start, emptyNodes: [node], length: 0, text: "" });
-      else entries.push({ start: start, end: start + text.length, node: node, length: text.length, text: text });
+      if (text.length === 0) entries.push({ start: start, end: start, emptyNodes: nodes.slice(), length: 0, text: "" });
+      else entries.push({ start: start, end: start + text.length, node: nodes[0], nodes: nodes, length: text.length, text: text });
     }
     return entries;
   }
@@ -71,7 +107,8 @@ export const highlighterSource = String.raw`(function () {
   function offsetOf(map, container, offset, strict) {
     for (var i = 0; i < map.length; i++) {
       var entry = map[i];
-      if (entry.node === container) return entry.start + plainTextify(container.data.slice(0, offset)).length;
+      var index = entry.nodes ? entry.nodes.indexOf(container) : -1;
+      if (index >= 0) return entry.start + plainTextify(joinedData(entry.nodes, index) + container.data.slice(0, offset)).length;
       if (entry.emptyNodes && entry.emptyNodes.indexOf(container) >= 0) return entry.start;
     }
     if (strict) return -1;
@@ -81,7 +118,7 @@ export const highlighterSource = String.raw`(function () {
     point.collapse(true);
     var result = 0;
     for (var j = 0; j < map.length; j++) {
-      if (map[j].node && point.comparePoint(map[j].node, 0) < 0) result = map[j].end;
+      if (map[j].node && point.comparePoint(map[j].nodes[map[j].nodes.length - 1], 0) < 0) result = map[j].end;
     }
     return result;
   }
@@ -97,6 +134,55 @@ export const highlighterSource = String.raw`(function () {
     return { startIndex: startIndex, endIndex: endIndex, text: offsetText(map).slice(startIndex, endIndex) };
   }
 
+  // Every text node that adds text, with its place and its share of the offset text.
+  function segmentsOf(root) {
+    var map = buildNodeMap(root);
+    var segments = [];
+    for (var i = 0; i < map.length; i++) {
+      var entry = map[i];
+      if (!entry.node) continue;
+      var before = 0;
+      for (var j = 0; j < entry.nodes.length; j++) {
+        var prefix = joinedData(entry.nodes, j);
+        var after = plainTextify(prefix + entry.nodes[j].data).length;
+        if (after > before) {
+          segments.push({
+            start: entry.start + before,
+            text: entry.text.slice(before, after),
+            node: entry.nodes[j],
+            started: VISIBLE.test(prefix),
+            inRun: prefix.length > 0 && isWhitespace(prefix.charAt(prefix.length - 1)),
+          });
+        }
+        before = after;
+      }
+    }
+    return segments;
+  }
+
+  // Where, in the node's own text, its share of the offset text reaches k characters. At the
+  // start of a mark, whitespace that adds nothing is left before it.
+  function cutIndex(segment, k, atStart) {
+    var data = segment.node.data;
+    var started = segment.started;
+    var inRun = segment.inRun;
+    var count = 0;
+    var index = 0;
+    while (index < data.length && (count < k || (atStart && isWhitespace(data.charAt(index)) && !(started && !inRun)))) {
+      var character = data.charAt(index);
+      if (isWhitespace(character)) {
+        if (started && !inRun) count++;
+        inRun = true;
+      } else {
+        started = true;
+        inRun = false;
+        count++;
+      }
+      index++;
+    }
+    return index;
+  }
+
   function makeHighlighter(text) {
     var mark = document.createElement("span");
     mark.className = "highlight";
@@ -104,47 +190,26 @@ export const highlighterSource = String.raw`(function () {
     return mark;
   }
 
-  // Replaces a segment's node by a wrapper cut at from and to; returns the parts with text.
+  // Replaces a segment's node by a wrapper cut at from and to (offsets in its share).
   function highlightPartOfTextNode(segment, from, to) {
-    var text = segment.text;
+    var data = segment.node.data;
+    var start = cutIndex(segment, from, true);
+    var end = Math.max(start, cutIndex(segment, to, false));
     var wrapper = document.createElement("span");
     wrapper.className = "ctr";
-    var parts = [];
-    if (from > 0) {
-      var before = document.createTextNode(text.slice(0, from));
-      wrapper.appendChild(before);
-      parts.push({ start: segment.start, text: before.data, node: before });
-    }
-    var mark = makeHighlighter(text.slice(from, to));
-    wrapper.appendChild(mark);
-    if (to > from) parts.push({ start: segment.start + from, text: mark.firstChild.data, node: mark.firstChild });
-    if (to < text.length) {
-      var after = document.createTextNode(text.slice(to));
-      wrapper.appendChild(after);
-      parts.push({ start: segment.start + to, text: after.data, node: after });
-    }
+    if (start > 0) wrapper.appendChild(document.createTextNode(data.slice(0, start)));
+    wrapper.appendChild(makeHighlighter(data.slice(start, end)));
+    if (end < data.length) wrapper.appendChild(document.createTextNode(data.slice(end)));
     segment.node.parentNode.replaceChild(wrapper, segment.node);
-    return parts;
-  }
-
-  // The text nodes with text, each with its place in the offset text as it stands now.
-  function segmentsOf(root) {
-    var map = buildNodeMap(root);
-    var segments = [];
-    for (var i = 0; i < map.length; i++) {
-      if (map[i].node) segments.push({ start: map[i].start, text: map[i].text, node: map[i].node });
-    }
-    return segments;
   }
 
   function isOffset(value) {
     return typeof value === "number" && value >= 0 && Math.floor(value) === value;
   }
 
-  // Marks [start, end) on the segments and puts the parts of every cut node in its place, so
-  // that later pairs of the same list are placed on the same offsets.
-  function markOn(segments, start, end) {
+  function highlightSelection(root, start, end) {
     if (!isOffset(start) || !isOffset(end) || end < start) return;
+    var segments = segmentsOf(root);
     var first = -1;
     var last = -1;
     for (var i = 0; i < segments.length; i++) {
@@ -156,26 +221,20 @@ export const highlighterSource = String.raw`(function () {
       }
     }
     if (first < 0 || last < 0) return;
-    var parts = [];
     for (var j = first; j <= last; j++) {
       var segment = segments[j];
       var done = Math.max(segment.start - start, 0);
       var remaining = end - start - done;
       var from = j === first ? start - segment.start : 0;
       var to = from + Math.min(Math.max(remaining, 0), segment.text.length - from);
-      parts = parts.concat(highlightPartOfTextNode(segment, from, to));
+      highlightPartOfTextNode(segment, from, to);
     }
-    Array.prototype.splice.apply(segments, [first, last - first + 1].concat(parts));
   }
 
-  function highlightSelection(root, start, end) {
-    markOn(segmentsOf(root), start, end);
-  }
-
+  // Marks leave the offsets as they were, so each pair is placed on the unmarked text.
   function highlightAll(root, pairs) {
-    var segments = segmentsOf(root);
     for (var i = 0; i < pairs.length; i++) {
-      if (pairs[i] && pairs[i].length === 2) markOn(segments, pairs[i][0], pairs[i][1]);
+      if (pairs[i] && pairs[i].length === 2) highlightSelection(root, pairs[i][0], pairs[i][1]);
     }
   }
 
@@ -184,7 +243,7 @@ export const highlighterSource = String.raw`(function () {
     for (var i = 0; i < wrappers.length; i++) {
       var wrapper = wrappers[i];
       // A wrapper inside another went with the outer one.
-      if (!root.contains(wrapper) || !wrapper.parentNode) continue;
+      if (!wrapper.parentNode || !root.contains(wrapper)) continue;
       wrapper.parentNode.replaceChild(document.createTextNode(wrapper.textContent), wrapper);
     }
   }

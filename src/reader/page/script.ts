@@ -59,11 +59,26 @@ const body = String.raw`
       window.scrollTo(0, bodyHeight() * position - window.innerHeight);
     }, LAYOUT_DELAY);
   }
+  // The block of the text at the top edge of the screen, and how far into it that edge is.
+  function topAnchor() {
+    var area = content.getBoundingClientRect();
+    var element = document.elementFromPoint(area.left + 12, 1);
+    while (element && element.parentNode !== content) element = element.parentNode;
+    if (!element || element.nodeType !== 1) return null;
+    var box = element.getBoundingClientRect();
+    return box.height > 0 ? { element: element, into: -box.top / box.height } : null;
+  }
   function setFontSize(size) {
     var rate = getTopScroll();
+    var anchor = topAnchor();
     sizeRule.textContent = "body { font-size: " + size + "px; }";
     setTimeout(function () {
-      window.scrollTo(0, getAbsoluteScrollForRate(rate));
+      if (anchor && anchor.element.parentNode === content) {
+        var box = anchor.element.getBoundingClientRect();
+        window.scrollBy(0, box.top + anchor.into * box.height);
+      } else {
+        window.scrollTo(0, getAbsoluteScrollForRate(rate));
+      }
     }, LAYOUT_DELAY);
   }
   function setDark(flag) {

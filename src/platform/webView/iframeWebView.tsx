@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { webAddressOf } from "./address";
 import { createNonce } from "./nonce";
 import { FRAME_LOAD, FRAME_MESSAGE, frameDocument } from "./pageDocument";
@@ -31,7 +31,7 @@ function envelopeOf(data: unknown): Envelope | undefined {
  * frame; it is kept on the element so that it can be inspected.
  */
 function IframeWebView(props: WebViewProps) {
-  const { source, userAgent, injectedJavaScript, backgroundColor, style, testID, accessibilityLabel, ref } = props;
+  const { source, texts, userAgent, injectedJavaScript, backgroundColor, style, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -89,12 +89,21 @@ function IframeWebView(props: WebViewProps) {
     [],
   );
 
+  const address = page === undefined ? webAddressOf(source, window.location.href) : undefined;
+  if (page === undefined && address === undefined) {
+    // Nothing the app may show: no other scheme is ever loaded.
+    return (
+      <View style={[styles.container, styles.unavailable, backgroundColor ? { backgroundColor } : null, style]} testID={testID}>
+        {texts ? <Text style={styles.message}>{texts.cannotShow}</Text> : null}
+      </View>
+    );
+  }
   return (
     <View style={[styles.container, backgroundColor ? { backgroundColor } : null, style]} testID={testID}>
       <iframe
         ref={frame}
         title={accessibilityLabel ?? "web page"}
-        src={page === undefined ? webAddressOf(source, window.location.href) : undefined}
+        src={address}
         srcDoc={page}
         sandbox={page === undefined ? SANDBOX_FOR_ADDRESS : SANDBOX_FOR_DOCUMENT}
         referrerPolicy="no-referrer"
@@ -108,7 +117,11 @@ function IframeWebView(props: WebViewProps) {
 
 const frameStyle = { border: 0, width: "100%", height: "100%", flexGrow: 1, display: "block" } as const;
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: "hidden" } });
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: "hidden" },
+  unavailable: { alignItems: "center", justifyContent: "center", padding: 24 },
+  message: { fontSize: 16, textAlign: "center" },
+});
 
 export function createIframeWebView(): WebViewService {
   return { Component: IframeWebView };

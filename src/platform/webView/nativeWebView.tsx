@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type ComponentRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { WebView as NativeView, type WebViewMessageEvent, type WebViewNavigation } from "react-native-webview";
 import { webAddressOf } from "./address";
 import { createNonce } from "./nonce";
@@ -15,7 +15,7 @@ const isDocumentAddress = (url: string) => url === "about:blank" || url.startsWi
 
 /** The phone's web view, bound to react-native-webview. */
 function NativeWebView(props: WebViewProps) {
-  const { source, userAgent, injectedJavaScript, backgroundColor, onMessage, style, testID, accessibilityLabel, ref } = props;
+  const { source, texts, userAgent, injectedJavaScript, backgroundColor, onMessage, style, testID, accessibilityLabel, ref } = props;
   const view = useRef<ComponentRef<typeof NativeView> | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -56,7 +56,11 @@ function NativeWebView(props: WebViewProps) {
 
   if (page === undefined && address === undefined) {
     // Nothing the app may show: no other scheme is ever loaded.
-    return <View style={[styles.container, backgroundColor ? { backgroundColor } : null, style]} testID={testID} />;
+    return (
+      <View style={[styles.container, styles.unavailable, backgroundColor ? { backgroundColor } : null, style]} testID={testID}>
+        {texts ? <Text style={styles.message}>{texts.cannotShow}</Text> : null}
+      </View>
+    );
   }
   return (
     <NativeView
@@ -77,7 +81,11 @@ function NativeWebView(props: WebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  unavailable: { alignItems: "center", justifyContent: "center", padding: 24 },
+  message: { fontSize: 16, textAlign: "center" },
+});
 
 export function createNativeWebView(): WebViewService {
   return { Component: NativeWebView };

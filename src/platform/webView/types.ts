@@ -17,8 +17,16 @@ export interface WebViewHandle {
   postMessage(message: string): void;
 }
 
+/** The texts a view draws instead of a page it may not show, in the interface language. */
+export interface WebViewTexts {
+  /** Said of an address that is not a web address, which is never loaded. */
+  cannotShow: string;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
+  /** Texts the view draws instead of a page it may not show. */
+  texts?: WebViewTexts;
   /** The user agent the page is requested with, where the platform lets the app set it. */
   userAgent?: string;
   /**

@@ -8,7 +8,9 @@ import { nativeWebViewMock } from "../../../platform/webView/testing/reactNative
 import { renderWithStore } from "../../testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
+import { i18nFor } from "../../i18n";
 import { Terms, TERMS_USER_AGENT, TermsView } from "./Terms";
+import { webViewTexts } from "./webViewTexts";
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -43,6 +45,13 @@ describe("Terms in the phone's web view", () => {
       source: { uri: `${siteUrl}/tos/webview?locale=es` },
       userAgent: TERMS_USER_AGENT,
     });
+  });
+
+  test("says in the language of its texts when a page cannot be shown at all", () => {
+    const { Component } = createNativeWebView();
+    render(<Component source={{ uri: "javascript:alert(1)" }} texts={webViewTexts(i18nFor("pt").t)} />);
+    expect(screen.getByText("Esta página não pode ser exibida aqui.")).toBeTruthy();
+    expect(nativeWebViewMock.renders).toHaveLength(0);
   });
 });
 

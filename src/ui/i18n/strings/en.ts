@@ -14,6 +14,7 @@ export const en = {
   SORTING_CANCEL: "Cancel",
   SHARE_SHEET_TITLE: "Share",
   LIST_LOAD_MORE: "Load more",
+  WEB_VIEW_CANNOT_SHOW: "This page cannot be shown here.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Summary Review",
   BREVLETS: "brevlets",
   BOOK_COVER_READ: "Read",

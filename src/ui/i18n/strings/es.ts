@@ -13,6 +13,7 @@ export const es: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartir",
   LIST_LOAD_MORE: "Cargar más",
+  WEB_VIEW_CANNOT_SHOW: "Esta página no se puede mostrar aquí.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Reseña crítica",
   BREVLETS: "brevlets",
   BOOK_COVER_READ: "Leer",

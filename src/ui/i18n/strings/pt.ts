@@ -13,6 +13,7 @@ export const pt: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartilhar",
   LIST_LOAD_MORE: "Carregar mais",
+  WEB_VIEW_CANNOT_SHOW: "Esta página não pode ser exibida aqui.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Resenha crítica",
   BREVLETS: "brevlets",
   BOOK_COVER_READ: "Ler",

@@ -2,6 +2,7 @@ import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/asy
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
 import "../ui/i18n";
+import { facebookSignInIds } from "./config/appConfig";
 import { isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
@@ -20,7 +21,7 @@ import { Quiven } from "./Quiven";
 splashScreen.preventAutoHide();
 networkActivity.install();
 errorReporting.install();
-signInSdks.initFacebook();
+signInSdks.initFacebook(facebookSignInIds);
 initInsider();
 
 export const FEATURE_READY_TIMEOUT_MS = 500;

@@ -8,6 +8,7 @@ import { currentFakes } from "../../platform/testing";
 import { deferred, settle } from "../../storage/testing/harness";
 import { pause, until } from "../../storage/testing/until";
 import { becameOffline, loadUser, receiveSettings, removeUser, setUser } from "../../store/actions";
+import type { ActionType } from "../../store/action";
 import { freshAccount, startAccountStore, type AccountHarness } from "../testing/accountStore";
 
 const standIn = useStandIn();
@@ -22,7 +23,7 @@ const sentTo = (method: string, path: string) =>
 const otherAccount = () => freshAccount(standIn);
 
 describe("the user load at start", () => {
-  const START = ["DID_START", "LOADING_USER_ENDS"] as const;
+  const START: ActionType[] = ["DID_START", "LOADING_USER_ENDS"];
   it.each([
     ["a valid stored user", { username: "a@b.co", password: "token-123456" }, ["SET_USER", ...START]],
     ["no stored user", undefined, [...START]],

@@ -47,7 +47,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false, usesAppleSignIn: appleSignIn },
   android: { package: "app.quiven.mobile" },
   web: { bundler: "metro", output: "single", name: "Quiven" },
-  plugins: ["expo-localization", "expo-secure-store", ...signInPlugins],
+  plugins: [
+    "expo-localization",
+    "expo-secure-store",
+    // Plays on in the background; the app records nothing.
+    ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+    ...signInPlugins,
+  ],
 };
 
 export default config;

@@ -1,28 +1,20 @@
+// First: error reporting is installed before the store below is created.
+import "./startupCalls";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
 import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
-import { initInsider } from "../analytics/insider";
 import { errorService } from "../platform/errorService";
-import { signInSdks } from "../platform/signInSdks";
-import { splashScreen } from "../platform/splashScreen";
 import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
-import "../ui/i18n";
-import { facebookSignInIds } from "./config/appConfig";
-import { isGalleryRequested } from "./devTools";
-import { errorReporting } from "./errorReporting/errorReporting";
-import { networkActivity } from "./networkActivity";
+import { AudioDevPage } from "../player/dev/AudioDevPage";
+import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
+import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
-// Loading the translation engine above loaded the date locales; then the start-up calls, in order.
-splashScreen.preventAutoHide();
-networkActivity.install();
-errorReporting.install();
-signInSdks.initFacebook(facebookSignInIds);
-initInsider();
+installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
 export const FEATURE_READY_TIMEOUT_MS = 500;
 export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
@@ -57,5 +49,6 @@ const WrappedTree = errorService.wrap(AppTree);
 /** The application component: the provider tree around the root component. */
 export function App() {
   if (isGalleryRequested()) return <ComponentGallery />;
+  if (isAudioDevPageRequested()) return <AudioDevPage />;
   return <WrappedTree />;
 }

@@ -39,6 +39,8 @@ import { secureRandom } from "./secureRandom";
 import { createFakeSecureRandom } from "./secureRandom/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
+import { offlineAudio } from "./offlineAudio";
+import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -64,6 +66,7 @@ export function installDefaultFakes() {
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
     secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
+    offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
   };
 }

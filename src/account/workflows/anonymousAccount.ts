@@ -14,14 +14,13 @@ import {
   onFinishSignUpAfterOnboarding,
   setAnonymousUser,
   setUser,
-  signUpAttempt,
   signUpError,
   signUpSuccess,
-  signUpSuccessfully,
   startPreferences,
 } from "../../store/actions";
 import { call, put, takeEvery } from "../../store/effects";
 import { anonymousEmailDomain } from "../../ui/text/textUtils";
+import { emailSignUp } from "./emailSignIn";
 import { signInErrorText } from "./signInErrors";
 
 const ID_BYTES = 16;
@@ -89,18 +88,9 @@ export function* byPassSignIn() {
 /** Sign-up from an anonymous account: the new account replaces it. */
 export function* handleSignUpAnonUser() {
   yield* takeEvery("REQUEST_SIGN_UP_ANON", function* ({ email, password }) {
-    const interfaceLanguage = getDeviceInterfaceLanguage();
-    yield* put(signUpAttempt());
-    try {
-      const user = yield* call(api.signUp, email, password);
-      yield* put(signUpSuccess(user, interfaceLanguage, false));
-      yield* put(signUpSuccessfully(user));
-      yield* put(setUser(user));
-      yield* put(onFinishSignUpAfterOnboarding());
-    } catch (error) {
-      yield* put(signUpError(yield* signInErrorText(error)));
-      return;
-    }
+    // The request carries the anonymous account's token; the result is the new account.
+    if (!(yield* emailSignUp(email, password))) return;
+    yield* put(onFinishSignUpAfterOnboarding());
     yield* upadeteBooksFromAnonOnboarding();
   });
 }

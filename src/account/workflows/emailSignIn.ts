@@ -62,20 +62,29 @@ export function* handleSignIn() {
   });
 }
 
+/**
+ * Announces an e-mail sign-up, sends it, and sets the new account; a failure puts the sign-up
+ * error and gives undefined.
+ */
+export function* emailSignUp(email: string, password: string) {
+  const interfaceLanguage = getDeviceInterfaceLanguage();
+  yield* put(signUpAttempt());
+  try {
+    const user = yield* call(api.signUp, email, password);
+    yield* put(signUpSuccess(user, interfaceLanguage, false));
+    yield* put(signUpSuccessfully(user));
+    yield* put(setUser(user));
+    return user;
+  } catch (error) {
+    yield* put(signUpError(yield* signInErrorText(error)));
+    return undefined;
+  }
+}
+
 /** Every sign-up in a task of its own; onboarding is under way before the user is set. */
 export function* handleSignUp() {
   yield* takeEvery("REQUEST_SIGN_UP", function* ({ email, password }) {
     yield* put(onboardingStart());
-    const interfaceLanguage = getDeviceInterfaceLanguage();
-    yield* put(signUpAttempt());
-    try {
-      const user = yield* call(api.signUp, email, password);
-      yield* put(signUpSuccess(user, interfaceLanguage, false));
-      yield* put(signUpSuccessfully(user));
-      yield* put(setUser(user));
-      yield* put(startPreferences());
-    } catch (error) {
-      yield* put(signUpError(yield* signInErrorText(error)));
-    }
+    if (yield* emailSignUp(email, password)) yield* put(startPreferences());
   });
 }

@@ -111,6 +111,8 @@ export function createQueueEngine({ output, readDuration, now = Date.now }: Queu
     output.load(track.url);
     output.setRate(rate, track.pitchAlgorithm);
     setState(playWhenReady ? "buffering" : "loading");
+    // The state may not have changed (a skip while loading): the display follows the track all the same.
+    output.showNowPlaying(track, state);
     emit("active-track-changed", { track, index, lastTrack, lastIndex, lastPosition });
     if (playWhenReady) startPlaying();
   }

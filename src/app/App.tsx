@@ -1,27 +1,19 @@
+// First: error reporting is installed before the store below is created.
+import "./startupCalls";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
 import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
-import { initInsider } from "../analytics/insider";
 import { errorService } from "../platform/errorService";
-import { signInSdks } from "../platform/signInSdks";
-import { splashScreen } from "../platform/splashScreen";
 import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
-import "../ui/i18n";
-import { isGalleryRequested } from "./devTools";
-import { errorReporting } from "./errorReporting/errorReporting";
-import { networkActivity } from "./networkActivity";
+import { installDevTools, isGalleryRequested } from "./devTools";
+import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
-// Loading the translation engine above loaded the date locales; then the start-up calls, in order.
-splashScreen.preventAutoHide();
-networkActivity.install();
-errorReporting.install();
-signInSdks.initFacebook();
-initInsider();
+installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
 export const FEATURE_READY_TIMEOUT_MS = 500;
 export const FEATURE_FLAGS_TIMEOUT_MS = 2500;

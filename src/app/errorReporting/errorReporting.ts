@@ -2,7 +2,7 @@
 import { crashReporter } from "../../platform/crashReporter";
 import { deviceInfo } from "../../platform/deviceInfo";
 import { errorService, type ErrorEvent, type NavigationInstrumentation } from "../../platform/errorService";
-import { sentryDNS } from "../config/appConfig";
+import { isServiceAddressSet, sentryDNS } from "../config/appConfig";
 import { redact } from "../logger";
 
 export const ERROR_SAMPLE_RATE = 0.25;
@@ -25,7 +25,8 @@ export function install(): void {
     debug: false,
     sampleRate: ERROR_SAMPLE_RATE,
     release: `mobile@${getAppVersion()}`,
-    dsn: sentryDNS,
+    // Without a project address of its own, nothing is sent: the records stay on the device.
+    dsn: isServiceAddressSet(sentryDNS) ? sentryDNS : undefined,
     environment: "production",
     tracing: true,
     tracesSampleRate: TRACES_SAMPLE_RATE,

@@ -6,25 +6,24 @@ import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
 
 // Until the native web view module is part of the build, a page opens in the system browser.
-const MESSAGE = "This page opens in your browser.";
-const OPEN_LABEL = "Open in browser";
-const UNAVAILABLE = "This page cannot be shown here.";
-
-function FallbackWebView({ source, style, testID = "web-view", accessibilityLabel, ref }: WebViewProps) {
+// Its texts come from the caller, in the interface language; without them the button shows the address.
+function FallbackWebView({ source, texts, style, testID = "web-view", accessibilityLabel, ref }: WebViewProps) {
   useImperativeHandle(ref, () => ({ postMessage: () => undefined }), []);
   const address = webAddressOf(source);
+  const message = address ? texts?.opensInBrowser : texts?.cannotShow;
+  const openLabel = texts?.openInBrowser ?? address;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.message}>{address ? MESSAGE : UNAVAILABLE}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {address ? (
         <TouchableOpacity
           style={styles.button}
           onPress={() => void linking.openURL(address)}
           accessibilityRole="link"
-          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
+          accessibilityLabel={accessibilityLabel ?? openLabel}
           testID={`${testID}-open-in-browser`}
         >
-          <Text style={styles.buttonLabel}>{OPEN_LABEL}</Text>
+          <Text style={styles.buttonLabel}>{openLabel}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

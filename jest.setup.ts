@@ -3,6 +3,7 @@ import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 import { nativeWebViewMock } from "./src/platform/webView/testing/reactNativeWebViewMock";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
 jest.mock("expo-audio", () => require("./src/platform/audioService/expoAudioMock"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));

@@ -50,7 +50,12 @@ prebuild() {
     tar --null -T - -cf - | tar -xf - -C "$dir" || return 1
   ln -s "$PWD/node_modules" "$dir/node_modules"
   local ok=0
-  (cd "$dir" && EXPO_OFFLINE=1 CI=1 npx expo prebuild --no-install --platform "$platform") || ok=1
+  # Placeholder sign-in ids, so the providers' config plugins run too.
+  (cd "$dir" && EXPO_OFFLINE=1 CI=1 \
+    EXPO_PUBLIC_QUIVEN_FACEBOOK_APP_ID=1234567890 EXPO_PUBLIC_QUIVEN_FACEBOOK_CLIENT_TOKEN=placeholder \
+    EXPO_PUBLIC_QUIVEN_GOOGLE_IOS_CLIENT_ID=1234567890-placeholder.apps.googleusercontent.com \
+    EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID=app.quiven.mobile \
+    npx expo prebuild --no-install --platform "$platform") || ok=1
   case $platform in
     android) [ -f "$dir/android/app/build.gradle" ] || ok=1 ;;
     ios) [ -f "$dir/ios/Podfile" ] || ok=1 ;;

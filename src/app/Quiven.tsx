@@ -13,7 +13,7 @@ import { loadUser } from "../store/actions";
 import type { RootState } from "../store/rootState";
 import { getSettings } from "../store/selectors";
 import { AlertHost } from "./AlertHost";
-import { googleWebClientId } from "./config/appConfig";
+import { googleSignInOptions } from "./config/appConfig";
 import { routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "./flagAttributes";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
@@ -49,7 +49,7 @@ export function Quiven() {
   // Mount steps, in order: effects of one drawing run in the order they are declared.
   useEffect(() => {
     dispatch(loadUser());
-    signInSdks.configureGoogle({ webClientId: googleWebClientId, offlineAccess: false });
+    signInSdks.configureGoogle(googleSignInOptions);
     isReadyRef.current = false;
   }, [dispatch]);
 

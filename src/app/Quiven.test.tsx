@@ -60,7 +60,10 @@ describe("start-up gate", () => {
     renderRoot();
     // No client id is set in tests: Google sign-in is configured as not available.
     expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: undefined, iosClientId: undefined, offlineAccess: false }]);
-    expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
+    expect(currentFakes().engagementService.recorded()).toEqual([
+      { kind: "language", code: "en" },
+      { kind: "locale", code: "en" },
+    ]);
   });
 });
 

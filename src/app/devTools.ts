@@ -1,8 +1,14 @@
 import { Platform } from "react-native";
+import { appEvents } from "../platform/appEvents";
+import { attribution } from "../platform/attribution";
 import { crashReporter } from "../platform/crashReporter";
+import { engagementService } from "../platform/engagementService";
 import { errorService } from "../platform/errorService";
 import { eventPipelineService } from "../platform/eventPipeline";
+import { firebaseAnalytics } from "../platform/firebaseAnalytics";
 import { performanceTrace } from "../platform/performanceTrace";
+import { productAnalytics } from "../platform/productAnalytics";
+import { push } from "../platform/push";
 import type { Action } from "../store/action";
 import type { RootState } from "../store/rootState";
 
@@ -48,6 +54,12 @@ export function recorded(): Record<string, unknown> {
     crashReporter: ownRecord(crashReporter),
     performanceTrace: ownRecord(performanceTrace),
     eventPipeline: ownRecord(eventPipelineService),
+    productAnalytics: ownRecord(productAnalytics),
+    firebaseAnalytics: ownRecord(firebaseAnalytics),
+    appEvents: ownRecord(appEvents),
+    attribution: ownRecord(attribution),
+    engagementService: ownRecord(engagementService),
+    push: ownRecord(push),
   };
   for (const [name, read] of readers) records[name] = read();
   // A copy, so that a test cannot change what the app holds.

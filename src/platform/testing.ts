@@ -45,6 +45,12 @@ import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
+import { productAnalytics } from "./productAnalytics";
+import { createFakeProductAnalytics } from "./productAnalytics/fake";
+import { firebaseAnalytics } from "./firebaseAnalytics";
+import { createFakeFirebaseAnalytics } from "./firebaseAnalytics/fake";
+import { appEvents } from "./appEvents";
+import { createFakeAppEvents } from "./appEvents/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -74,6 +80,9 @@ export function installDefaultFakes() {
     webView: installFake(webView, createFakeWebView()),
     remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
     eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
+    productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),
+    firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
+    appEvents: installFake(appEvents, createFakeAppEvents()),
   };
 }
 

@@ -4,6 +4,7 @@
  */
 import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
 import { withoutUndefined } from "../api/objects";
+import { logger } from "../app/logger";
 import { deviceInfo } from "../platform/deviceInfo";
 import { keyValueStorage } from "../platform/keyValueStorage";
 import {
@@ -164,9 +165,28 @@ export const deviceSettingsStorage = {
   },
 };
 
+type TrackingStatusListener = (status: TrackingAuthorizationStatus) => void;
+const trackingStatusListeners = new Set<TrackingStatusListener>();
+
 export const deviceStorage = {
   get: deviceStorageRecord.get,
-  set: deviceStorageRecord.set,
+  async set<K extends keyof DeviceStorage>(field: K, value: DeviceStorage[K]): Promise<void> {
+    await deviceStorageRecord.set(field, value);
+    if (field !== "trackingAuthorizationStatus" || value === null || value === undefined) return;
+    for (const listener of [...trackingStatusListeners]) {
+      try {
+        listener(value as TrackingAuthorizationStatus);
+      } catch (error) {
+        // The answer is stored all the same; a listener's fault is its own.
+        logger.warn(`a tracking-answer listener failed: ${String(error)}`);
+      }
+    }
+  },
+  /** Hears of every tracking answer once it is stored; the result stops listening. */
+  onTrackingStatusStored(listener: TrackingStatusListener): () => void {
+    trackingStatusListeners.add(listener);
+    return () => void trackingStatusListeners.delete(listener);
+  },
 };
 
 export const localSettingsStorage = {

@@ -1,4 +1,5 @@
 /* Test helper: the hub's eight trackers replaced by recording ones that share one log. */
+import { collectionGate } from "../trackers/collectionGate";
 import { Quivenlytics } from "./Quivenlytics";
 import { TRACKER_NAMES, type AnalyticsTracker, type AnalyticsTraits, type EventProperties, type TrackerName, type TrackerSet } from "./types";
 
@@ -56,6 +57,8 @@ export function installFakeTracker(): FakeTracker {
   };
 }
 
+/** The app's trackers again, made afresh on next use behind a shut gate. */
 export function restoreTrackers(): void {
   Quivenlytics.replaceTrackers(undefined);
+  collectionGate.reset();
 }

@@ -22,6 +22,7 @@ import {
   userHasActivatedNotification,
   userHasDeniedActivateNotification,
 } from "../../store/actions";
+import { promptPushNotificationPermission } from "../pushPermission";
 import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
 import { finishOnboarding, onboardingFlowWorkflows } from "./onboardingFlowWorkflows";
 
@@ -259,6 +260,16 @@ describe("a converted anonymous account", () => {
     harness.dispatch(onFinishSignUpAfterOnboarding());
     await until(() => harness.ofType("SHOW_SWIPE_INTRO").length === 1, "the swipe intro");
     expect(harness.story()).toEqual(["FINISH_SIGN_UP_AFTER_ONBOARDING", "→ Discover", "SHOW_SWIPE_INTRO"]);
+  });
+});
+
+describe("the notification prompt at start", () => {
+  it("leaves the reminders as the user set them, and records the answer", async () => {
+    push().promptAnswer = true;
+    await harness.run(promptPushNotificationPermission);
+    expect(harness.story()).toEqual(["event PUSH_NOTIFICATION_GRANTED"]);
+    expect(push().prompts).toBe(1);
+    await until(() => (stored(DEVICE_SETTINGS_KEY) as { pushPermissionAllowed?: number } | null)?.pushPermissionAllowed === 1, "the record");
   });
 });
 

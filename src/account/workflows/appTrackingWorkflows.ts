@@ -7,7 +7,7 @@ import { deviceSettingsStorage, deviceStorage, type TrackingAuthorizationStatus 
 import { changeOnboardingProgress } from "../../store/actions";
 import { call, put, select, takeLatest, type Workflow } from "../../store/effects";
 import type { Effect } from "../../store/effectTypes";
-import { getGrowthBookFeatureValue } from "../../store/selectors";
+import { getClustersCategories } from "../../store/selectors";
 import type { RootState } from "../../store/rootState";
 import { requestTrackingAuthorization } from "../trackingAuthorization";
 
@@ -20,10 +20,7 @@ export const INTERESTS_PROGRESS = 0.6;
 type Step<R = void> = Generator<Effect, R, unknown>;
 
 /** Whether onboarding shows the category clusters and the cover grid instead of the plain lists. */
-export function isCategoryClusterOn(state: RootState): boolean {
-  const value = getGrowthBookFeatureValue(state, "mobile-category-cluster-experiment");
-  return typeof value === "object" && value !== null && (value as { enabled?: unknown }).enabled === true;
-}
+export const isCategoryClusterOn = (state: RootState): boolean => getClustersCategories(state).enabled === true;
 
 export function asksForTracking(): boolean {
   return deviceInfo.platform === "ios" && deviceSettingsStorage.systemVersion() >= TRACKING_PROMPT_VERSION;

@@ -149,6 +149,9 @@ export function getDeviceInterfaceLanguage(): InterfaceLanguage {
   return SUPPORTED_LANGUAGES.find((language) => language === code) ?? "en";
 }
 
+/** iOS asks whether the app may track from version 14. */
+export const TRACKING_PROMPT_VERSION = 14;
+
 export const deviceSettingsStorage = {
   get: deviceSettingsRecord.get,
   set: deviceSettingsRecord.set,
@@ -163,6 +166,9 @@ export const deviceSettingsStorage = {
     const apiLevel = deviceInfo.platform === "android" ? deviceInfo.getApiLevel() : null;
     return apiLevel ?? parseFloat(deviceInfo.getSystemVersion());
   },
+  /** Whether the system asks the person whether the app may track them (iOS from version 14). */
+  asksForTracking: (): boolean =>
+    deviceInfo.platform === "ios" && deviceSettingsStorage.systemVersion() >= TRACKING_PROMPT_VERSION,
 };
 
 type TrackingStatusListener = (status: TrackingAuthorizationStatus) => void;

@@ -4,14 +4,7 @@
  * the gate at once, a new one as soon as it is written. Elsewhere the gate is open from the start.
  */
 import { captureException } from "../../app/errorReporting/errorReporting";
-import { deviceInfo } from "../../platform/deviceInfo";
 import { deviceSettingsStorage, deviceStorage } from "../../storage/deviceRecords";
-
-/** iOS asks for tracking from version 14. */
-export const TRACKING_PROMPT_VERSION = 14;
-
-export const systemAsksForTracking = (): boolean =>
-  deviceInfo.platform === "ios" && deviceSettingsStorage.systemVersion() >= TRACKING_PROMPT_VERSION;
 
 export interface CollectionGate {
   /** Runs `start` now when collection may start, else once it may. */
@@ -40,7 +33,7 @@ export function createCollectionGate(): CollectionGate {
   };
 
   const check = () => {
-    if (!systemAsksForTracking()) {
+    if (!deviceSettingsStorage.asksForTracking()) {
       open();
       return;
     }

@@ -39,6 +39,10 @@ import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
+import { share } from "./share";
+import { createFakeShare } from "./share/fake";
+import { clipboard } from "./clipboard";
+import { createFakeClipboard } from "./clipboard/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -65,6 +69,8 @@ export function installDefaultFakes() {
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
+    share: installFake(share, createFakeShare()),
+    clipboard: installFake(clipboard, createFakeClipboard()),
   };
 }
 

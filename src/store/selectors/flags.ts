@@ -11,6 +11,13 @@ export const getAiBookCoversFlag = (state: RootState): unknown =>
 
 export const getNewQuizFlag = (state: RootState): unknown => getGrowthBookFeatureValue(state, "mobile-new-quiz-experiment");
 
+/** The onboarding's interests step: the one-cluster form while the category-cluster experiment's value has `enabled` set. */
+export function getInterestsStepRoute(state: RootState): "InterestsSelection" | "InterestsSelectionVariant" {
+  const value = getGrowthBookFeatureValue(state, "mobile-category-cluster-experiment");
+  const enabled = typeof value === "object" && value !== null && (value as { enabled?: unknown }).enabled;
+  return enabled ? "InterestsSelectionVariant" : "InterestsSelection";
+}
+
 /** The key's text value; none before the remote values are loaded and for a key they lack. */
 export const getExperimentByVariable = (state: RootState, key: string): string | undefined =>
   ownEntry(state.firebase.experiments, key);

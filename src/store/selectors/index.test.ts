@@ -14,6 +14,7 @@ const OFFERED = [
   // user, settings, onboarding, flags
   "getAnonymousStatus", "getConnectivityStatus", "getSettings", "getSettingsState", "getLocale", "getAllUserPreferences",
   "getSelectedCategories", "getGrowthBookFeatureValue", "getAiBookCoversFlag", "getNewQuizFlag", "getExperimentByVariable",
+  "getInterestsStepRoute",
   // engagement
   "getCurrentChallenge", "getStartedChallenges", "getUserBadges", "getUserReferralCode", "getSuggestedFriendIds",
   // called by nothing

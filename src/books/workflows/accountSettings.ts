@@ -85,14 +85,15 @@ interface SettingWrite<T extends ActionType> {
 }
 
 /**
- * One on/off setting: every change is sent in turn. A refused one puts back the value the server
- * holds: the last one it accepted, else the one the settings were loaded with, else (knowing
- * neither) the opposite of the refused change. So two refusals in a row still end on the
- * server's value, not on the first refused change.
+ * One on/off setting: every change is sent in turn. A refused change is undone only when no
+ * later change is waiting (the store shows that later one, which its own request settles), and
+ * then to the value the server holds: the last one it accepted, else the one the settings were
+ * loaded with, else (knowing neither) the opposite of the refused change.
  */
 function settingWrite<T extends ActionType>(write: SettingWrite<T>): () => Step {
   return function* () {
     const changes = channel<boolean>(buffers.expanding());
+    let waiting = 0;
     let held: boolean | undefined;
     yield* fork(function* () {
       for (;;) {
@@ -101,20 +102,26 @@ function settingWrite<T extends ActionType>(write: SettingWrite<T>): () => Step 
           yield* call(write.send, value);
           held = value;
         } catch {
-          try {
-            yield* put(write.revert(held ?? !value));
-          } catch (error) {
-            captureException(error, { where: `reverting ${write.pattern}` });
-          }
+          if (waiting === 1) yield* revert(held ?? !value);
+        } finally {
+          waiting -= 1;
         }
       }
     });
+    function* revert(value: boolean): Step {
+      try {
+        yield* put(write.revert(value));
+      } catch (error) {
+        captureException(error, { where: `reverting ${write.pattern}` });
+      }
+    }
     yield* takeEvery(["RECEIVE_SETTINGS", "REMOVE_USER"], function* (action) {
       held = action.type === "RECEIVE_SETTINGS" ? action.settings[write.field] : undefined;
     });
     yield* takeEvery(write.pattern, function* (action) {
       const value = write.valueOf(action);
       if (write.shown) yield* put(write.shown(value));
+      waiting += 1;
       changes.put(value);
     });
   };

@@ -1,8 +1,11 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { restoreTrackers } from "./src/analytics/hub/testing";
+import { clearTestFlags } from "./src/app/featureFlags/testing";
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 import { nativeWebViewMock } from "./src/platform/webView/testing/reactNativeWebViewMock";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
 jest.mock("expo-audio", () => require("./src/platform/audioService/expoAudioMock"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
@@ -13,4 +16,9 @@ jest.mock("react-native-webview", () => require("./src/platform/webView/testing/
 beforeEach(() => {
   nativeWebViewMock.reset();
   setCurrentFakes(installDefaultFakes());
+});
+
+afterEach(() => {
+  clearTestFlags();
+  restoreTrackers();
 });

@@ -35,8 +35,14 @@ import { secureStorage } from "./secureStorage";
 import { createFakeSecureStorage } from "./secureStorage/fake";
 import { watch } from "./watch";
 import { createFakeWatch } from "./watch/fake";
+import { secureRandom } from "./secureRandom";
+import { createFakeSecureRandom } from "./secureRandom/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
+import { eventPipelineService } from "./eventPipeline";
+import { createFakeEventPipeline } from "./eventPipeline/fake";
+import { remoteConfig } from "./remoteConfig";
+import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { share } from "./share";
@@ -66,11 +72,14 @@ export function installDefaultFakes() {
     signInSdks: installFake(signInSdks, createFakeSignInSdks()),
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
+    secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
     share: installFake(share, createFakeShare()),
     clipboard: installFake(clipboard, createFakeClipboard()),
+    remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
+    eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
   };
 }
 

@@ -26,6 +26,10 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_QUIVEN_SITE_URL,
   ipLookupUrl: process.env.EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_IOS_CLIENT_ID,
+  facebookAppId: process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_APP_ID,
+  facebookClientToken: process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_CLIENT_TOKEN,
+  deleteAccountFormHost: process.env.EXPO_PUBLIC_QUIVEN_DELETE_ACCOUNT_FORM_HOST,
   appleClientId: process.env.EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID,
   iosAppGroup: process.env.EXPO_PUBLIC_QUIVEN_IOS_APP_GROUP,
   anonymousEmailDomain: process.env.EXPO_PUBLIC_QUIVEN_ANONYMOUS_EMAIL_DOMAIN,
@@ -35,6 +39,9 @@ const env = {
   linkScheme: process.env.EXPO_PUBLIC_QUIVEN_LINK_SCHEME,
   siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
   attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
+  remoteValuesUrl: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_VALUES_URL,
+  remoteFetchTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_FETCH_TIMEOUT_MS,
+  contentServerUrl: process.env.EXPO_PUBLIC_QUIVEN_CONTENT_SERVER_URL,
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
 };
 
@@ -53,7 +60,8 @@ export function isServiceAddressSet(address: string | null | undefined): boolean
 }
 
 /** The local stand-in of the web API, for development builds and tests. */
-export const LOCAL_API_BASE_URL = "http://127.0.0.1:8765/api/v1";
+export const LOCAL_ORIGIN = "http://127.0.0.1:8765";
+export const LOCAL_API_BASE_URL = `${LOCAL_ORIGIN}/api/v1`;
 const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
 
 const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
@@ -64,7 +72,8 @@ export interface ConfigTable {
   adjustKey: string;
   oneSignalAppId: string;
   amplitudeKey: string;
-  growthBook: { apiHost: string; clientKey: string };
+  /** `apiHost` undefined: no flag service is asked; every flag answers its built-in default. */
+  growthBook: { apiHost: string | undefined; clientKey: string };
   rudderDataPlainUrl: string;
   rudderWriteKey: string;
   vertexUrl: string;
@@ -73,7 +82,11 @@ export interface ConfigTable {
   firebaseBannerUnitId: string;
 }
 
-const growthBookApiHost = env.growthBookApiHost ?? "https://flags.quiven.invalid";
+/**
+ * The flag service's address: "" means the origin the web build was loaded from; without a
+ * setting, development talks to the stand-in and other builds ask no flag service at all.
+ */
+const growthBookApiHost = env.growthBookApiHost ?? (isDevelopment ? LOCAL_ORIGIN : undefined);
 const vertexHost = env.vertexHost ?? "https://events.quiven.invalid";
 
 const production: ConfigTable = {
@@ -117,6 +130,24 @@ export const {
   firebaseBannerUnitId,
 } = production;
 
+const wholeMs = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text !== undefined && text !== "" && Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/**
+ * Where the remote-configuration values are read (a JSON map of key to value); without a
+ * setting, development reads the stand-in's and other builds keep the built-in values.
+ */
+export const remoteValuesUrl = env.remoteValuesUrl ?? (isDevelopment ? `${LOCAL_ORIGIN}/remote-values` : undefined);
+
+/** How long a start waits for the remote values or the flag definitions before it goes on without them. */
+export const remoteFetchTimeoutMs = wholeMs(env.remoteFetchTimeoutMs, 5000);
+
+/** The content server's address for media named by built-in flag values (narrations, images). */
+export const contentServerUrl =
+  env.contentServerUrl ?? (isDevelopment ? `${LOCAL_API_BASE_URL}/media` : "https://content.quiven.invalid/media");
+
 export const appStoreId = env.appStoreId ?? "0000000000";
 export const playStoreId = env.playStoreId ?? "app.quiven.mobile";
 export const specialLocales: string[] = [];
@@ -127,9 +158,21 @@ export const siteUrl = env.siteUrl ?? (isDevelopment ? "http://127.0.0.1:8765" :
 /** The public-address look-up service. */
 export const ipLookupUrl = env.ipLookupUrl ?? (isDevelopment ? "http://127.0.0.1:8765/ip" : "https://ip.quiven.invalid");
 
-/** The product's web client id for Google sign-in. */
-export const googleWebClientId =
-  env.googleWebClientId ?? "000000000000-00000000000000000000000000000000.apps.googleusercontent.com";
+/** The product's web client id for Google sign-in; unset, Google sign-in is not offered. */
+export const googleWebClientId = env.googleWebClientId || undefined;
+
+/** Google sign-in as the start-up configures it (the iOS client id serves iOS only). */
+export const googleSignInOptions = {
+  webClientId: googleWebClientId,
+  iosClientId: env.googleIosClientId || undefined,
+  offlineAccess: false,
+};
+
+/** Facebook login's app id and client token; without both, Facebook login is not offered. */
+export const facebookSignInIds =
+  env.facebookAppId && env.facebookClientToken
+    ? { appId: env.facebookAppId, clientToken: env.facebookClientToken }
+    : undefined;
 
 /** The Apple sign-in service id. */
 export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
@@ -142,6 +185,17 @@ export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
 
 /** The domain of the addresses that anonymous accounts are given. */
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
+
+/** The host of the account-deletion web forms; the local stand-in serves them in development. */
+export const deleteAccountFormHost =
+  env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
+
+/** The account-deletion form of each interface language; "other" serves every other language. */
+export const deleteAccountFormUrls = {
+  pt: `${deleteAccountFormHost}/f/31`,
+  en: `${deleteAccountFormHost}/f/33`,
+  other: `${deleteAccountFormHost}/f/35`,
+};
 
 /** The support address of each interface language. */
 export const supportEmails = {
@@ -163,12 +217,19 @@ export const appConfig = {
   siteUrl,
   ipLookupUrl,
   googleWebClientId,
+  googleSignInOptions,
+  facebookSignInIds,
   appleClientId,
   iosAppGroup,
   engagementPartnerName,
   anonymousEmailDomain,
+  deleteAccountFormHost,
+  deleteAccountFormUrls,
   supportEmails,
   linkScheme,
   siteDomain,
   attributionLinkHost,
+  remoteValuesUrl,
+  remoteFetchTimeoutMs,
+  contentServerUrl,
 };

@@ -38,7 +38,7 @@ import {
   takeLatest,
   type Effect,
 } from "../../store/effects";
-import { getInterestsStepRoute } from "../../store/selectors";
+import { getClustersCategories } from "../../store/selectors";
 
 type Step = Generator<Effect, void, unknown>;
 
@@ -183,7 +183,9 @@ export function* setContentLanguages(): Step {
     }
     yield* put(setContentLanguagesSuccess(languages));
     yield* put(setInitialContentLanguagesSuccess());
-    if (type === "SET_INITIAL_CONTENT_LANGUAGES") navigate(yield* select(getInterestsStepRoute));
+    if (type !== "SET_INITIAL_CONTENT_LANGUAGES") return;
+    const { enabled } = yield* select(getClustersCategories);
+    navigate(enabled === true ? "InterestsSelectionVariant" : "InterestsSelection");
   });
 }
 

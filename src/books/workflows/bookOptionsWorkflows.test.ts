@@ -112,6 +112,8 @@ describe("the Library's option sheet", () => {
     ["Cancel", {}, false, undefined],
   ])("%s dispatches its action", async (label, fields, fromLibrary, action) => {
     inLibrary(bookRecord(62, fields));
+    // Held, so that a share asks the server nothing.
+    dispatch(receiveBook(62, bookRecord(62, fields)));
     withKindleAddress("me@kindle.example");
     dispatch(openBookOptions(62, fromLibrary));
     await until(() => sheets.length === 1, "the sheet");

@@ -1,13 +1,25 @@
 import { navigate } from "../app/navigation/navigationService";
 import { loadFeaturedItem } from "../store/actions";
-import { call, put, take } from "../store/effects";
+import { getFeaturedId } from "../store/selectors";
+import { call, put, select, take } from "../store/effects";
 import type { Effect } from "../store/effectTypes";
 
-/** Asks for the brevlet of the day and opens its page; a failed load ends the wait. */
-export function* openBookOfDay(): Generator<Effect, void, unknown> {
+/**
+ * Asks for the brevlet of the day and gives its id once the store holds one; undefined when the
+ * load fails, so that nobody waits for it for ever.
+ */
+export function* getFeaturedBookId(): Generator<Effect, number | undefined, unknown> {
   yield* put(loadFeaturedItem());
-  const reply = yield* take(["RECEIVE_FEATURED_ITEM", "RECEIVE_FEATURED_ITEM_ERROR"]);
-  if (reply.type === "RECEIVE_FEATURED_ITEM" && reply.item?.id != null) {
-    yield* call(navigate, "Book", { bookId: reply.item.id });
+  for (;;) {
+    const reply = yield* take(["RECEIVE_FEATURED_ITEM", "RECEIVE_FEATURED_ITEM_ERROR"]);
+    if (reply.type === "RECEIVE_FEATURED_ITEM_ERROR") return undefined;
+    const id = yield* select(getFeaturedId);
+    if (id != null) return id;
   }
+}
+
+/** Asks for the brevlet of the day and opens its page; a failed load opens nothing. */
+export function* openBookOfDay(): Generator<Effect, void, unknown> {
+  const bookId = yield* getFeaturedBookId();
+  if (bookId !== undefined) yield* call(navigate, "Book", { bookId });
 }

@@ -51,6 +51,10 @@ import { firebaseAnalytics } from "./firebaseAnalytics";
 import { createFakeFirebaseAnalytics } from "./firebaseAnalytics/fake";
 import { appEvents } from "./appEvents";
 import { createFakeAppEvents } from "./appEvents/fake";
+import { share } from "./share";
+import { createFakeShare } from "./share/fake";
+import { clipboard } from "./clipboard";
+import { createFakeClipboard } from "./clipboard/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -78,6 +82,8 @@ export function installDefaultFakes() {
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
+    share: installFake(share, createFakeShare()),
+    clipboard: installFake(clipboard, createFakeClipboard()),
     remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
     eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
     productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),

@@ -106,6 +106,16 @@ describe("writing the device records", () => {
     expect(await deviceStorage.get()).toEqual({ trackingAuthorizationStatus: "Authorized", currentBookPlaying: null });
   });
 
+  it("sets a field only while it is unset when its turn comes, after a clear queued before", async () => {
+    store(DEVICE_SETTINGS_KEY, { hasViewedWelcomeScreen: true, hasViewedDiscoverScreen: false });
+    expect(await deviceSettingsStorage.setWhenUnset("hasViewedDiscoverScreen", true)).toBe(false);
+    const cleared = localSettingsStorage.clear();
+    const marked = deviceSettingsStorage.setWhenUnset("hasViewedWelcomeScreen", true);
+    await cleared;
+    expect(await marked).toBe(true);
+    expect(stored(DEVICE_SETTINGS_KEY)).toMatchObject({ hasViewedWelcomeScreen: true, hasViewedDiscoverScreen: null });
+  });
+
   it("clears both local and device settings after the writes queued before", async () => {
     store(DEVICE_STORAGE_KEY, { trackingAuthorizationStatus: "Denied" });
     const write = deviceSettingsStorage.set("locale", "pt");

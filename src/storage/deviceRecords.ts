@@ -155,6 +155,7 @@ export const TRACKING_PROMPT_VERSION = 14;
 export const deviceSettingsStorage = {
   get: deviceSettingsRecord.get,
   set: deviceSettingsRecord.set,
+  setWhenUnset: deviceSettingsRecord.setWhenUnset,
   /** Removes the record, after the writes queued before. */
   clear: (): Promise<void> => deviceSettingsRecord.queue.run(() => keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)),
   getDeviceInterfaceLanguage,

@@ -40,6 +40,8 @@ export interface DeviceRecordStore<T extends object> {
   get(): Promise<T>;
   /** Sets one field and writes the whole record back, after every earlier `set` of the record. */
   set<K extends keyof T>(field: K, value: T[K]): Promise<void>;
+  /** `set`, but only while the field is null or absent when its turn comes; answers whether it wrote. */
+  setWhenUnset<K extends keyof T>(field: K, value: T[K]): Promise<boolean>;
 }
 
 export interface RecordShape<T> {
@@ -78,6 +80,13 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
       queue.run(async () => {
         const record = await get();
         await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+      }),
+    setWhenUnset: (field, value) =>
+      queue.run(async () => {
+        const record = await get();
+        if (record[field] !== null && record[field] !== undefined) return false;
+        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        return true;
       }),
   };
 }

@@ -1,4 +1,16 @@
+/* Sign-in and sign-up attempts, failures and successes. */
 import type { Workflow } from "../../store/effects";
+import { sign } from "./accountAnalytics";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const authAnalyticsWorkflows: readonly Workflow[] = [];
+export const authAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.loggedInAttempt,
+  tracked.loggedInError,
+  tracked.signUpAttempt,
+  tracked.signUpError,
+  tracked.signUpSuccessfully,
+  sign,
+  tracked.appTrakingDismissed,
+  tracked.trackPhoneNumber,
+  tracked.whenUserEnterSMSCode,
+];

@@ -1,4 +1,22 @@
+/* Buttons pressed. */
 import type { Workflow } from "../../store/effects";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const clickAnalyticsWorkflows: readonly Workflow[] = [];
+export const clickAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.clickedContinueWithApple,
+  tracked.clickedContinueWithFacebook,
+  tracked.clickedContinueWithGoogle,
+  tracked.clickedSignInFromRegister,
+  tracked.clickedSignInWithEmail,
+  tracked.clickedToClosePlaylistDetails,
+  tracked.bookInfoClikedToOpen,
+  tracked.bookInfoClickedToClose,
+  tracked.inviteButtonClicked,
+  tracked.clickedShareOnInterruptionMiddle,
+  tracked.wishlistVote,
+  tracked.wishlistFormSubmitted,
+  tracked.clickedClosePostReading,
+  tracked.clickedRecommendationPostReading,
+  tracked.onOpenSettingsScreen,
+  tracked.onPressAddBookToQueue,
+];

@@ -1,4 +1,20 @@
+/* Brevlets, playlists, ratings, Kindle deliveries, challenges and categories. */
 import type { Workflow } from "../../store/effects";
+import { bookFinished, bookStarted, onPlayChallengeBook } from "./contentAnalytics";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const contentAnalyticsWorkflows: readonly Workflow[] = [];
+export const contentAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.bookAdded,
+  bookStarted,
+  bookFinished,
+  tracked.bookHighlighted,
+  tracked.bookShared,
+  tracked.playlistStart,
+  tracked.playlistFinished,
+  tracked.bifocalRated,
+  tracked.sentToKindle,
+  tracked.onOpenChallenge,
+  onPlayChallengeBook,
+  tracked.onFinishChallengeBook,
+  tracked.onOpenCategory,
+];

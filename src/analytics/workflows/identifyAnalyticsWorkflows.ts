@@ -1,4 +1,7 @@
+/* Who the user is, from sign-ups, the settings and the experiments. */
 import type { Workflow } from "../../store/effects";
+import { identify } from "./accountAnalytics";
 
-// Filled in with the feature that owns these workflows.
-export const identifyAnalyticsWorkflows: readonly Workflow[] = [];
+export const identifyAnalyticsWorkflows: readonly Workflow[] = [
+  identify,
+];

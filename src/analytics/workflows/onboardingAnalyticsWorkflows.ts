@@ -1,4 +1,14 @@
+/* The onboarding steps. */
 import type { Workflow } from "../../store/effects";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const onboardingAnalyticsWorkflows: readonly Workflow[] = [];
+export const onboardingAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.startedPreferences,
+  tracked.selectCategory,
+  tracked.finishCategorySelection,
+  tracked.finishBookSelection,
+  tracked.selectedWeeklyPace,
+  tracked.finishQueueInfo,
+  tracked.skippedOnboarding,
+  tracked.whenUserChangesEmail,
+];

@@ -1,4 +1,9 @@
+/* The player and its speeds. */
 import type { Workflow } from "../../store/effects";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const playerAnalyticsWorkflows: readonly Workflow[] = [];
+export const playerAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.playerOpened,
+  tracked.updateSpeedSheetOpened,
+  tracked.speedUpdated,
+];

@@ -1,4 +1,12 @@
+/* Push notifications opened and the app-rating prompt. */
 import type { Workflow } from "../../store/effects";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const pushRatingAnalyticsWorkflows: readonly Workflow[] = [];
+export const pushRatingAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.openNotification,
+  tracked.appRated,
+  tracked.dismissedRatingPopUp,
+  tracked.closedRatingPopUp,
+  tracked.ratedNegatively,
+  tracked.ratedPositively,
+];

@@ -1,4 +1,9 @@
+/* Quizzes started, answered and finished. */
 import type { Workflow } from "../../store/effects";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const quizAnalyticsWorkflows: readonly Workflow[] = [];
+export const quizAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.quizStarted,
+  tracked.quizFinished,
+  tracked.answeredQuizQuestion,
+];

@@ -1,4 +1,21 @@
+/* Screens seen, first views and the sign-out. */
 import type { Workflow } from "../../store/effects";
+import { userLoggedOut, viewedDiscoverScreenForTheFirstTime, viewedInviteScreens, viewedWelcomeScreenForTheFirstTime } from "./screenAnalytics";
+import { tracked } from "./eventTable";
 
-// Filled in with the feature that owns these workflows.
-export const screenAnalyticsWorkflows: readonly Workflow[] = [];
+export const screenAnalyticsWorkflows: readonly Workflow[] = [
+  tracked.openedPlaylistDetails,
+  viewedInviteScreens,
+  tracked.registerScreenViewed,
+  tracked.searchWishlistQuery,
+  tracked.postReadingViewed,
+  viewedWelcomeScreenForTheFirstTime,
+  userLoggedOut,
+  viewedDiscoverScreenForTheFirstTime,
+  tracked.sharedFinishedBook,
+  tracked.buyBookFromAmazonButtonPressed,
+  tracked.registerAudioOnlyLibrary,
+  tracked.registerSortLibraryBooks,
+  tracked.registerLibraryRead,
+  tracked.registerStreakButton,
+];

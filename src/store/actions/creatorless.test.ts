@@ -5,7 +5,7 @@ import type { CreatorlessAction } from "./creatorless";
 const {
   FACEBOOK_AUTH_SUCCESS, FACEBOOK_AUTH_ERROR, FACEBOOK_AUTH_CANCELLED, REMOVE_BOOK, LOAD_BOOK_RECOMMENDATIONS,
   GOALS_EXPERIMENTS_LOADED, LOAD_ONBOARDING_GOALS_FAIL, WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE,
-  FINISH_CATEGORY_SELECTION, SHOW_SHARE_BOOK,
+  FINISH_CATEGORY_SELECTION, SHOW_SHARE_BOOK, NAVIGATION_NAVIGATE,
 } = creatorless;
 
 // One record of every type that has no creator, written out as its dispatchers do.
@@ -21,13 +21,17 @@ const records: CreatorlessAction[] = [
   { type: WISHLIST_FORM_URL_CHANGE, url: "https://example.com/book" },
   { type: FINISH_CATEGORY_SELECTION },
   { type: SHOW_SHARE_BOOK, id: 12 },
+  { type: NAVIGATION_NAVIGATE, routeName: "Invite" },
 ];
+
+// Types named by another library keep its spelling.
+const FOREIGN_TYPES: Record<string, string> = { NAVIGATION_NAVIGATE: "Navigation/NAVIGATE" };
 
 const constants = Object.entries(creatorless).filter(([, value]) => typeof value === "string");
 
 describe("types without a creator", () => {
   it.each(constants)("%s is its own type string", (name, value) => {
-    expect(value).toBe(name);
+    expect(value).toBe(FOREIGN_TYPES[name] ?? name);
   });
 
   it("each have a record type in the action union", () => {

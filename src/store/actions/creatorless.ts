@@ -16,6 +16,8 @@ export const WISHLIST_FORM_TITLE_CHANGE = "WISHLIST_FORM_TITLE_CHANGE";
 export const WISHLIST_FORM_URL_CHANGE = "WISHLIST_FORM_URL_CHANGE";
 export const FINISH_CATEGORY_SELECTION = "FINISH_CATEGORY_SELECTION";
 export const SHOW_SHARE_BOOK = "SHOW_SHARE_BOOK";
+/** The navigation library's own request type; only the analytics listen for it. */
+export const NAVIGATION_NAVIGATE = "Navigation/NAVIGATE";
 
 /** `isNew`: the sign-in created the account. */
 export interface FacebookAuthSuccessAction {
@@ -62,6 +64,11 @@ export interface ShowShareBookAction {
   id: number;
 }
 
+export interface NavigationNavigateAction {
+  type: typeof NAVIGATION_NAVIGATE;
+  routeName: string;
+}
+
 export type CreatorlessAction =
   | FacebookAuthSuccessAction
   | FacebookAuthErrorAction
@@ -73,4 +80,5 @@ export type CreatorlessAction =
   | WishlistFormTitleChangeAction
   | WishlistFormUrlChangeAction
   | FinishCategorySelectionAction
-  | ShowShareBookAction;
+  | ShowShareBookAction
+  | NavigationNavigateAction;

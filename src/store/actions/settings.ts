@@ -22,6 +22,8 @@ export const receiveLocalSettings = (settings: LocalSettings) => ({
 });
 export const receiveSettings = (settings: SettingsRecord) => ({ type: "RECEIVE_SETTINGS" as const, settings });
 export const receiveSettingsError = (error: string) => ({ type: "RECEIVE_SETTINGS_ERROR" as const, error });
+/** Settings laid over the held ones (nothing in the app sends it). */
+export const rehydrateSettings = (settings: SettingsRecord) => ({ type: "REHYDRATE_SETTINGS" as const, settings });
 export const requestSetDailyReminders = (value: boolean) => ({ type: "REQUEST_SET_DAILY_REMINDERS" as const, value });
 /** `value`: the value to go back to, the opposite of the one that failed. */
 export const revertSetPrivacyBooks = (value: boolean) => ({ type: "REVERT_SET_PRIVACY_BOOKS" as const, value });

@@ -8,6 +8,7 @@ import {
   loadSettings,
   receiveSettings,
   receiveSettingsError,
+  rehydrateSettings,
   reset,
   revertSetPrivacyBooks,
   revertSetPrivacyHighlights,
@@ -72,6 +73,15 @@ describe("settings slice: the load", () => {
     const held: SettingsState = { type: "reloading", settings: { ...record, hasFacebook: true } };
     const next = settingsReducer(held, receiveSettings({ userId: 7, email: "reader@example.com" }));
     expect(next).toEqual({ type: "loaded", settings: { userId: 7, email: "reader@example.com", isSignout: false } });
+  });
+
+  it.each([
+    ["loaded", loaded, { ...record, kindleEmail: "k@kindle.com" }],
+    ["reloading", reloading, { ...record, kindleEmail: "k@kindle.com" }],
+    ["empty", initialSettingsState, { userId: 7, email: "reader@example.com", kindleEmail: "k@kindle.com" }],
+  ])("REHYDRATE_SETTINGS from %s lays the given fields over the held ones", (_name, state, expected) => {
+    const next = settingsReducer(state, rehydrateSettings({ userId: 7, email: "reader@example.com", kindleEmail: "k@kindle.com" }));
+    expect(next).toEqual({ type: "loaded", settings: expected });
   });
 
   it("a failed reload returns to the old record", () => {

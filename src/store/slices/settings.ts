@@ -56,6 +56,10 @@ export function settingsReducer(state: SettingsState = initialSettingsState, act
         : { type: "loading" };
     case "RECEIVE_SETTINGS":
       return { type: "loaded", settings: { ...action.settings, isSignout: false } };
+    case "REHYDRATE_SETTINGS": {
+      const held = state.type === "loaded" || state.type === "reloading" ? state.settings : {};
+      return { type: "loaded", settings: { ...held, ...action.settings } };
+    }
     case "RECEIVE_SETTINGS_ERROR":
       return state.type === "reloading" ? { type: "loaded", settings: state.settings } : { type: "empty" };
     case "SET_PRIVACY_BOOKS":

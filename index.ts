@@ -1,9 +1,9 @@
 // The gesture system must load before anything else draws.
 import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
-import { App } from "./src/app/App";
-import { audioService } from "./src/platform/audioService";
-import { errorService } from "./src/platform/errorService";
+import { App } from "src/app/App";
+import { audioService } from "src/platform/audioService";
+import { errorService } from "src/platform/errorService";
 
 registerRootComponent(errorService.wrap(App));
-audioService.registerPlaybackService(() => require("./src/player/service/PlaybackService").PlaybackService);
+audioService.registerPlaybackService(() => require("src/player/service/PlaybackService").PlaybackService);

@@ -2,9 +2,10 @@
 module.exports = {
   preset: "jest-expo/ios",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-  testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/server/**/*.test.ts"],
+  testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/server/**/*.test.ts", "<rootDir>/*.test.ts"],
   moduleNameMapper: {
-    "^@/(.*)$": "<rootDir>/src/$1",
+    "^src/(.*)$": "<rootDir>/src/$1",
+    "^server/(.*)$": "<rootDir>/server/$1",
     "^@sentry/react-native$": "<rootDir>/src/platform/errorService/sentryStub.ts",
   },
   transformIgnorePatterns: [

@@ -1,6 +1,6 @@
 /* Creating accounts and opening sessions. */
 import { randomInt } from "node:crypto";
-import { LANGS, type Lang } from "../seed";
+import { LANGS, type Lang } from "server/seed";
 import { digest, newToken, type PasswordHash } from "./auth";
 import type { Account, StandInState } from "./state";
 

@@ -1,6 +1,6 @@
 /* Request dispatch: test controls, the API under /api/v1, the small pages, then the web build. */
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
-import { serveStatic } from "../static";
+import { serveStatic } from "server/static";
 import { accountForToken } from "./accounts";
 import { FaultList, parseFault, type Fault } from "./faults";
 import {

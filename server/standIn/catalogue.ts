@@ -1,5 +1,5 @@
 /* Looking brevlets up and ordering the catalogue lists. */
-import type { SeedBook } from "../seed";
+import type { SeedBook } from "server/seed";
 import { fail, type RequestContext } from "./http";
 import { dayKey } from "./time";
 

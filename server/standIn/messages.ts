@@ -1,5 +1,5 @@
 /* Texts the server sends to people, in the interface language of the request. */
-import type { Lang } from "../seed";
+import type { Lang } from "server/seed";
 
 const MESSAGES = {
   // The app compares this one exactly to sign the user out, so it is the same in every language.

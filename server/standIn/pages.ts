@@ -3,8 +3,8 @@
  * look-up and the account-deletion forms (one per interface language).
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { Lang } from "../seed";
-import { escapeHtml } from "../seed/content";
+import type { Lang } from "server/seed";
+import { escapeHtml } from "server/seed/content";
 import { readBody, sendJson } from "./http";
 
 const STYLE =

@@ -1,4 +1,4 @@
-import type { Effect } from "../store/effectTypes";
+import type { Effect } from "src/store/effectTypes";
 
 /** Asks for notification permission and records the answer; filled in with the onboarding flow. */
 export function* promptPushNotificationPermission(): Generator<Effect, void, unknown> {}

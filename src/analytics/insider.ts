@@ -1,5 +1,5 @@
-import { iosAppGroup } from "../app/config/appConfig";
-import { engagementService } from "../platform/engagementService";
+import { iosAppGroup } from "src/app/config/appConfig";
+import { engagementService } from "src/platform/engagementService";
 
 /** Starts the engagement service once, when the application module loads. */
 export function initInsider(): void {

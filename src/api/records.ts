@@ -431,7 +431,7 @@ export interface WishlistPage {
 
 // ---- Device records -----------------------------------------------------------------------------
 
-export type { DeviceSettings, DeviceStorage, LocalSettings } from "../storage/deviceRecords";
+export type { DeviceSettings, DeviceStorage, LocalSettings } from "src/storage/deviceRecords";
 
 // Record types other features need before their owners define them in full.
 export * from "./recordPlaceholders";

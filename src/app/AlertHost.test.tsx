@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
-import { webAlerts } from "../platform/alerts/webAlerts";
+import { webAlerts } from "src/platform/alerts/webAlerts";
 import { AlertHost } from "./AlertHost";
 
 afterEach(() => webAlerts.current().forEach((shown) => act(() => webAlerts.dismiss(shown.id))));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-import { webAlerts, type ShownAlert } from "../platform/alerts/webAlerts";
-import { colors } from "../ui/theme";
+import { webAlerts, type ShownAlert } from "src/platform/alerts/webAlerts";
+import { colors } from "src/ui/theme";
 
 /** Draws the alerts of the browser build, one at a time, as a dialog over the app. */
 export function AlertHost() {

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
-import { currentFakes } from "../platform/testing";
-import { FeatureReadyGate } from "./providers/FeatureReadyGate";
+import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient";
+import { currentFakes } from "src/platform/testing";
+import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 
 describe("application module", () => {
   it("installs error reporting, then starts the social sign-in SDK, then the engagement service", () => {
@@ -17,7 +17,7 @@ describe("application module", () => {
     fakes.engagementService.start = () => void order.push("engagement");
     // The first load of the module in this file, with the fakes above in place.
     require("./App");
-    (require("../store") as typeof import("../store")).store.dispose();
+    (require("src/store") as typeof import("src/store")).store.dispose();
     expect(order).toEqual(["errorReporting", "facebook", "engagement"]);
     expect(fakes.splashScreen.state.prevented).toBe(true);
   });
@@ -25,7 +25,7 @@ describe("application module", () => {
   it("starts the flag client with a 2,500 ms time-out and lets nothing depend on its outcome", async () => {
     const init = jest.spyOn(featureFlagClient, "init").mockRejectedValue(new Error("no network"));
     const { initializeGrowthBook } = require("./App") as typeof import("./App");
-    (require("../store") as typeof import("../store")).store.dispose();
+    (require("src/store") as typeof import("src/store")).store.dispose();
     await expect(initializeGrowthBook()).resolves.toBeUndefined();
     expect(init.mock.calls).toEqual([[{ timeout: 2500 }]]);
   });

@@ -1,19 +1,19 @@
 import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
-import { initInsider } from "../analytics/insider";
-import { errorService } from "../platform/errorService";
-import { signInSdks } from "../platform/signInSdks";
-import { splashScreen } from "../platform/splashScreen";
-import { store } from "../store";
-import { ActionSheetHost } from "../ui/actionSheet";
-import { ComponentGallery } from "../ui/gallery/ComponentGallery";
-import "../ui/i18n";
+import { FeatureFlagProvider } from "src/analytics/featureFlags/FeatureFlagProvider";
+import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient";
+import { initInsider } from "src/analytics/insider";
+import { errorService } from "src/platform/errorService";
+import { signInSdks } from "src/platform/signInSdks";
+import { splashScreen } from "src/platform/splashScreen";
+import { store } from "src/store";
+import { ActionSheetHost } from "src/ui/actionSheet";
+import { ComponentGallery } from "./gallery/ComponentGallery";
+import "src/ui/i18n";
 import { isGalleryRequested } from "./devTools";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
-import { FeatureReadyGate } from "./providers/FeatureReadyGate";
+import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
 // Loading the translation engine above loaded the date locales; then the start-up calls, in order.

@@ -1,4 +1,4 @@
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import {
   DEVICE_SETTINGS_KEY,
   DEVICE_STORAGE_KEY,

@@ -2,10 +2,10 @@
  * The three records that belong to the device rather than to the account: per-device flags,
  * the device state (tracking permission, the brevlet playing) and the local preferences.
  */
-import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
-import { withoutUndefined } from "../api/objects";
-import { deviceInfo } from "../platform/deviceInfo";
-import { keyValueStorage } from "../platform/keyValueStorage";
+import type { Badge, InterfaceLanguage, PlayerTrack } from "src/api/records";
+import { withoutUndefined } from "src/api/objects";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 import {
   field,
   isBoolean,

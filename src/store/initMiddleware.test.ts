@@ -1,5 +1,5 @@
-import { currentFakes } from "../platform/testing";
-import type { FakeSpan } from "../platform/errorService/fake";
+import { currentFakes } from "src/platform/testing";
+import type { FakeSpan } from "src/platform/errorService/fake";
 import { loadSettings, loadUser, receiveSettings, didStart } from "./actions";
 import { createAppStore, type AppStore } from "./createAppStore";
 import { STARTUP_TRACE_CUTOFF_MS } from "./initMiddleware";

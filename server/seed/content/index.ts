@@ -1,5 +1,5 @@
 /* Builds a brevlet's texts (description, key ideas, lessons and HTML body) from its row. */
-import type { BookRow, Lang } from "../catalogue";
+import type { BookRow, Lang } from "server/seed/catalogue";
 import { english } from "./en";
 import { spanish } from "./es";
 import { portuguese } from "./pt";

@@ -9,12 +9,12 @@ import {
   relatedTo,
   search,
   visibleBooks,
-} from "../catalogue";
-import { fail, type AuthedContext } from "../http";
-import type { Router } from "../router";
-import { bookJson, mediaUrl, paginate, PAGE_SIZE } from "../serialize";
-import { bodyOf, idParam, pageParam } from "../validate";
-import type { SeedBook } from "../../seed";
+} from "server/standIn/catalogue";
+import { fail, type AuthedContext } from "server/standIn/http";
+import type { Router } from "server/standIn/router";
+import { bookJson, mediaUrl, paginate, PAGE_SIZE } from "server/standIn/serialize";
+import { bodyOf, idParam, pageParam } from "server/standIn/validate";
+import type { SeedBook } from "server/seed";
 
 function pageOf(ctx: AuthedContext, books: SeedBook[]) {
   const { items, pagination } = paginate(books, pageParam(ctx));

@@ -4,13 +4,13 @@
  * the same token opens the same account, and nothing else does.
  */
 import { randomInt } from "node:crypto";
-import { digest, hashPassword, matchesDigest, verifyPassword } from "../auth";
-import { createAccount, normalizeEmail, openSession, userReply } from "../accounts";
-import { fail, type RequestContext } from "../http";
-import { message } from "../messages";
-import type { Router } from "../router";
-import type { StandInState } from "../state";
-import { bodyOf, isEmail } from "../validate";
+import { digest, hashPassword, matchesDigest, verifyPassword } from "server/standIn/auth";
+import { createAccount, normalizeEmail, openSession, userReply } from "server/standIn/accounts";
+import { fail, type RequestContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import type { Router } from "server/standIn/router";
+import type { StandInState } from "server/standIn/state";
+import { bodyOf, isEmail } from "server/standIn/validate";
 
 const FAILURE_WINDOW_MS = 60_000;
 const MAX_FAILURES = 10;

@@ -1,11 +1,11 @@
 /* Followers, people followed, suggestions and the activity feed. */
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import { findUser, followersOf, followingOf, userJson, type UserView } from "../people";
-import type { Router } from "../router";
-import { mediaUrl, paginate } from "../serialize";
-import type { Notice } from "../state";
-import { idParam, pageParam } from "../validate";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import { findUser, followersOf, followingOf, userJson, type UserView } from "server/standIn/people";
+import type { Router } from "server/standIn/router";
+import { mediaUrl, paginate } from "server/standIn/serialize";
+import type { Notice } from "server/standIn/state";
+import { idParam, pageParam } from "server/standIn/validate";
 
 function usersJson(ctx: AuthedContext, ids: number[]) {
   return {

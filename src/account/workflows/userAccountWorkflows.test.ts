@@ -1,10 +1,10 @@
-import { currentFakes } from "../../platform/testing";
-import { loadUser, receiveSettings, removeUser, setUser } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
+import { currentFakes } from "src/platform/testing";
+import { loadUser, receiveSettings, removeUser, setUser } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { userAccountWorkflows } from "./userAccountWorkflows";
 
-jest.mock("../../api/api", () => ({ api: { setToken: jest.fn(), removeToken: jest.fn() } }));
-const { api } = jest.requireMock("../../api/api") as { api: Record<"setToken" | "removeToken", jest.Mock> };
+jest.mock("src/api/api", () => ({ api: { setToken: jest.fn(), removeToken: jest.fn() } }));
+const { api } = jest.requireMock("src/api/api") as { api: Record<"setToken" | "removeToken", jest.Mock> };
 
 let store: AppStore;
 afterEach(() => store.dispose());
@@ -35,7 +35,7 @@ describe("user load at start", () => {
   });
 
   it("marks a stored anonymous account and asks for its onboarding brevlets", async () => {
-    const { anonymousEmailDomain } = jest.requireActual("../../app/config/appConfig") as typeof import("../../app/config/appConfig");
+    const { anonymousEmailDomain } = jest.requireActual("src/app/config/appConfig") as typeof import("src/app/config/appConfig");
     currentFakes().secureStorage.credentials.set("(default)", { username: `anon123@${anonymousEmailDomain}`, password: "token-123456" });
     store = createAppStore({ workflows: userAccountWorkflows });
     store.dispatch(loadUser());

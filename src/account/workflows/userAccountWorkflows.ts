@@ -1,6 +1,6 @@
-import { api } from "../../api/api";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { userKeychain } from "../../storage/userKeychain";
+import { api } from "src/api/api";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { userKeychain } from "src/storage/userKeychain";
 import {
   didStart,
   getAnonymousOnboardingBooks,
@@ -11,10 +11,10 @@ import {
   setTokenFail,
   setTokenSuccess,
   setUser,
-} from "../../store/actions";
-import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
-import { getConnectivityStatus, getSettingsState } from "../../store/selectors";
-import { isAnonymousEmail } from "../../ui/text/textUtils";
+} from "src/store/actions";
+import { call, put, select, takeEvery, type Workflow } from "src/store/effects";
+import { getConnectivityStatus, getSettingsState } from "src/store/selectors";
+import { isAnonymousEmail } from "src/ui/text/textUtils";
 
 const MIN_TOKEN_LENGTH = 6;
 

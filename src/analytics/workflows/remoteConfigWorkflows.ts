@@ -1,6 +1,6 @@
-import { loadFirebaseExperimentsSuccess } from "../../store/actions";
-import { put, takeEvery, type Workflow } from "../../store/effects";
-import { firebaseDefaultValues } from "../remoteConfigDefaults";
+import { loadFirebaseExperimentsSuccess } from "src/store/actions";
+import { put, takeEvery, type Workflow } from "src/store/effects";
+import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 
 /** Experiments after start: the built-in values until the remote-configuration service is part of the app. */
 function* initFirebase() {

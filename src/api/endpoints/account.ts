@@ -1,10 +1,10 @@
 /* Endpoint functions for sign-in, the installation, settings, the profile, social lists and notifications. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapNotification, mapSettings } from "../apiMappers";
-import { apiPath, preEncoded } from "../apiPath";
-import { appleClientId } from "../apiSettings";
-import type { ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapNotification, mapSettings } from "src/api/apiMappers";
+import { apiPath, preEncoded } from "src/api/apiPath";
+import { appleClientId } from "src/api/apiSettings";
+import type { ApiPagination } from "src/api/records";
 import type {
   ApiNotification,
   JsonValue,
@@ -16,7 +16,7 @@ import type {
   ServerRemoteConfig,
   ServerSettings,
   ServerUser,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface PasswordChange {
   password: string;

@@ -1,9 +1,9 @@
 /* Endpoint functions for brevlets, the library, lists, search, categories, progress and highlights. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
-import { apiPath, queryOf } from "../apiPath";
-import type { ApiBook, ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapBook, mapBookPage, mapHighlight } from "src/api/apiMappers";
+import { apiPath, queryOf } from "src/api/apiPath";
+import type { ApiBook, ApiPagination } from "src/api/records";
 import type {
   ApiHighlight,
   ApiWidgetData,
@@ -17,7 +17,7 @@ import type {
   ServerList,
   ServerPage,
   ServerWidgetData,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface ApiBookPage {
   data: ApiBook[];

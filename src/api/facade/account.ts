@@ -1,7 +1,7 @@
 /* The facade's operations for sign-in, the installation, settings, the profile, social lists and notifications. */
-import { removeToken, setToken } from "../apiHeaders";
-import { apiEndpoints, type PasswordChange, type ReminderSubscription } from "../apiEndpoints";
-import { mapRemoteConfigValues } from "../apiMappers";
+import { removeToken, setToken } from "src/api/apiHeaders";
+import { apiEndpoints, type PasswordChange, type ReminderSubscription } from "src/api/apiEndpoints";
+import { mapRemoteConfigValues } from "src/api/apiMappers";
 import type {
   AuthUser,
   Follower,
@@ -12,7 +12,7 @@ import type {
   RemoteConfigValues,
   SettingsRecord,
   UserRecord,
-} from "../records";
+} from "src/api/records";
 import {
   mapApiAuthUser,
   mapApiFollower,
@@ -23,8 +23,8 @@ import {
   mapApiProfile,
   mapApiSettings,
   mapApiUser,
-} from "../recordMappers";
-import type { JsonValue } from "../serverRecords";
+} from "src/api/recordMappers";
+import type { JsonValue } from "src/api/serverRecords";
 
 export const accountOperations = {
   signIn: async (email: string, password: string): Promise<UserRecord> =>

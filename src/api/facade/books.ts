@@ -1,5 +1,5 @@
 /* The facade's operations for brevlets, the library, lists, search, categories, progress and highlights. */
-import { apiEndpoints } from "../apiEndpoints";
+import { apiEndpoints } from "src/api/apiEndpoints";
 import type {
   BookContent,
   BookDetails,
@@ -11,7 +11,7 @@ import type {
   Highlight,
   WidgetData,
   Badges,
-} from "../records";
+} from "src/api/records";
 import {
   bookForCard,
   mapApiBadges,
@@ -23,8 +23,8 @@ import {
   mapApiCategoryBooks,
   mapApiHighlight,
   mapApiWidgetData,
-} from "../recordMappers";
-import type { JsonValue } from "../serverRecords";
+} from "src/api/recordMappers";
+import type { JsonValue } from "src/api/serverRecords";
 
 const ignore = () => undefined;
 

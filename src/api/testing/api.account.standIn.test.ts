@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
+import { api } from "src/api/api";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();

@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import type { BookRecord } from "../records";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();

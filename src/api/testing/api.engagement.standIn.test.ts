@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import { apiEndpoints } from "../apiEndpoints";
-import type { BookRecord } from "../records";
+import { api } from "src/api/api";
+import { apiEndpoints } from "src/api/apiEndpoints";
+import type { BookRecord } from "src/api/records";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();

@@ -1,12 +1,12 @@
-import { currentFakes } from "../../platform/testing";
-import { receiveFeaturedItem, receiveFeaturedItemError, setAnonymousUser, setUser } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import { deepLinkWorkflows } from "../workflows/deepLinkWorkflows";
+import { currentFakes } from "src/platform/testing";
+import { receiveFeaturedItem, receiveFeaturedItemError, setAnonymousUser, setUser } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import { deepLinkWorkflows } from "src/app/workflows/deepLinkWorkflows";
 import { LINK_DELAY_MS } from "./handleLinks";
 import { siteDomain } from "./linkSettings";
 
-jest.mock("../navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
-jest.mock("../../api/api", () => ({
+jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+jest.mock("src/api/api", () => ({
   api: {
     getBookBySlug: jest.fn(),
     getBookBySlugWithLocale: jest.fn(),
@@ -15,8 +15,8 @@ jest.mock("../../api/api", () => ({
     removeToken: jest.fn(),
   },
 }));
-const { navigate } = jest.requireMock("../navigation/navigationService") as { navigate: jest.Mock };
-const { api } = jest.requireMock("../../api/api") as { api: Record<string, jest.Mock> };
+const { navigate } = jest.requireMock("src/app/navigation/navigationService") as { navigate: jest.Mock };
+const { api } = jest.requireMock("src/api/api") as { api: Record<string, jest.Mock> };
 
 const book = { id: 31, title: "A brevlet" };
 let store: AppStore;

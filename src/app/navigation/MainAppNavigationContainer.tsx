@@ -1,5 +1,5 @@
 import { useSelector } from "react-redux";
-import type { RootState } from "../../store/rootState";
+import type { RootState } from "src/store/rootState";
 import { MainAppNavigation } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 

@@ -7,8 +7,8 @@ import {
   PlaceholderReady,
   PlaceholderRoundedSquare,
   placeholderStyles,
-} from "../../ui/placeholder";
-import { colors } from "../../ui/theme";
+} from "src/ui/placeholder";
+import { colors } from "src/ui/theme";
 
 export interface PlaceholderLoadingProps {
   onReady: boolean;

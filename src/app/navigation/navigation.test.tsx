@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { becameOffline, onboardingEnd, onboardingStart, receiveSettings, setUser } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
+import { becameOffline, onboardingEnd, onboardingStart, receiveSettings, setUser } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
 import { goBack, isReadyRef, navigate, navigationRef } from "./navigationService";
 import { RootNavigation } from "./RootNavigation";

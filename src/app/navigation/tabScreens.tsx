@@ -1,11 +1,11 @@
 import type { ComponentType } from "react";
-import { LibraryConnected } from "../../books/screens/LibraryConnected";
-import { renderDiscover } from "../../discover/screens/renderDiscover";
-import { Search } from "../../discover/screens/Search";
-import { ProfileConnected } from "../../engagement/screens/ProfileConnected";
-import { PlayListsConnected } from "../../player/screens/PlayListsConnected";
-import type { TranslationKey } from "../../ui/i18n";
-import type { IconName } from "../../ui/icons";
+import { LibraryConnected } from "src/books/screens/LibraryConnected";
+import { renderDiscover } from "src/discover/screens/renderDiscover";
+import { Search } from "src/discover/screens/Search";
+import { ProfileConnected } from "src/engagement/screens/ProfileConnected";
+import { PlayListsConnected } from "src/player/screens/PlayListsConnected";
+import type { TranslationKey } from "src/ui/i18n";
+import type { IconName } from "src/ui/icons";
 import type { TabRouteName } from "./routes";
 
 export interface TabScreen {

@@ -1,6 +1,6 @@
-import { installFake } from "../../platform/testing";
-import { push } from "../../platform/push";
-import { currentFakes } from "../../platform/testing";
+import { installFake } from "src/platform/testing";
+import { push } from "src/platform/push";
+import { currentFakes } from "src/platform/testing";
 import { checkPermissions, getNotificationsPermission, pushNotifications } from "./pushNotifications";
 
 describe("push notifications", () => {

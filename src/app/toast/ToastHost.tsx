@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { colors } from "../../ui/theme";
+import { colors } from "src/ui/theme";
 import { subscribeToasts, type ShownToast, type ToastKind } from "./toastService";
 
 export type ToastConfig = Record<ToastKind, ComponentType<{ text1: string }>>;

@@ -1,10 +1,10 @@
-import { becameOffline, didStart, loadSettings } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import { currentFakes } from "../../platform/testing";
+import { becameOffline, didStart, loadSettings } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import { currentFakes } from "src/platform/testing";
 import { bookWorkflows } from "./bookWorkflows";
 
-jest.mock("../../api/api", () => ({ api: { getSettings: jest.fn(), getRemoteConfigValues: jest.fn() } }));
-const { api } = jest.requireMock("../../api/api") as { api: Record<"getSettings" | "getRemoteConfigValues", jest.Mock> };
+jest.mock("src/api/api", () => ({ api: { getSettings: jest.fn(), getRemoteConfigValues: jest.fn() } }));
+const { api } = jest.requireMock("src/api/api") as { api: Record<"getSettings" | "getRemoteConfigValues", jest.Mock> };
 
 let store: AppStore;
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
 import {
   loadingRemoteConfig,
   loadRemoteConfigFail,
@@ -9,9 +9,9 @@ import {
   receiveSettings,
   receiveSettingsError,
   removeUser,
-} from "../../store/actions";
-import { call, put, select, takeEvery, takeLeading, type Workflow } from "../../store/effects";
-import { getConnectivityStatus } from "../../store/selectors";
+} from "src/store/actions";
+import { call, put, select, takeEvery, takeLeading, type Workflow } from "src/store/effects";
+import { getConnectivityStatus } from "src/store/selectors";
 
 /** The remote values load after start; it always ends, offline at once. */
 export function* loadRemoteConfigValues() {

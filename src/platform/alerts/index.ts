@@ -1,5 +1,5 @@
 import { Platform } from "react-native";
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createNativeAlerts } from "./nativeAlerts";
 import type { AlertsService } from "./types";
 import { webAlerts } from "./webAlerts";

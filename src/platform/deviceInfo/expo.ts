@@ -3,7 +3,7 @@ import Constants from "expo-constants";
 import * as Device from "expo-device";
 import * as Localization from "expo-localization";
 import { Platform } from "react-native";
-import { keyValueStorage } from "../keyValueStorage";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 import type { DeviceInfo, PlatformName } from "./types";
 
 const INSTALLATION_ID_KEY = "@quiven:installation-id";

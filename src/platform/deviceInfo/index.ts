@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoDeviceInfo } from "./expo";
 import type { DeviceInfo } from "./types";
 

@@ -1,5 +1,5 @@
 import { Platform } from "react-native";
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoLinking } from "./expoLinking";
 import type { LinkingService } from "./types";
 import { createWebLinking } from "./webLinking";

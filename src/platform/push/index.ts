@@ -1,5 +1,5 @@
 import { Platform } from "react-native";
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import type { PushService } from "./types";
 import { createUnavailablePush } from "./unavailablePush";
 import { createWebPush } from "./webPush";

@@ -1,4 +1,4 @@
-import { logger } from "../../app/logger";
+import { logger } from "src/platform/logger";
 import type { PushService } from "./types";
 
 /** No push SDK is part of this build: permission is never granted, and callers go on. */

@@ -1,6 +1,6 @@
 import * as Application from "expo-application";
 import { Platform } from "react-native";
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoSecureStorage } from "./expoSecureStore";
 import type { SecureStorage } from "./types";
 import { createWebSecureStorage } from "./webVault";

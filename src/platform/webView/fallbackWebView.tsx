@@ -1,7 +1,7 @@
 import { useImperativeHandle } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { colors } from "../../ui/theme/colors";
-import { linking } from "../linking";
+import { colors } from "src/ui/theme/colors";
+import { linking } from "src/platform/linking";
 import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
 

@@ -1,5 +1,5 @@
 import { Platform } from "react-native";
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createFallbackWebView } from "./fallbackWebView";
 import { createIframeWebView } from "./iframeWebView";
 import type { WebViewService } from "./types";

@@ -1,5 +1,5 @@
-import type { BookPage, BookRecord, UserRecord } from "../../api/records";
-import type { ActionOf, ActionType } from "../action";
+import type { BookPage, BookRecord, UserRecord } from "src/api/records";
+import type { ActionOf, ActionType } from "src/store/action";
 import * as actions from "./index";
 import * as creatorless from "./creatorless";
 

@@ -1,5 +1,5 @@
 /* The quiz that follows a finished brevlet. */
-import type { QuizQuestion } from "../../api/records";
+import type { QuizQuestion } from "src/api/records";
 
 export const closeQuiz = () => ({ type: "CLOSE_QUIZ" as const });
 export const finishQuiz = (bookId: number, bookTitle: string) => ({ type: "FINISH_QUIZ" as const, bookId, bookTitle });

@@ -1,6 +1,6 @@
-import type { BookRecord, Category, Highlight } from "../../api/records";
-import { bookCoversAIExperiment } from "../../books/covers";
-import type { Action } from "../action";
+import type { BookRecord, Category, Highlight } from "src/api/records";
+import { bookCoversAIExperiment } from "src/store/covers";
+import type { Action } from "src/store/action";
 import {
   addAnonymousOnboardingBooks,
   closeBook,
@@ -13,10 +13,10 @@ import {
   receiveFeaturedItem,
   receiveHighlights,
   receiveReadingBooks,
-} from "../actions";
-import { initialRootState } from "../rootReducers";
-import type { RootState } from "../rootState";
-import { book } from "../slices/sliceTesting";
+} from "src/store/actions";
+import { initialRootState } from "src/store/rootReducers";
+import type { RootState } from "src/store/rootState";
+import { book } from "src/store/slices/sliceTesting";
 import {
   getAllBooks,
   getAnonymousBooks,
@@ -36,7 +36,7 @@ import {
   getReadingBookId,
   getTrendingIds,
   removeLibraryBookById,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const COVERED = bookCoversAIExperiment[0];

@@ -1,5 +1,5 @@
-import type { ChallengeDetails, Follower, Notification, ProfileRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { ChallengeDetails, Follower, Notification, ProfileRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   loadChallengeDetails,
   loadChallengeDetailsSuccess,
@@ -16,9 +16,9 @@ import {
   receiveNotificationsError,
   receiveProfile,
   recordStartedChallenge,
-} from "../actions";
-import { initialProfileBadges } from "../slices/profile";
-import type { RootState } from "../rootState";
+} from "src/store/actions";
+import { initialProfileBadges } from "src/store/slices/profile";
+import type { RootState } from "src/store/rootState";
 import {
   getChallengesList,
   getCurrentBookTabIndex,
@@ -36,7 +36,7 @@ import {
   getUserInviteCodeUrl,
   getUserReferralCode,
   type NotificationsView,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const challenge: ChallengeDetails = { id: 2, title: "Seven days", currentPosition: 0, books: [] };

@@ -1,5 +1,5 @@
 /* Feature flags and remote-configuration values. */
-import type { RootState } from "../rootState";
+import type { RootState } from "src/store/rootState";
 import { ownEntry } from "./internal";
 
 /** The flag's value as delivered (on/off, or a configuration record); none when never received. */

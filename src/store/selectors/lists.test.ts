@@ -27,12 +27,12 @@ import {
   receiveReadingBooksError,
   receiveTrendingBooks,
   receiveTrendingBooksError,
-} from "../actions";
-import type { Action } from "../action";
-import type { BookPage } from "../../api/records";
-import type { RootState } from "../rootState";
-import { book, bookPage, books } from "../slices/sliceTesting";
-import type { PagedIdListState, PagedIdListView } from "../state/loadStates";
+} from "src/store/actions";
+import type { Action } from "src/store/action";
+import type { BookPage } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import { book, bookPage, books } from "src/store/slices/sliceTesting";
+import type { PagedIdListState, PagedIdListView } from "src/store/state/loadStates";
 import {
   getCategoryIds,
   getHighlightIdsForBookId,
@@ -47,7 +47,7 @@ import {
   getTrendingIdsStatus,
   getTrendingPagination,
   type LibraryIdListView,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const CATEGORY = 27;

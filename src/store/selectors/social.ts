@@ -1,7 +1,7 @@
 /* Suggested people, the user's followers and followings, the activity list and the invitation address. */
-import type { Follower, Notification } from "../../api/records";
-import type { RootState } from "../rootState";
-import type { ConnectionIds } from "../slices/connections";
+import type { Follower, Notification } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import type { ConnectionIds } from "src/store/slices/connections";
 import { nextPageAfter, recordsOf } from "./internal";
 
 export interface NotificationsView {

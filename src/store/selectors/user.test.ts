@@ -1,5 +1,5 @@
-import type { SettingsRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { SettingsRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   becameOffline,
   becameOnline,
@@ -14,8 +14,8 @@ import {
   setUser,
   signUpSuccess,
   updateSelectedCategories,
-} from "../actions";
-import type { RootState } from "../rootState";
+} from "src/store/actions";
+import type { RootState } from "src/store/rootState";
 import {
   getAiBookCoversFlag,
   getAllUserPreferences,
@@ -32,7 +32,7 @@ import {
   getSettingsState,
   getUser,
   getUserEmail,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const settings: SettingsRecord = { userId: 8, email: "reader@example.com", reminders: true };

@@ -3,8 +3,8 @@
  * unhandled action leaves the very same record, and a handled one builds a new record without
  * touching what it was given (every input is frozen, so a change in place throws).
  */
-import type { Action } from "../action";
-import * as actions from "../actions";
+import type { Action } from "src/store/action";
+import * as actions from "src/store/actions";
 import { bifocalRatingsReducer } from "./bifocalRatings";
 import { challengesReducer } from "./challenges";
 import { connectionsReducer } from "./connections";

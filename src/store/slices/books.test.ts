@@ -1,5 +1,5 @@
-import type { BookPage, ChallengeDetails } from "../../api/records";
-import type { Action } from "../action";
+import type { BookPage, ChallengeDetails } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addBook,
   addAnonymousOnboardingBooks,
@@ -46,9 +46,9 @@ import {
   revertAddBook,
   revertRemoveBook,
   updateBookProgress,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
-import type { IdListState, PagedIdListState } from "../state/loadStates";
+} from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
+import type { IdListState, PagedIdListState } from "src/store/state/loadStates";
 import { booksReducer, initialBooksState, type BooksState } from "./books";
 import { book, bookPage, books, deepFreeze } from "./sliceTesting";
 

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   audioSaveError,
   audioSaveSuccess,
@@ -6,7 +6,7 @@ import {
   requestAudioClear,
   requestAudioClearAll,
   requestAudioSave,
-} from "../actions";
+} from "src/store/actions";
 import { cachedAudiosReducer, initialCachedAudiosState, type CachedAudiosState } from "./cachedAudios";
 import { deepFreeze } from "./sliceTesting";
 

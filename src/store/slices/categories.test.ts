@@ -1,4 +1,4 @@
-import { loadCategories, receiveCategories, receiveCategoriesError } from "../actions";
+import { loadCategories, receiveCategories, receiveCategoriesError } from "src/store/actions";
 import { categoriesReducer, initialCategoriesState } from "./categories";
 
 const history = { id: 1, title: "History", image: "https://img.example/1.png" };

@@ -1,6 +1,6 @@
 /* The brevlet categories that the Discover and Search tabs and onboarding show. */
-import type { Category } from "../../api/records";
-import type { Action } from "../action";
+import type { Category } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export type CategoriesState =
   | { type: "loading" }

@@ -1,5 +1,5 @@
-import type { Achievement, Challenge, ChallengeDetails, Pagination } from "../../api/records";
-import type { Action } from "../action";
+import type { Achievement, Challenge, ChallengeDetails, Pagination } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The reading challenges: the list, the challenge being looked at and those the user started. */
 export interface ChallengesState {

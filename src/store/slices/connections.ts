@@ -1,5 +1,5 @@
-import type { Follower } from "../../api/records";
-import type { Action } from "../action";
+import type { Follower } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** A list of person ids in its load state. */
 export type ConnectionIds =

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** An experiment assignment reported by name. */
 export interface ExperimentAssignment {

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   loadFirebaseExperiments,
   loadFirebaseExperimentsSuccess,
@@ -9,8 +9,8 @@ import {
   onReceiveFeatureFlag,
   removeUser,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { firebaseReducer, initialFirebaseState } from "./firebase";
 import { growthbookReducer } from "./growthbook";
 import { initialRemoteConfigState, remoteConfigReducer } from "./remoteConfig";

@@ -1,5 +1,5 @@
-import type { Highlight } from "../../api/records";
-import type { Action } from "../action";
+import type { Highlight } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addHighlight,
   loadHighlights,
@@ -8,7 +8,7 @@ import {
   receiveHighlights,
   receiveHighlightsError,
   removeHighlight,
-} from "../actions";
+} from "src/store/actions";
 import { addId, highlightsReducer, initialHighlightsState, removeId, replaceId, type HighlightIdList, type HighlightsState } from "./highlights";
 import { deepFreeze } from "./sliceTesting";
 

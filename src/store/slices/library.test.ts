@@ -1,5 +1,5 @@
-import type { BookPage } from "../../api/records";
-import type { Action } from "../action";
+import type { BookPage } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   loadRead,
   loadReading,
@@ -9,8 +9,8 @@ import {
   receiveReadingBooksError,
   removeBook,
   reset,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
 import { initialLibraryState, libraryReducer, type LibraryState } from "./library";
 import { book, bookPage, deepFreeze } from "./sliceTesting";
 

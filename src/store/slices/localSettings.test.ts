@@ -1,8 +1,8 @@
-import type { LocalSettings } from "../../api/records";
-import type { Action } from "../action";
-import { changeLocalSetting, markReadBook, playerUpdateCurrentBook, receiveLocalSettings, reset, updateAudioPosition } from "../actions";
-import { REMOVE_BOOK } from "../actions/creatorless";
-import { rootReducer } from "../rootReducers";
+import type { LocalSettings } from "src/api/records";
+import type { Action } from "src/store/action";
+import { changeLocalSetting, markReadBook, playerUpdateCurrentBook, receiveLocalSettings, reset, updateAudioPosition } from "src/store/actions";
+import { REMOVE_BOOK } from "src/store/actions/creatorless";
+import { rootReducer } from "src/store/rootReducers";
 import { initialLocalSettingsState, localSettingsReducer, type LocalSettingsState } from "./localSettings";
 import { deepFreeze } from "./sliceTesting";
 

@@ -1,7 +1,7 @@
 /* The settings that belong to the device: automatic download, listening positions and what else the record holds. */
-import type { LocalSettings } from "../../api/records";
-import type { Action } from "../action";
-import type { Id } from "../state/loadStates";
+import type { LocalSettings } from "src/api/records";
+import type { Action } from "src/store/action";
+import type { Id } from "src/store/state/loadStates";
 
 /** The device's local-settings record once read, with whatever further fields it holds. */
 export type LocalSettingsState = LocalSettings & { [key: string]: unknown };

@@ -1,5 +1,5 @@
-import type { Notification } from "../../api/records";
-import type { Action } from "../action";
+import type { Notification } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export type NotificationPage = { type: "loaded"; notifications: Notification[] } | { type: "loading" };
 

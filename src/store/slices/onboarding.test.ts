@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   didStart,
   dismissedAppRate,
@@ -44,8 +44,8 @@ import {
   signUpError,
   signUpSuccess,
   startBookReview,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { countRating, initialOnboardingState, onboardingReducer, type OnboardingState } from "./onboarding";
 
 const user = { id: 5, email: "new@example.com", token: "secret-token" };

@@ -1,5 +1,5 @@
-import type { PlayerTrack } from "../../api/records";
-import type { Action } from "../action";
+import type { PlayerTrack } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   markReadBook,
   onAddBookToQueue,
@@ -13,7 +13,7 @@ import {
   resetCurrentBook,
   setCurrentBookBifocalRating,
   updateSkipCapability,
-} from "../actions";
+} from "src/store/actions";
 import { initialPlaybackState, playbackReducer, type PlaybackState } from "./playback";
 import { deepFreeze } from "./sliceTesting";
 

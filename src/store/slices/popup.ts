@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** A named popup with its parameters; nothing in the app presents one yet. */
 export interface PopupState {

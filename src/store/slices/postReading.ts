@@ -1,5 +1,5 @@
-import type { Badge } from "../../api/records";
-import type { Action, ActionOf } from "../action";
+import type { Badge } from "src/api/records";
+import type { Action, ActionOf } from "src/store/action";
 
 type LastBadge = ActionOf<"SHOW_OVERLAY_POST_READING_POPUP">["lastBadge"];
 

@@ -1,5 +1,5 @@
-import { becameOffline, clearQuery, hideSearchList, receiveCategories, reset, setQuery, setReaderDark, setWishlistSearchQuery, showSearchList } from "../actions";
-import { rootReducer } from "../rootReducers";
+import { becameOffline, clearQuery, hideSearchList, receiveCategories, reset, setQuery, setReaderDark, setWishlistSearchQuery, showSearchList } from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialQueryState, queryReducer } from "./query";
 import { deepFreeze } from "./sliceTesting";
 

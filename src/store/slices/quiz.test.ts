@@ -1,7 +1,7 @@
-import type { QuizQuestion } from "../../api/records";
-import type { Action } from "../action";
-import { closeQuiz, loadQuiz, loadQuizError, loadQuizSuccess, recordQuizQuestionAnswer, removeUser, reset } from "../actions";
-import { rootReducer } from "../rootReducers";
+import type { QuizQuestion } from "src/api/records";
+import type { Action } from "src/store/action";
+import { closeQuiz, loadQuiz, loadQuizError, loadQuizSuccess, recordQuizQuestionAnswer, removeUser, reset } from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialQuizState, quizReducer, type QuizState } from "./quiz";
 
 const question = (id: number): QuizQuestion => ({

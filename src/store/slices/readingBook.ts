@@ -1,7 +1,7 @@
 /* The one brevlet open in the information screen, the reader or the player, with its details and content. */
-import type { BookContent, BookDetails } from "../../api/records";
-import type { Action } from "../action";
-import type { BookTab } from "../actions/book";
+import type { BookContent, BookDetails } from "src/api/records";
+import type { Action } from "src/store/action";
+import type { BookTab } from "src/store/actions/book";
 
 export type DetailsLoadState =
   | { type: "loading" }

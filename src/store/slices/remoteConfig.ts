@@ -1,5 +1,5 @@
-import type { RemoteConfigValues } from "../../api/records";
-import type { Action } from "../action";
+import type { RemoteConfigValues } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The web API's remote configuration; the start-up gate waits while `loading` is true. */
 export interface RemoteConfigState {

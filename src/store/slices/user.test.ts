@@ -1,4 +1,4 @@
-import type { UserRecord } from "../../api/records";
+import type { UserRecord } from "src/api/records";
 import {
   loadChallengesSuccess,
   onboardingStart,
@@ -6,8 +6,8 @@ import {
   reset,
   setAnonymousUser,
   setUser,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
 import { userReducer } from "./user";
 
 describe("user slice", () => {

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   closeSuccessPopup,
   fetchWishlistBooks,
@@ -11,8 +11,8 @@ import {
   wishlistBookVote,
   wishlistSubmitFormFail,
   wishlistSubmitFormSuccess,
-} from "../actions";
-import { WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE } from "../actions/creatorless";
+} from "src/store/actions";
+import { WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE } from "src/store/actions/creatorless";
 import { deepFreeze } from "./sliceTesting";
 import { initialWishlistState, wishlistReducer, type WishlistState } from "./wishlist";
 

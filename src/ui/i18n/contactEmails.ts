@@ -1,6 +1,6 @@
-import { supportEmails } from "../../app/config/appConfig";
-import type { InterfaceLanguage } from "../../api/records";
-import type { RootState } from "../../store/rootState";
+import { supportEmails } from "src/app/config/appConfig";
+import type { InterfaceLanguage } from "src/api/records";
+import type { RootState } from "src/store/rootState";
 import { resolveLanguage } from "./engine";
 
 /** Support addresses per interface language: build settings, placeholders by default. */

@@ -1,4 +1,4 @@
-import type { InterfaceLanguage } from "../../api/records";
+import type { InterfaceLanguage } from "src/api/records";
 import { en } from "./strings/en";
 import { es } from "./strings/es";
 import { pt } from "./strings/pt";

@@ -1,4 +1,4 @@
-import { select } from "../../store/effects";
+import { select } from "src/store/effects";
 import { syncDateLocale } from "./dateLocale";
 import { t } from "./engine";
 import { getInterfaceLanguage } from "./selectors";

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
-import { logger } from "../../app/logger";
-import type { Paint } from "../../images/svg/kit";
-import { colors } from "../theme";
+import { logger } from "src/platform/logger";
+import type { Paint } from "src/images/svg/kit";
+import { colors } from "src/ui/theme";
 import { glyphMetrics, glyphs, isGlyphName } from "./glyphs";
 import { icons, isIconName } from "./icons";
 

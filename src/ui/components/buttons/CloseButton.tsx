@@ -1,5 +1,5 @@
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
-import { Icon } from "../../icons";
+import { Icon } from "src/ui/icons";
 
 export interface CloseButtonProps extends Omit<TouchableOpacityProps, "children"> {
   /** Side of the cross, in points. */

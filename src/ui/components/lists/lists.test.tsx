@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { renderWithStore } from "../../testing/renderWithStore";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { BookItem } from "./BookItem";
 import { ListLoader } from "./ListLoader";
 import { RoundImage } from "./RoundImage";

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
-import { colors, dimensions } from "../../theme";
-import { CloseButton } from "../buttons/CloseButton";
+import { colors, dimensions } from "src/ui/theme";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 
 export interface LoadingOverlayProps {
   showCloseButton?: boolean;

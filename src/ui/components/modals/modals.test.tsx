@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
-import { siteUrl } from "../../../app/config/appConfig";
-import { currentFakes, installFake } from "../../../platform/testing";
-import { webView } from "../../../platform/webView";
-import { createFallbackWebView } from "../../../platform/webView/fallbackWebView";
-import { renderWithStore } from "../../testing/renderWithStore";
+import { siteUrl } from "src/app/config/appConfig";
+import { currentFakes, installFake } from "src/platform/testing";
+import { webView } from "src/platform/webView";
+import { createFallbackWebView } from "src/platform/webView/fallbackWebView";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
 import { Terms, TERMS_USER_AGENT, TermsView } from "./Terms";

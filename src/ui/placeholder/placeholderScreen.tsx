@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { colors } from "../../ui/theme";
-import { goBack } from "./navigationService";
+import { colors } from "src/ui/theme";
+import { goBack } from "src/app/navigation/navigationService";
 
 /** A titled screen that shows its route params, standing in until the feature's screen exists. */
 export function placeholderScreen(title: string): ComponentType {

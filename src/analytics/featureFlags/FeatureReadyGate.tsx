@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { featureFlagClient } from "../../analytics/featureFlags/featureFlagClient";
+import { featureFlagClient } from "./featureFlagClient";
 
 export interface FeatureReadyGateProps {
   timeout: number;

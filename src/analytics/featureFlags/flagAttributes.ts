@@ -1,8 +1,8 @@
 /* The feature-flag attributes: the device's, then the user's laid under those already set. */
-import { eventPipeline } from "../analytics/hub/eventPipeline";
-import { featureFlagClient, type FlagAttributes } from "../analytics/featureFlags/featureFlagClient";
-import type { SettingsRecord } from "../api/records";
-import { deviceInfo } from "../platform/deviceInfo";
+import { eventPipeline } from "src/analytics/hub/eventPipeline";
+import { featureFlagClient, type FlagAttributes } from "./featureFlagClient";
+import type { SettingsRecord } from "src/api/records";
+import { deviceInfo } from "src/platform/deviceInfo";
 
 export function userAttributes(settings: SettingsRecord): FlagAttributes {
   const signedUpMs = settings.createdAt ? Date.parse(settings.createdAt) : Number.NaN;

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Button } from "../../components/buttons/Button";
-import { CloseButton } from "../../components/buttons/CloseButton";
-import { SlateButton } from "../../components/buttons/SlateButton";
-import { colors, dimensions } from "../../theme";
-import { Example, Section } from "../Section";
+import { Button } from "src/ui/components/buttons/Button";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
+import { SlateButton } from "src/ui/components/buttons/SlateButton";
+import { colors, dimensions } from "src/ui/theme";
+import { Example, Section } from "src/app/gallery/Section";
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);

@@ -1,4 +1,4 @@
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 
 const order: string[] = [];
 
@@ -16,8 +16,8 @@ describe("entry", () => {
       order.push("playback service");
       register(factory);
     };
-    require("../../index");
-    (require("../store") as typeof import("../store")).store.dispose();
+    require("./index");
+    (require("src/store") as typeof import("src/store")).store.dispose();
     expect(order).toEqual(["gestures", "root component", "playback service"]);
     expect(typeof audioService.factories[0]?.()).toBe("function");
   });

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Button } from "../../components/buttons/Button";
+import { Button } from "src/ui/components/buttons/Button";
 import {
   PlaceholderCircle,
   PlaceholderFade,
@@ -9,9 +9,9 @@ import {
   PlaceholderReady,
   PlaceholderRoundedSquare,
   placeholderStyles,
-} from "../../placeholder";
-import { colors } from "../../theme";
-import { Example, Section } from "../Section";
+} from "src/ui/placeholder";
+import { colors } from "src/ui/theme";
+import { Example, Section } from "src/app/gallery/Section";
 
 function Skeleton() {
   return (

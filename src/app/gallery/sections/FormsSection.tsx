@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { ErrorBlock } from "../../components/forms/ErrorBlock";
-import { Input } from "../../components/forms/Input";
-import { validateEmail } from "../../text/textUtils";
-import { colors } from "../../theme";
-import { Example, Section } from "../Section";
+import { ErrorBlock } from "src/ui/components/forms/ErrorBlock";
+import { Input } from "src/ui/components/forms/Input";
+import { validateEmail } from "src/ui/text/textUtils";
+import { colors } from "src/ui/theme";
+import { Example, Section } from "src/app/gallery/Section";
 
 export function FormsSection() {
   const [email, setEmail] = useState("ana@example");

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { FillImage } from "../../components/images/FillImage";
-import { ProgressiveImage } from "../../components/images/ProgressiveImage";
-import { BookItem } from "../../components/lists/BookItem";
-import { ListLoader } from "../../components/lists/ListLoader";
-import { PlaceholderRow } from "../../components/lists/PlaceholderRows";
-import { RoundImage } from "../../components/lists/RoundImage";
-import { galleryCovers } from "../covers";
-import { Example, Section } from "../Section";
+import { FillImage } from "src/ui/components/images/FillImage";
+import { ProgressiveImage } from "src/ui/components/images/ProgressiveImage";
+import { BookItem } from "src/ui/components/lists/BookItem";
+import { ListLoader } from "src/ui/components/lists/ListLoader";
+import { PlaceholderRow } from "src/ui/components/lists/PlaceholderRows";
+import { RoundImage } from "src/ui/components/lists/RoundImage";
+import { galleryCovers } from "src/app/gallery/covers";
+import { Example, Section } from "src/app/gallery/Section";
 
 export function ListsSection() {
   const [checked, setChecked] = useState<Record<string, boolean>>({ second: true });

@@ -1,5 +1,5 @@
 /* The brevlets of the new-cover experiment, each with the one image that replaces all of its covers. */
-import { siteUrl } from "../../app/config/appConfig";
+import { siteUrl } from "src/app/config/appConfig";
 
 export interface AiCoverRow {
   bookId: number;

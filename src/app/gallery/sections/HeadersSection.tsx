@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
-import { Header } from "../../components/header/Header";
-import { HeaderModal } from "../../components/header/HeaderModal";
-import { Icon } from "../../icons";
-import { colors } from "../../theme";
-import { Example, Section } from "../Section";
+import { Header } from "src/ui/components/header/Header";
+import { HeaderModal } from "src/ui/components/header/HeaderModal";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
+import { Example, Section } from "src/app/gallery/Section";
 
 const noop = () => undefined;
 

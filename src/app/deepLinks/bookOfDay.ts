@@ -1,7 +1,7 @@
-import { navigate } from "../app/navigation/navigationService";
-import { loadFeaturedItem } from "../store/actions";
-import { call, put, take } from "../store/effects";
-import type { Effect } from "../store/effectTypes";
+import { navigate } from "src/app/navigation/navigationService";
+import { loadFeaturedItem } from "src/store/actions";
+import { call, put, take } from "src/store/effects";
+import type { Effect } from "src/store/effectTypes";
 
 /** Asks for the brevlet of the day and opens its page; a failed load ends the wait. */
 export function* openBookOfDay(): Generator<Effect, void, unknown> {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
-import { createAppStore } from "../../store/createAppStore";
-import { ActionSheetHost } from "../actionSheet";
-import { colors } from "../theme";
+import { createAppStore } from "src/store/createAppStore";
+import { ActionSheetHost } from "src/ui/actionSheet";
+import { colors } from "src/ui/theme";
 import { ButtonsSection } from "./sections/ButtonsSection";
 import { FormsSection } from "./sections/FormsSection";
 import { HeadersSection } from "./sections/HeadersSection";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { colors } from "../theme";
+import { colors } from "src/ui/theme";
 
 export function Section({ title, children, testID }: { title: string; children?: ReactNode; testID?: string }) {
   return (

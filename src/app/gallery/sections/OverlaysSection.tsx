@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { showActionSheetWithOptions } from "../../actionSheet";
-import { Button } from "../../components/buttons/Button";
-import { CustomModal } from "../../components/modals/CustomModal";
-import { LoadingOverlay } from "../../components/modals/LoadingOverlay";
-import { Terms } from "../../components/modals/Terms";
-import { colors } from "../../theme";
-import { Example, Section } from "../Section";
+import { showActionSheetWithOptions } from "src/ui/actionSheet";
+import { Button } from "src/ui/components/buttons/Button";
+import { CustomModal } from "src/ui/components/modals/CustomModal";
+import { LoadingOverlay } from "src/ui/components/modals/LoadingOverlay";
+import { Terms } from "src/ui/components/modals/Terms";
+import { colors } from "src/ui/theme";
+import { Example, Section } from "src/app/gallery/Section";
 
 const SPEEDS = ["0.5x", "0.8x", "1.0x", "1.2x", "1.5x", "2.0x", "3.0x", "Cancel"];
 

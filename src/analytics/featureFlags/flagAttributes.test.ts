@@ -1,5 +1,5 @@
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
-import { currentFakes } from "../platform/testing";
+import { featureFlagClient } from "./featureFlagClient";
+import { currentFakes } from "src/platform/testing";
 import { createAttributeStep, versionNumber } from "./flagAttributes";
 
 const settings = { userId: 9, email: "a@b.co", interfaceLanguage: "pt" as const, createdAt: "2024-01-02T03:04:05.678Z" };

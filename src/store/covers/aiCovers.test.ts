@@ -1,9 +1,9 @@
-import { BOOK_ROWS } from "../../../server/seed/catalogue";
-import { startServer } from "../../../server/standIn";
-import { call } from "../../../server/standIn/testing";
-import type { BookRecord } from "../../api/records";
-import { siteUrl } from "../../app/config/appConfig";
-import { bookCoversAIExperiment, getAiBookCover, getAllAiBookCovers } from ".";
+import { BOOK_ROWS } from "server/seed/catalogue";
+import { startServer } from "server/standIn";
+import { call } from "server/standIn/testing";
+import type { BookRecord } from "src/api/records";
+import { siteUrl } from "src/app/config/appConfig";
+import { bookCoversAIExperiment, getAiBookCover, getAllAiBookCovers } from "./";
 
 const IMAGE_FIELDS = [
   "coverImageUrl",

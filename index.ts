@@ -6,4 +6,6 @@ import { audioService } from "src/platform/audioService";
 import { errorService } from "src/platform/errorService";
 
 registerRootComponent(errorService.wrap(App));
+// Loaded only when the audio service first starts the playback service.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 audioService.registerPlaybackService(() => require("src/player/service/PlaybackService").PlaybackService);

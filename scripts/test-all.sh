@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check: type checks (native and web), unit tests, the web export and the
-# browser tests. Ends with one line "N passed, N failed".
+# Runs every check: lint, the format check, type checks (native and web), unit tests, the web
+# export and the browser tests. Ends with one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -31,6 +31,8 @@ count_e2e() {
   node -e 'const r=require("./'"$file"'"); const s=r.stats; console.log(s.expected + s.flaky, s.unexpected)'
 }
 
+step "lint" npx eslint . --max-warnings=0
+step "format check" npx prettier --check --log-level warn .
 step "type check (native)" npx tsc --noEmit -p tsconfig.json
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 

@@ -4,7 +4,9 @@
  * in place.
  */
 
-export type InterfaceLanguage = "en" | "pt" | "es";
+import type { InterfaceLanguage } from "src/ui/i18n/types";
+
+export type { InterfaceLanguage };
 
 // ---- Brevlets -------------------------------------------------------------------------------
 
@@ -428,10 +430,6 @@ export interface WishlistPage {
   books: WishlistEntry[];
   pagination: ApiPagination;
 }
-
-// ---- Device records -----------------------------------------------------------------------------
-
-export type { DeviceSettings, DeviceStorage, LocalSettings } from "src/storage/deviceRecords";
 
 // Record types other features need before their owners define them in full.
 export * from "./recordPlaceholders";

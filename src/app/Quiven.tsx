@@ -41,7 +41,7 @@ export function Quiven() {
   const dispatch = useDispatch();
   const [activityVisible, setActivityVisible] = useState(false);
   const lastRoute = useRef<string | undefined>(undefined);
-  const attributeStep = useRef(createAttributeStep()).current;
+  const [attributeStep] = useState(createAttributeStep);
   const startupDone = useSelector(isStartupDone);
   const settingsState = useSelector((state: RootState) => state.settings);
   const settings = useSelector(getSettings);

@@ -2,9 +2,9 @@
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
 import { api } from "src/api/api";
-import { useStandIn } from "./standIn";
+import { setUpStandIn } from "./standIn";
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 describe("signing in", () => {
   it("signs up and in with e-mail and password", async () => {

@@ -3,9 +3,9 @@
  */
 import { api } from "src/api/api";
 import type { BookRecord } from "src/api/records";
-import { useStandIn } from "./standIn";
+import { setUpStandIn } from "./standIn";
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 const hasNoServerKeys = (record: object) => Object.keys(record).every((key) => !key.includes("_"));
 

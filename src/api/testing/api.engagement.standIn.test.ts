@@ -4,9 +4,9 @@
 import { api } from "src/api/api";
 import { apiEndpoints } from "src/api/apiEndpoints";
 import type { BookRecord } from "src/api/records";
-import { useStandIn } from "./standIn";
+import { setUpStandIn } from "./standIn";
 
-const standIn = useStandIn();
+const standIn = setUpStandIn();
 
 async function brevletWithQuiz(): Promise<BookRecord | undefined> {
   for (let page = 1; page <= 3; page += 1) {

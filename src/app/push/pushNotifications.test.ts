@@ -1,6 +1,5 @@
-import { installFake } from "src/platform/testing";
 import { push } from "src/platform/push";
-import { currentFakes } from "src/platform/testing";
+import { currentFakes, installFake } from "src/platform/testing";
 import { checkPermissions, getNotificationsPermission, pushNotifications } from "./pushNotifications";
 
 describe("push notifications", () => {

@@ -1,15 +1,15 @@
 import { useImperativeHandle } from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { colors } from "src/ui/theme/colors";
+import { Button, StyleSheet, Text, View } from "react-native";
 import { linking } from "src/platform/linking";
 import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
 
-// Until the native web view module is part of the build, a page opens in the system browser.
+// Without a native web view module in the build, a page opens in the system browser.
 const MESSAGE = "This page opens in your browser.";
 const OPEN_LABEL = "Open in browser";
 const UNAVAILABLE = "This page cannot be shown here.";
 
+// The system's own button: this layer draws nothing of the app's theme.
 function FallbackWebView({ source, style, testID = "web-view", accessibilityLabel, ref }: WebViewProps) {
   useImperativeHandle(ref, () => ({ postMessage: () => undefined }), []);
   const address = webAddressOf(source);
@@ -17,15 +17,12 @@ function FallbackWebView({ source, style, testID = "web-view", accessibilityLabe
     <View style={[styles.container, style]} testID={testID}>
       <Text style={styles.message}>{address ? MESSAGE : UNAVAILABLE}</Text>
       {address ? (
-        <TouchableOpacity
-          style={styles.button}
+        <Button
+          title={OPEN_LABEL}
           onPress={() => void linking.openURL(address)}
-          accessibilityRole="link"
           accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
           testID={`${testID}-open-in-browser`}
-        >
-          <Text style={styles.buttonLabel}>{OPEN_LABEL}</Text>
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -33,9 +30,7 @@ function FallbackWebView({ source, style, testID = "web-view", accessibilityLabe
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { fontSize: 16, textAlign: "center", color: colors.termsBlack, marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: colors.newQuivenBlue },
-  buttonLabel: { fontSize: 16, color: colors.white },
+  message: { fontSize: 16, textAlign: "center", marginBottom: 16 },
 });
 
 export function createFallbackWebView(): WebViewService {

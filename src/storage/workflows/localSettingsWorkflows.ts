@@ -3,14 +3,13 @@
  * start, every change written after the slice took it, the listening positions at most once per
  * 2,000 ms, and both reset to their defaults on sign-out.
  */
-import type { LocalSettings } from "src/api/records";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { logger } from "src/platform/logger";
 import { receiveLocalSettings } from "src/store/actions";
 import { call, put, select, takeEvery, throttle, type Effect, type Workflow } from "src/store/effects";
 import type { ActionOf } from "src/store/action";
 import { getBookById, getLocalSettings, getReadingBookId } from "src/store/selectors";
-import { deviceStorage, localSettingsStorage } from "src/storage/deviceRecords";
+import { deviceStorage, localSettingsStorage, type LocalSettings } from "src/storage/deviceRecords";
 import { guarded } from "./guarded";
 
 export const AUDIO_POSITIONS_SAVE_INTERVAL_MS = 2000;

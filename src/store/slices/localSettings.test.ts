@@ -1,4 +1,4 @@
-import type { LocalSettings } from "src/api/records";
+import type { LocalSettings } from "src/storage/deviceRecords";
 import type { Action } from "src/store/action";
 import { changeLocalSetting, markReadBook, playerUpdateCurrentBook, receiveLocalSettings, reset, updateAudioPosition } from "src/store/actions";
 import { REMOVE_BOOK } from "src/store/actions/creatorless";

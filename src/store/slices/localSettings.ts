@@ -1,5 +1,5 @@
 /* The settings that belong to the device: automatic download, listening positions and what else the record holds. */
-import type { LocalSettings } from "src/api/records";
+import type { LocalSettings } from "src/storage/deviceRecords";
 import type { Action } from "src/store/action";
 import type { Id } from "src/store/state/loadStates";
 

@@ -1,5 +1,4 @@
-// The gesture system must load before anything else draws.
-import "react-native-gesture-handler";
+import "src/app/gestureSystem";
 import { registerRootComponent } from "expo";
 import { App } from "src/app/App";
 import { audioService } from "src/platform/audioService";

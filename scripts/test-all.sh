@@ -48,8 +48,9 @@ else
   failed=$((failed + 1))
 fi
 
-step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --output-dir dist'
-step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-native
+step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --source-maps external --output-dir dist'
+step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native
+step "each bundle holds only its platform's layers" node scripts/check-bundles.mjs dist dist-native
 
 echo "== browser tests"
 rm -f reports/e2e.json

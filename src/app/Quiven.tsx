@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { Platform, StatusBar } from "react-native";
+import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
@@ -93,7 +93,7 @@ export function Quiven() {
           <RootNavigation hasUser={userExists} isOnboarding={onboarding} />
         </NavigationContainer>
         <ToastHost config={toastConfig} />
-        {Platform.OS === "web" ? <AlertHost /> : null}
+        <AlertHost />
       </SafeAreaProvider>
     </>
   );

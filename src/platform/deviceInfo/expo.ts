@@ -22,14 +22,14 @@ async function storedInstallationId(): Promise<string> {
   return id;
 }
 
-export function createExpoDeviceInfo(): DeviceInfo {
-  const platform: PlatformName = Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web";
+/** Device information from Expo's modules; `platform` is the build's: each bundle's index names its own. */
+export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
   let uniqueId: Promise<string> | undefined;
   return {
     platform,
     getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? "0.0.0",
     getBuildNumber: () => Application.nativeBuildVersion ?? "0",
-    getSystemName: () => Device.osName ?? Platform.OS,
+    getSystemName: () => Device.osName ?? platform,
     getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ""),
     getUniqueId() {
       uniqueId ??= (async () => {

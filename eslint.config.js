@@ -25,6 +25,7 @@ const COMPOSITION = [
   "src/app/navigation/navigation.test.tsx",
   "src/app/App*",
   "src/app/Quiven*",
+  "src/app/startupCalls*",
   "src/app/slotParts*",
 ];
 
@@ -80,8 +81,8 @@ const LAYERS = [
   { name: "the shared modules", files: SHARED, may: ["platform", ...SHARED], why: "shared modules import only platform" },
 ];
 
-// Tests may also run against a real store.
-const TEST_EXTRAS = ["store"];
+// Tests may also run against a real store with the workflows they need.
+const TEST_EXTRAS = ["store", "app/workflows", "storage/workflows", ...FEATURES.map((feature) => `${feature}/workflows`)];
 
 const isFile = (entry) => /\.[a-z]+$/.test(entry);
 const sourceGlobs = (entry) => (isFile(entry) ? [`src/${entry}`] : [`src/${entry}/**`]);

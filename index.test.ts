@@ -10,15 +10,25 @@ jest.mock("expo", () => ({ registerRootComponent: () => order.push("root compone
 
 describe("entry", () => {
   it("loads the gesture system first, then registers the root component, then the playback service", () => {
-    const { audioService } = currentFakes();
+    const { audioService, errorService } = currentFakes();
     const register = audioService.registerPlaybackService;
     audioService.registerPlaybackService = (factory) => {
       order.push("playback service");
       register(factory);
     };
+    // Error reporting is installed before the store starts its start-up trace.
+    const { init, startTrace } = errorService;
+    errorService.init = (options) => {
+      order.push("error reporting");
+      init(options);
+    };
+    errorService.startTrace = (name, op, details) => {
+      order.push(`trace ${name}`);
+      return startTrace(name, op, details);
+    };
     require("./index");
     (require("src/store") as typeof import("src/store")).store.dispose();
-    expect(order).toEqual(["gestures", "root component", "playback service"]);
+    expect(order).toEqual(["gestures", "error reporting", "trace settings_loader", "root component", "playback service"]);
     expect(typeof audioService.factories[0]?.()).toBe("function");
   });
 });

@@ -17,6 +17,7 @@ const port = Number(process.env.QUIVEN_E2E_PORT ?? 8766);
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
   timeout: 30_000,
   retries: 0,
   workers: 4,
@@ -39,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: "npx tsx server/main.ts",
-    env: { QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: "dist" },
+    env: { QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: "dist", QUIVEN_STANDIN_FAULTS: "1" },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
 
 export interface StandInAccount {
@@ -18,4 +18,43 @@ export async function signUp(request: APIRequestContext): Promise<StandInAccount
 /** The page address that hands the app a link, as the system would when a link is opened. */
 export function withLink(link: string): string {
   return `/?link=${encodeURIComponent(link)}`;
+}
+
+/** Signs `account` in through a sign-in link and its "Sign in as …?" question, then waits for the tabs. */
+export async function signInWithLink(page: Page, account: StandInAccount): Promise<void> {
+  await page.goto(withLink(`quiven://authenticate/${account.token}&${account.email}`));
+  await expect(page.getByTestId("alert")).toContainText(`Sign in as ${account.email}?`, { timeout: 10_000 });
+  await page.getByTestId("alert-button-1").click();
+  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+}
+
+/** Calls `window.__quivenDev` (development-tools builds only) in the page. */
+export const dev = {
+  dispatch: (page: Page, action: { type: string; [key: string]: unknown }) =>
+    page.evaluate((given) => (window as unknown as DevWindow).__quivenDev.dispatch(given), action),
+  state: <T = Record<string, unknown>>(page: Page) =>
+    page.evaluate(() => (window as unknown as DevWindow).__quivenDev.getState() as never) as Promise<T>,
+  navigate: (page: Page, route: string, params?: Record<string, unknown>) =>
+    page.evaluate(([name, given]) => (window as unknown as DevWindow).__quivenDev.navigate(name, given), [route, params] as const),
+  recorded: <T = Record<string, unknown>>(page: Page) =>
+    page.evaluate(() => (window as unknown as DevWindow).__quivenDev.recorded() as never) as Promise<T>,
+};
+
+interface DevWindow {
+  __quivenDev: {
+    dispatch(action: unknown): void;
+    getState(): unknown;
+    navigate(route: string, params?: Record<string, unknown>): void;
+    recorded(): unknown;
+  };
+}
+
+/** Collects what a page reports as failing: uncaught errors and console errors. */
+export function watchProblems(page: Page): { errors: string[] } {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  return { errors };
 }

@@ -6,7 +6,8 @@ async function main(): Promise<void> {
     port: Number(process.env.QUIVEN_PORT ?? 8765),
     host: process.env.QUIVEN_HOST ?? "127.0.0.1",
     webRoot: process.env.QUIVEN_WEB_ROOT ?? "dist",
-    control: process.env.QUIVEN_STANDIN_CONTROL === "1",
+    // Test controls (faults, reset, outbox) only when asked for, and on loopback only.
+    control: process.env.QUIVEN_STANDIN_FAULTS === "1",
   });
   console.log(`Quiven is served on ${server.url} (web API at ${server.apiBaseUrl})`);
   const stop = () => {

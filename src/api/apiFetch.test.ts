@@ -176,4 +176,16 @@ describe("measures", () => {
       finished: true,
     });
   });
+
+  it("leaves the query, which can hold an e-mail address, out of the trace", async () => {
+    json(200, { exists: false });
+
+    await apiFetch("GET", "/check-email?email=a%40b.co");
+
+    const trace = lastTrace();
+    expect(trace.name).toBe("GET /check-email");
+    const texts = [trace.name, trace.description, ...trace.children.map((child) => child.description)];
+    expect(texts.filter((text) => text?.includes("a%40b.co"))).toEqual([]);
+    expect(currentFakes().httpClient.state.requests[0].url).toBe(`${apiBaseUrl}/check-email?email=a%40b.co`);
+  });
 });

@@ -92,11 +92,14 @@ export async function apiFetch<T = JsonValue>(
   await metric.start().catch(ignore);
 
   const appVersion = deviceInfo.getVersion();
-  const transaction = errorService.startTrace(`${method} ${path}`, "init.call", {
-    description: `${method} call to ${url}`,
+  // The query can carry personal data (the e-mail check puts an address there): traces name the path only.
+  const tracedPath = path.split("?")[0];
+  const tracedUrl = `${apiBaseUrl}${tracedPath}`;
+  const transaction = errorService.startTrace(`${method} ${tracedPath}`, "init.call", {
+    description: `${method} call to ${tracedUrl}`,
   });
   transaction.setTag("appVersion", appVersion);
-  const span = transaction.startChild(`method.${method}`, { description: url, data: { tries } });
+  const span = transaction.startChild(`method.${method}`, { description: tracedUrl, data: { tries } });
   span.setTag("appVersion", appVersion);
 
   const reply = await httpClient.send({

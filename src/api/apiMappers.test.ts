@@ -106,6 +106,9 @@ describe("account and engagement mappers", () => {
   it.each([
     ["http://cdn.example.com/a.png", "https://cdn.example.com/a.png"],
     ["https://cdn.example.com/http://b.png", "https://cdn.example.com/http://b.png"],
+    ["http://127.0.0.1:8765/api/v1/media/avatars/1-1.png", "http://127.0.0.1:8765/api/v1/media/avatars/1-1.png"],
+    ["http://localhost/a.png", "http://localhost/a.png"],
+    ["http://127.0.0.1.example.com/a.png", "https://127.0.0.1.example.com/a.png"],
     ["", null],
     [undefined, null],
   ])("gives the avatar %j as %j", (avatar, expected) => {
@@ -118,7 +121,14 @@ describe("account and engagement mappers", () => {
     expect(mapped.weekStreak?.map((day) => day.name)).toEqual(["S", "T", "Q", "Q", "S", "S", "D", undefined]);
     expect(mapped.weekStreak?.[0]).toEqual({ day: "1", read: "f", name: "S" });
     expect(mapApiProfile(profile, "es").weekStreak?.[0].name).toBe("L");
-    expect(() => mapApiProfile(profile, "fr" as never)).toThrow();
+  });
+
+  it.each([
+    ["with a week", profile],
+    ["without a week", { ...profile, week_streak: undefined }],
+  ])("refuses a language it has no day names for, %s", (_case, reply) => {
+    expect(() => mapApiProfile(reply, "fr" as never)).toThrow();
+    expect(() => mapApiProfile(reply, "constructor" as never)).toThrow();
   });
 
   it.each([

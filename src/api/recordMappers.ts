@@ -169,20 +169,32 @@ const DAY_LETTERS: Record<InterfaceLanguage, readonly string[]> = {
   pt: ["S", "T", "Q", "Q", "S", "S", "D"],
 };
 
+function dayLetters(language: InterfaceLanguage): readonly string[] {
+  if (!Object.prototype.hasOwnProperty.call(DAY_LETTERS, language)) {
+    throw new Error(`no day names for the language "${String(language)}"`);
+  }
+  return DAY_LETTERS[language];
+}
+
 /** The week's days, each named by the letter of its position in the interface language. */
 export function mapWeekStreak(days: WeekStreakDay[], language: InterfaceLanguage): WeekStreakDay[] {
-  const letters = DAY_LETTERS[language];
-  if (!letters) throw new Error(`no day names for the language "${String(language)}"`);
+  const letters = dayLetters(language);
   return days.map((day, position) => (position < letters.length ? { ...day, name: letters[position] } : { ...day }));
 }
 
-/** The avatar's address over https; null when there is none. */
+/** A loopback host (the local stand-in) serves plain http only. */
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+
+/** The avatar's address over https, loopback addresses as they are; null when there is none. */
 function secureAvatar(url: string | null | undefined): string | null {
   if (url === undefined || url === null || url === "") return null;
+  if (LOOPBACK.test(url)) return url;
   return url.startsWith("http://") ? `https://${url.slice("http://".length)}` : url;
 }
 
 export function mapApiProfile(profile: ServerProfile, language: InterfaceLanguage): ProfileRecord {
+  // The language is checked whether or not this reply has a week to name.
+  dayLetters(language);
   return withoutUndefined<ProfileRecord>({
     followers: profile.followers,
     followings: profile.following,

@@ -1,27 +1,19 @@
+// First: error reporting is installed before the store below is created.
+import "./startupCalls";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { FeatureFlagProvider } from "src/analytics/featureFlags/FeatureFlagProvider";
 import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient";
-import { initInsider } from "src/analytics/insider";
 import { errorService } from "src/platform/errorService";
-import { signInSdks } from "src/platform/signInSdks";
-import { splashScreen } from "src/platform/splashScreen";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
 import { ComponentGallery } from "./gallery/ComponentGallery";
-import "src/ui/i18n";
-import { isGalleryRequested } from "./devTools";
-import { errorReporting } from "./errorReporting/errorReporting";
-import { networkActivity } from "./networkActivity";
+import { installDevTools, isGalleryRequested } from "./devTools";
+import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
-// Loading the translation engine above loaded the date locales; then the start-up calls, in order.
-splashScreen.preventAutoHide();
-networkActivity.install();
-errorReporting.install();
-signInSdks.initFacebook();
-initInsider();
+installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
 export const FEATURE_READY_TIMEOUT_MS = 500;
 export const FEATURE_FLAGS_TIMEOUT_MS = 2500;

@@ -131,8 +131,12 @@ describe("device language and system version", () => {
     expect(getDeviceInterfaceLanguage()).toBe(expected);
   });
 
-  it("reads a three-part system version as a decimal number", () => {
-    currentFakes().deviceInfo.state.systemVersion = "16.4.1";
-    expect(deviceSettingsStorage.systemVersion()).toBe(16.4);
+  it.each([
+    ["an iPhone on 16.4.1", { platform: "ios", systemVersion: "16.4.1", apiLevel: null }, 16.4],
+    ["an Android 13 device", { platform: "android", systemVersion: "13", apiLevel: 33 }, 33],
+    ["an Android 12L device", { platform: "android", systemVersion: "12", apiLevel: 32 }, 32],
+  ] as const)("gives %s the system version the permission steps compare", (_device, state, expected) => {
+    Object.assign(currentFakes().deviceInfo.state, state);
+    expect(deviceSettingsStorage.systemVersion()).toBe(expected);
   });
 });

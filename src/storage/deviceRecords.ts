@@ -154,8 +154,14 @@ export const deviceSettingsStorage = {
   /** Removes the record, after the writes queued before. */
   clear: (): Promise<void> => deviceSettingsRecord.queue.run(() => keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)),
   getDeviceInterfaceLanguage,
-  /** The operating system's version as a decimal number: "16.4.1" gives 16.4. */
-  systemVersion: (): number => parseFloat(deviceInfo.getSystemVersion()),
+  /**
+   * The operating system's version as a number: on Android its API level (33 for Android 13),
+   * which is what permission steps compare; elsewhere the version text as a decimal ("16.4.1" gives 16.4).
+   */
+  systemVersion: (): number => {
+    const apiLevel = deviceInfo.platform === "android" ? deviceInfo.getApiLevel() : null;
+    return apiLevel ?? parseFloat(deviceInfo.getSystemVersion());
+  },
 };
 
 export const deviceStorage = {

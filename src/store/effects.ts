@@ -5,7 +5,7 @@
  *   const user = yield* select(getUser);
  */
 import * as effects from "redux-saga/effects";
-import type { EventChannel, Task } from "redux-saga";
+import { buffers, type Channel, type EventChannel, type Task } from "redux-saga";
 import type { Action, ActionOf, ActionType } from "./action";
 import type { RootState } from "./rootState";
 
@@ -89,4 +89,88 @@ export function* takeLeading<T extends ActionType>(pattern: Pattern<T>, handler:
 /** Handles the first action at once, then at most the latest one per `ms`. */
 export function* throttle<T extends ActionType>(ms: number, pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
   return (yield effects.throttle(ms, pattern as string | string[], handler as never)) as Task;
+}
+
+/**
+ * One action at a time for each key: an action whose key is being served is dropped (the reducers
+ * still apply it), while an action of another key is served at once, side by side.
+ */
+export function* takeLeadingPerKey<T extends ActionType>(
+  pattern: Pattern<T>,
+  keyOf: (action: ActionOf<T>) => string,
+  handler: Handler<T>,
+): Generator<Effect, Task, unknown> {
+  return yield* fork(function* () {
+    const busy = new Set<string>();
+    function* serve(key: string, action: ActionOf<T>) {
+      try {
+        yield* handler(action);
+      } finally {
+        busy.delete(key);
+      }
+    }
+    for (;;) {
+      const action = yield* take(pattern);
+      const key = keyOf(action);
+      if (busy.has(key)) continue;
+      busy.add(key);
+      yield* fork(serve, key, action);
+    }
+  });
+}
+
+/**
+ * Every action of the pattern, one after another in the order dispatched: those that arrive
+ * while one is served wait their turn, none is dropped.
+ */
+export function* takeInOrder<T extends ActionType>(pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+  const queue = (yield effects.actionChannel(pattern as string | string[], buffers.expanding())) as Channel<ActionOf<T>>;
+  return yield* fork(function* () {
+    for (;;) {
+      const action = (yield effects.take(queue)) as ActionOf<T>;
+      yield* handler(action);
+    }
+  });
+}
+
+/**
+ * `throttle` for each key apart: the first action of a key is served at once; of those of the
+ * same key in the next `ms` only the newest is kept and served when the period ends, which
+ * opens the next period. Actions of other keys have periods of their own.
+ */
+export function* throttlePerKey<T extends ActionType>(
+  ms: number,
+  pattern: Pattern<T>,
+  keyOf: (action: ActionOf<T>) => string,
+  handler: Handler<T>,
+): Generator<Effect, Task, unknown> {
+  return yield* fork(function* () {
+    // A key is in the map while its period runs; `held` is the newest action kept back in it.
+    const periods = new Map<string, { held?: ActionOf<T> }>();
+    function* period(key: string) {
+      for (;;) {
+        yield* delay(ms);
+        const open = periods.get(key);
+        const held = open?.held;
+        if (open === undefined || held === undefined) {
+          periods.delete(key);
+          return;
+        }
+        open.held = undefined;
+        yield* fork(handler, held);
+      }
+    }
+    for (;;) {
+      const action = yield* take(pattern);
+      const key = keyOf(action);
+      const open = periods.get(key);
+      if (open !== undefined) {
+        open.held = action;
+        continue;
+      }
+      periods.set(key, {});
+      yield* fork(handler, action);
+      yield* fork(period, key);
+    }
+  });
 }

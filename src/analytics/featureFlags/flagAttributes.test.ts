@@ -24,13 +24,12 @@ describe("feature-flag attributes", () => {
     });
   });
 
-  it("lays the attributes already set over the user's", async () => {
-    featureFlagClient.setAttributes({ email: "kept@b.co", platform: "ios" });
+  it("lays the attributes already set over the user's, and never carries an e-mail address", async () => {
+    featureFlagClient.setAttributes({ email: "kept@b.co", platform: "ios", language: "es" });
     await createAttributeStep()(settings);
     expect(featureFlagClient.getAttributes()).toEqual({
       userId: 9,
-      email: "kept@b.co",
-      language: "pt",
+      language: "es",
       signedUpAt: Date.parse(settings.createdAt) / 1000,
       platform: "ios",
     });
@@ -41,7 +40,7 @@ describe("feature-flag attributes", () => {
     const device = step(undefined);
     await step(settings);
     await device;
-    expect(featureFlagClient.getAttributes()).toMatchObject({ userId: 9, email: "a@b.co" });
+    expect(featureFlagClient.getAttributes()).toMatchObject({ userId: 9 });
     expect(featureFlagClient.getAttributes()).not.toHaveProperty("anonymousId");
   });
 });

@@ -4,11 +4,11 @@ import { featureFlagClient, type FlagAttributes } from "./featureFlagClient";
 import type { SettingsRecord } from "src/api/records";
 import { deviceInfo } from "src/platform/deviceInfo";
 
+/** The user's attributes. No e-mail: addresses go only to the engagement and push identify calls. */
 export function userAttributes(settings: SettingsRecord): FlagAttributes {
   const signedUpMs = settings.createdAt ? Date.parse(settings.createdAt) : Number.NaN;
   return {
     userId: settings.userId,
-    email: settings.email,
     language: settings.interfaceLanguage,
     signedUpAt: Number.isNaN(signedUpMs) ? undefined : signedUpMs / 1000,
   };
@@ -33,6 +33,9 @@ export async function deviceAttributes(): Promise<FlagAttributes> {
   };
 }
 
+/** Attributes that would identify a person and never go to the flag service. */
+const PERSONAL = new Set(["email", "phone"]);
+
 /**
  * Runs the attribute step for a settings state. A user step that runs while the device
  * answers are awaited is not undone when they arrive.
@@ -42,7 +45,9 @@ export function createAttributeStep() {
   return async (settings: SettingsRecord | undefined): Promise<void> => {
     if (settings) {
       userSteps += 1;
-      const held = Object.entries(featureFlagClient.getAttributes()).filter(([, value]) => value !== undefined);
+      const held = Object.entries(featureFlagClient.getAttributes()).filter(
+        ([name, value]) => value !== undefined && !PERSONAL.has(name),
+      );
       featureFlagClient.setAttributes({ ...userAttributes(settings), ...Object.fromEntries(held) });
       return;
     }

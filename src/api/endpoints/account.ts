@@ -51,7 +51,11 @@ export const accountEndpoints = {
   registerInstallation: (platform: string, installationId: string): Promise<JsonValue> =>
     apiFetch("PUT", "/register-installation", { platform, installation_id: installationId }),
 
-  getSettings: async (): Promise<ServerSettings> => mapSettings(await apiFetch<ServerSettings>("GET", "/settings")),
+  /** With `token`, this one request carries it instead of the installed token (a sign-in link's check). */
+  getSettings: async (token?: string): Promise<ServerSettings> =>
+    mapSettings(
+      await apiFetch<ServerSettings>("GET", "/settings", undefined, undefined, token === undefined ? {} : { headers: { "X-Token": token } }),
+    ),
   changePassword: ({ password, confirmPassword }: PasswordChange): Promise<JsonValue> =>
     apiFetch("PUT", "/settings", { password, password_confirmation: confirmPassword }),
   changeUserEmail: (email: string): Promise<JsonValue> => apiFetch("PUT", "/settings", { email }),

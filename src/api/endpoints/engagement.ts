@@ -1,9 +1,10 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
 import { errorMessage } from "src/app/errorReporting/errorMessage";
-import { getList } from "./getList";
+import { getList, getRawList } from "./getList";
 import { apiFetch } from "src/api/apiFetch";
 import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "src/api/apiMappers";
 import { apiPath } from "src/api/apiPath";
+import { ReplyShapeError } from "src/api/replyShape";
 import type {
   Achievement,
   Badge,
@@ -35,8 +36,15 @@ function hasReason(reasonId: number | string | boolean | null | undefined): reas
 }
 
 export const engagementEndpoints = {
-  fetchUserBadges: async (): Promise<Badge[]> => (await apiFetch<{ badges: Badge[] }>("GET", "/badges")).badges,
-  getLastRewards: (): Promise<Reward[]> => getList<Reward>("/rewards"),
+  /** A reply without a badge list is no badges. */
+  fetchUserBadges: async (): Promise<Badge[]> => {
+    const reply = await apiFetch<{ badges?: Badge[] | null } | null>("GET", "/badges");
+    const badges = reply !== null && typeof reply === "object" ? reply.badges : undefined;
+    if (badges === undefined || badges === null) return [];
+    if (!Array.isArray(badges)) throw new ReplyShapeError("GET /badges", "a badge list");
+    return badges;
+  },
+  getLastRewards: (): Promise<Reward[]> => getRawList<Reward>("/rewards"),
   fetchGlobalRanking: async (): Promise<RankingEntry[]> =>
     mapGlobalRanking(await getList<ServerRankingEntry>("/user_chart/global_ranking")),
   getChallenges: async (page: number): Promise<ChallengePage> =>
@@ -79,7 +87,7 @@ export const engagementEndpoints = {
 
   /** Brevlets per week; without a choice the pace is left out. */
   sendReadingPace: (pace: number | undefined): Promise<JsonValue> => apiFetch("POST", "/reading-pace", { pace }),
-  getOnboardingInterests: (): Promise<Interest[]> => getList<Interest>("/categories"),
+  getOnboardingInterests: (): Promise<Interest[]> => getRawList<Interest>("/categories"),
 
   getPlaylists: async (page: number): Promise<PlaylistPage> =>
     mapPlaylists(await apiFetch<ServerPage<ServerPlaylist>>("GET", apiPath`/playlists?page=${page}`)),
@@ -91,7 +99,7 @@ export const engagementEndpoints = {
     return { books: reply.data, pagination: reply.pagination };
   },
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>
-    getList<WishlistEntry>(apiPath`/wishlist?query=${query}`),
+    getRawList<WishlistEntry>(apiPath`/wishlist?query=${query}`),
   wishlistBookVote: (id: number): Promise<JsonValue> => apiFetch("POST", "/wishlist/vote", { book_id: id }),
   /** Resolves with the server's message, or with the failure's message: it never rejects. */
   wishlistSubmitForm: async (title: string, url: string): Promise<string> => {

@@ -50,7 +50,8 @@ export const accountOperations = {
   /** Forgets the token; sends nothing. */
   removeToken: (): void => removeToken(),
 
-  getSettings: async (): Promise<SettingsRecord> => mapApiSettings(await apiEndpoints.getSettings()),
+  /** With `token`, the account of that token is asked, on this request only: nothing is installed. */
+  getSettings: async (token?: string): Promise<SettingsRecord> => mapApiSettings(await apiEndpoints.getSettings(token)),
   changePassword: (change: PasswordChange): Promise<JsonValue> => apiEndpoints.changePassword(change),
   changeUserEmail: (email: string): Promise<JsonValue> => apiEndpoints.changeUserEmail(email),
   setPrivacyBooks: (value: boolean): Promise<JsonValue> => apiEndpoints.setPrivacyBooks(value),

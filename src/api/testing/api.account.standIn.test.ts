@@ -2,6 +2,7 @@
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
 import { api } from "src/api/api";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
 import { setUpStandIn } from "./standIn";
 
 const standIn = setUpStandIn();
@@ -156,6 +157,15 @@ describe("profile, people and notifications", () => {
     await api.setProfilePhoto("iVBORw0KGgo=", "image/png");
     expect(standIn.lastSent()).toMatchObject({ method: "POST", path: "/profile-image", body: { image: { data: "iVBORw0KGgo=" } } });
     expect(JSON.stringify(standIn.lastSent().body)).not.toContain("image/png");
+  });
+
+  it("shows an uploaded photo from the address the profile gives, kept as it is on loopback", async () => {
+    await api.setProfilePhoto("iVBORw0KGgo=", "image/png");
+    const { avatarUrl } = await api.getProfile("en");
+    expect(avatarUrl?.startsWith(`${standIn.server.url}/`)).toBe(true);
+    const photo = await nodeFetch()(avatarUrl ?? "", { method: "GET", headers: {} });
+    expect(photo.status).toBe(200);
+    expect(photo.headers.get("Content-Type")).toMatch(/^image\//);
   });
 
   it("follows a suggested person and lists them as followed", async () => {

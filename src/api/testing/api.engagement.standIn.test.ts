@@ -31,6 +31,23 @@ describe("badges, rewards and ranking", () => {
   });
 });
 
+describe("lists passed on raw", () => {
+  it.each([
+    ["badges", "/badges", () => api.fetchUserBadges()],
+    ["rewards", "/rewards", () => api.getLastRewards()],
+    ["onboarding interests", "/categories", () => api.getOnboardingInterests()],
+    ["researched wishlist", "/wishlist?query=", () => api.getWishlistBooksResearched("atlas")],
+  ])("count a reply without its list as an empty list: %s", async (_name, path, operation) => {
+    await standIn.fail({ path, status: 200, rawBody: "{}" });
+    await expect(operation()).resolves.toEqual([]);
+  });
+
+  it("while a mapped list without its data rejects with a clear error", async () => {
+    await standIn.fail({ path: "/friend-suggestions", status: 200, rawBody: "{}" });
+    await expect(api.getFriendSuggestions()).rejects.toThrow("The reply to GET /friend-suggestions is not a data list.");
+  });
+});
+
 describe("challenges", () => {
   it("lists challenges, gets one, finishes a brevlet of it and lists its achievements", async () => {
     const { challenges, pagination } = await apiEndpoints.getChallenges(1);

@@ -35,7 +35,22 @@ const env = {
   linkScheme: process.env.EXPO_PUBLIC_QUIVEN_LINK_SCHEME,
   siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
   attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
+  engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
 };
+
+/**
+ * Whether an outside service's address is set. The placeholder defaults sit under the reserved
+ * ".invalid" domain: nothing is ever sent to one. An address of the app's own origin (a path)
+ * counts as set.
+ */
+export function isServiceAddressSet(address: string | null | undefined): boolean {
+  if (!address) return false;
+  if (address.startsWith("/") && !address.startsWith("//")) return true;
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/:?#]+)/i.exec(address)?.[1]?.toLowerCase();
+  if (!host) return false;
+  const bare = host.replace(/\.$/, "");
+  return bare !== "invalid" && !bare.endsWith(".invalid");
+}
 
 /** The local stand-in of the web API, for development builds and tests. */
 export const LOCAL_API_BASE_URL = "http://127.0.0.1:8765/api/v1";
@@ -122,6 +137,9 @@ export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
 /** The app group shared with the engagement service's extensions on iOS. */
 export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
 
+/** The account name of the customer-engagement service. */
+export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
+
 /** The domain of the addresses that anonymous accounts are given. */
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
 
@@ -147,6 +165,7 @@ export const appConfig = {
   googleWebClientId,
   appleClientId,
   iosAppGroup,
+  engagementPartnerName,
   anonymousEmailDomain,
   supportEmails,
   linkScheme,

@@ -1,5 +1,15 @@
 import { currentFakes } from "src/platform/testing";
-import { receiveFeaturedItem, receiveFeaturedItemError, setAnonymousUser, setUser } from "src/store/actions";
+import {
+  didStart,
+  loadingUserEnds,
+  loadUser,
+  receiveFeaturedItem,
+  receiveFeaturedItemError,
+  receiveBook,
+  setAnonymousUser,
+  setUser,
+} from "src/store/actions";
+import { userAccountWorkflows } from "src/account/workflows/userAccountWorkflows";
 import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { deepLinkWorkflows } from "src/app/workflows/deepLinkWorkflows";
 import { LINK_DELAY_MS } from "./handleLinks";
@@ -21,10 +31,13 @@ const { api } = jest.requireMock("src/api/api") as { api: Record<string, jest.Mo
 const book = { id: 31, title: "A brevlet" };
 let store: AppStore;
 
+/** A store whose user load has ended, with or without a signed-in user. */
 function start({ signedIn, anonymous = false }: { signedIn: boolean; anonymous?: boolean }) {
-  store = createAppStore({ workflows: deepLinkWorkflows });
+  store = createAppStore({ workflows: [...userAccountWorkflows, ...deepLinkWorkflows] });
   if (signedIn) store.dispatch(setUser({ email: "a@b.co", token: "stored-token" }));
   if (anonymous) store.dispatch(setAnonymousUser(true));
+  store.dispatch(didStart());
+  store.dispatch(loadingUserEnds());
 }
 
 async function deliver(url: string) {
@@ -106,6 +119,41 @@ describe("links for a signed-in user", () => {
     expect(navigate.mock.calls).toEqual([["Book", { bookId: 8 }]]);
   });
 
+  describe("a sign-in link for another account", () => {
+    beforeEach(() => api.getSettings.mockResolvedValue({ userId: 2, email: "b@b.co" }));
+
+    it("changes nothing when the person says no", async () => {
+      start({ signedIn: true });
+      store.dispatch(receiveBook(7, { id: 7, title: "Held" } as never));
+      const before = store.getState();
+      currentFakes().crashReporter.state.lines.length = 0;
+      await deliver("quiven://authenticate/token-b&b@b.co");
+      expect(api.getSettings).toHaveBeenCalledWith("token-b");
+      currentFakes().alerts.shown[0].buttons?.[0].onPress?.();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState()).toBe(before);
+      expect(recordedPuts()).toEqual([]);
+      expect(api.setToken).not.toHaveBeenCalledWith("token-b");
+      expect(api.removeToken).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it("signs the first account out the normal way, then the link's account in", async () => {
+      start({ signedIn: true });
+      store.dispatch(receiveBook(7, { id: 7, title: "Held" } as never));
+      currentFakes().crashReporter.state.lines.length = 0;
+      await deliver("quiven://authenticate/token-b&b@b.co");
+      currentFakes().alerts.shown[0].buttons?.[1].onPress?.();
+      await jest.advanceTimersByTimeAsync(0);
+      const puts = recordedPuts();
+      expect(puts.slice(0, 2)).toEqual(["REMOVE_USER", "RESET"]);
+      expect(puts.indexOf("SET_USER")).toBeGreaterThan(puts.indexOf("RESET"));
+      expect(store.getState().user).toEqual({ token: "token-b", email: "b@b.co" });
+      expect(store.getState().books.entities[7]).toBeUndefined();
+      expect(await currentFakes().secureStorage.getCredential()).toEqual({ username: "b@b.co", password: "token-b" });
+    });
+  });
+
   it("drops a link that arrives while an earlier one is handled", async () => {
     start({ signedIn: true });
     currentFakes().linking.deliver("quiven://library");
@@ -142,12 +190,17 @@ describe("links before sign-in", () => {
     expect(stored.onboardingInterests).toBe(12);
   });
 
-  it("notes the sign-in state when the link arrives, before the wait", async () => {
-    start({ signedIn: false });
-    currentFakes().linking.deliver("quiven://library");
-    store.dispatch(setUser({ email: "a@b.co", token: "late-token" }));
+  it("handles a link that starts the app for the stored user, once that user is loaded", async () => {
+    store = createAppStore({ workflows: [...userAccountWorkflows, ...deepLinkWorkflows] });
+    await currentFakes().secureStorage.setCredential("a@b.co", "stored-token");
+    currentFakes().linking.deliver("quiven://book/3");
     await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(api.getBookBySlug).not.toHaveBeenCalled();
+    store.dispatch(loadUser());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().user).toMatchObject({ email: "a@b.co" });
+    expect(api.getBookBySlug).toHaveBeenCalledWith("3");
+    expect(navigate.mock.calls).toEqual([["Book", { bookId: 31 }]]);
   });
 
   it("signs in from a link only after the web API and the person confirm it", async () => {
@@ -156,21 +209,22 @@ describe("links before sign-in", () => {
     await deliver("quiven://authenticate/link-token&a@b.co");
     const [question] = currentFakes().alerts.shown;
     expect(question.title).toBe("Sign in as a@b.co?");
+    // The link's token is checked on that one request; nothing is installed before "Yes".
+    expect(api.getSettings).toHaveBeenCalledWith("link-token");
+    expect(api.setToken).not.toHaveBeenCalled();
     expect(store.getState().user).toBeNull();
     question.buttons?.[1].onPress?.();
-    await Promise.resolve();
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().user).toEqual({ token: "link-token", email: "a@b.co" });
     expect(recordedPuts()).toContain("START_PREFERENCES");
     expect(api.setToken).toHaveBeenCalledWith("link-token");
-    expect(api.removeToken).not.toHaveBeenCalled();
   });
 
   it.each([
     ["the person declines", { userId: 1, email: "a@b.co" }, 0],
     ["the addresses differ", { userId: 1, email: "other@b.co" }, undefined],
     ["the web API refuses", new Error("authentication error"), undefined],
-  ])("signs nobody in and removes the token when %s", async (_case, reply, buttonIndex) => {
+  ])("signs nobody in and installs no token when %s", async (_case, reply, buttonIndex) => {
     if (reply instanceof Error) api.getSettings.mockRejectedValue(reply);
     else api.getSettings.mockResolvedValue(reply);
     start({ signedIn: false });
@@ -178,7 +232,8 @@ describe("links before sign-in", () => {
     if (buttonIndex !== undefined) currentFakes().alerts.shown[0].buttons?.[buttonIndex].onPress?.();
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().user).toBeNull();
-    expect(api.removeToken).toHaveBeenCalled();
+    expect(api.setToken).not.toHaveBeenCalled();
+    expect(api.removeToken).not.toHaveBeenCalled();
   });
 
   it("does nothing for sign-in data without both parts", async () => {

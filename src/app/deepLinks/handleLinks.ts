@@ -14,10 +14,11 @@ import {
   openBook,
   openPlaylist,
   receiveBook,
+  removeUser,
   setUser,
   startPreferences,
 } from "src/store/actions";
-import { call, delay, put, select, takeFrom } from "src/store/effects";
+import { call, delay, put, select, take, takeFrom } from "src/store/effects";
 import { getAnonymousStatus, getLocale } from "src/store/selectors";
 import type { RootState } from "src/store/rootState";
 import { captureException } from "src/app/errorReporting/errorReporting";
@@ -31,7 +32,13 @@ export const LINK_DELAY_MS = 2500;
 type Step<R = void> = Generator<unknown, R, unknown>;
 type Link = { url: string };
 
-const hasUser = (state: RootState) => state.user !== null;
+const signedInUser = (state: RootState) => state.user;
+/** The stored user is known once its load at start has ended. */
+const userLoadEnded = (state: RootState) => state.onboarding.hasAppStarted && !state.onboarding.isLoadingApp;
+
+function* untilUserLoaded(): Step {
+  while (!(yield* select(userLoadEnded))) yield* take("LOADING_USER_ENDS");
+}
 
 /** Emits the link that opened the app, if any, and then every link delivered while it runs. */
 function linkSource() {
@@ -104,14 +111,19 @@ export function* openScreen(screen: DeepLinkScreen, url: string): Step {
   }
 }
 
-/** Signs in from a link's "token&email", after the web API and the person both confirm it. */
+/**
+ * Signs in from a link's "token&email", after the web API and the person both confirm it. The
+ * link's token is checked on that one request and installed only after "Yes"; an account signed
+ * in meanwhile is signed out the normal way first (REMOVE_USER, then RESET), so nothing of it stays.
+ */
 export function* signInFromLink(userData: string | undefined): Step {
   const [token, email] = (userData ?? "").split("&");
   if (!token || !email) return;
-  api.setToken(token);
+  const current = yield* select(signedInUser);
+  if (current?.token === token) return;
   let confirmed = false;
   try {
-    const settings = yield* call(api.getSettings);
+    const settings = yield* call(api.getSettings, token);
     if (settings.email === email) {
       const { value } = yield* select(getLocale);
       confirmed = yield* call(confirmSignIn, value, email);
@@ -119,9 +131,10 @@ export function* signInFromLink(userData: string | undefined): Step {
   } catch {
     confirmed = false;
   }
-  if (!confirmed) {
-    api.removeToken();
-    return;
+  if (!confirmed) return;
+  if (current) {
+    yield* put(removeUser());
+    yield* take("RESET");
   }
   yield* put(setUser({ token, email }));
   yield* put(startPreferences());
@@ -130,8 +143,6 @@ export function* signInFromLink(userData: string | undefined): Step {
 function* handleSignedOutLink(screen: DeepLinkScreen): Step {
   if (screen.type === "onboarding") {
     yield* call(localSettingsStorage.set, "onboardingInterests", Number.isNaN(screen.param) ? null : screen.param);
-  } else if (screen.type === "authenticate") {
-    yield* signInFromLink(screen.userData);
   }
 }
 
@@ -139,12 +150,16 @@ export function* handleLinks(): Step {
   const links = linkSource();
   for (;;) {
     const { url } = yield* takeFrom(links);
-    const signedIn = yield* select(hasUser);
     yield* delay(LINK_DELAY_MS);
+    // A link that starts the app is handled for the stored user, once that user is known.
+    yield* untilUserLoaded();
+    const signedIn = (yield* select(signedInUser)) !== null;
     const screen = findScreen(url);
     if (!screen) continue;
     try {
-      if (signedIn) yield* openScreen(screen, url);
+      // A sign-in link asks first, whoever is signed in; it never leaves a token of its own behind.
+      if (screen.type === "authenticate") yield* signInFromLink(screen.userData);
+      else if (signedIn) yield* openScreen(screen, url);
       else yield* handleSignedOutLink(screen);
     } catch (error) {
       // One bad link must not end link handling for the rest of the run.

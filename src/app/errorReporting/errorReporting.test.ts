@@ -23,6 +23,11 @@ describe("install", () => {
     expect(options?.beforeSend({ message: "x" })).toEqual({ message: "x", tags: { appVersion: "3.1.0" } });
     expect(options?.beforeSend({ tags: { a: "1" } })?.tags).toEqual({ a: "1", appVersion: "3.1.0" });
   });
+
+  it("names no project while the build sets no address of its own, so nothing is sent", () => {
+    install();
+    expect(currentFakes().errorService.state.options?.dsn).toBeUndefined();
+  });
 });
 
 describe("captureException", () => {

@@ -2,7 +2,7 @@
 import { crashReporter } from "src/platform/crashReporter";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { errorService, type ErrorEvent, type NavigationInstrumentation } from "src/platform/errorService";
-import { sentryDNS } from "src/app/config/appConfig";
+import { isServiceAddressSet, sentryDNS } from "src/app/config/appConfig";
 import { redact } from "src/platform/logger";
 
 export const ERROR_SAMPLE_RATE = 0.25;
@@ -25,7 +25,8 @@ export function install(): void {
     debug: false,
     sampleRate: ERROR_SAMPLE_RATE,
     release: `mobile@${getAppVersion()}`,
-    dsn: sentryDNS,
+    // Without a project address of its own, nothing is sent: the records stay on the device.
+    dsn: isServiceAddressSet(sentryDNS) ? sentryDNS : undefined,
     environment: "production",
     tracing: true,
     tracesSampleRate: TRACES_SAMPLE_RATE,

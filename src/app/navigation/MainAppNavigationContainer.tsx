@@ -1,9 +1,10 @@
+import { useState } from "react";
 import { useSelector } from "react-redux";
 import type { RootState } from "src/store/rootState";
 import { MainAppNavigation } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 
-const isSettingsLoaded = (state: RootState) => state.settings.type === "loaded";
+const settingsType = (state: RootState) => state.settings.type;
 const isOffline = (state: RootState) => state.connectivity === "offline";
 const hasFinishedOnboarding = (state: RootState) => state.onboarding.onboardingProcessStatus === "finished";
 
@@ -12,14 +13,30 @@ export function initialTabFor(finishedOnboarding: boolean, offline: boolean): Ta
   return finishedOnboarding || offline ? "Library" : "Discover";
 }
 
+/**
+ * Whether the tabs show. Loaded settings show them; offline, the Library opens from what is kept
+ * on the device. Once shown without settings (an offline start), they stay while the settings
+ * are still missing or loading, so coming back online keeps the tab in view; a reload of loaded
+ * settings shows the skeleton as before.
+ */
+export function showsTabs(type: RootState["settings"]["type"], offline: boolean, shownWithoutSettings: boolean): boolean {
+  if (type === "loaded" || offline) return true;
+  return shownWithoutSettings && (type === "empty" || type === "loading");
+}
+
 export function MainAppNavigationContainer() {
-  const settingsLoaded = useSelector(isSettingsLoaded);
+  const type = useSelector(settingsType);
   const offline = useSelector(isOffline);
   const finishedOnboarding = useSelector(hasFinishedOnboarding);
-  // Offline, the settings cannot load: the Library still opens, from what is kept on the device.
+  // Set while the tabs show without settings; cleared once settings have loaded.
+  const [shownWithoutSettings, setShownWithoutSettings] = useState(false);
+  const tabs = showsTabs(type, offline, shownWithoutSettings);
+  // Updated while drawing: an effect would first draw once with the stale value.
+  const shown = type === "loaded" ? false : tabs || shownWithoutSettings;
+  if (shown !== shownWithoutSettings) setShownWithoutSettings(shown);
   return (
     <MainAppNavigation
-      settingsLoaded={settingsLoaded || offline}
+      settingsLoaded={tabs}
       initialTab={initialTabFor(finishedOnboarding, offline)}
       tabBarVisible={!offline}
     />

@@ -1,7 +1,16 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { becameOffline, onboardingEnd, onboardingStart, receiveSettings, setUser } from "src/store/actions";
+import {
+  becameOffline,
+  becameOnline,
+  loadSettings,
+  onboardingEnd,
+  onboardingStart,
+  receiveSettings,
+  receiveSettingsError,
+  setUser,
+} from "src/store/actions";
 import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
 import { goBack, isReadyRef, navigate, navigationRef } from "./navigationService";
@@ -150,5 +159,21 @@ describe("main tabs", () => {
     act(() => store.dispatch(becameOffline()));
     expect(screen.queryByTestId("main-skeleton")).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+  });
+
+  it("keeps the tabs and the tab in view when the connection comes back after an offline start", () => {
+    mount(true);
+    act(() => store.dispatch(becameOffline()));
+    act(() => store.dispatch(becameOnline()));
+    act(() => store.dispatch(loadSettings()));
+    expect(screen.queryByTestId("main-skeleton")).toBeNull();
+    act(() => store.dispatch(receiveSettingsError("Network request failed")));
+    expect(screen.queryByTestId("main-skeleton")).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    // From then on a reload of the loaded settings shows the skeleton, as on any start.
+    act(() => store.dispatch(loadSettings()));
+    expect(screen.getByTestId("main-skeleton")).toBeTruthy();
   });
 });

@@ -1,17 +1,53 @@
+/*
+ * The core data workflows, started first of all and in this order: the loaders, the brevlet
+ * opening, the library writes and the remote values at start.
+ */
 import { api } from "src/api/api";
-import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { captureException } from "src/app/errorReporting/errorReporting";
-import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
-import {
-  loadingRemoteConfig,
-  loadRemoteConfigFail,
-  loadRemoteConfigSuccess,
-  receiveSettings,
-  receiveSettingsError,
-  removeUser,
-} from "src/store/actions";
-import { call, put, select, takeEvery, takeLeading, type Workflow } from "src/store/effects";
+import { loadingRemoteConfig, loadRemoteConfigFail, loadRemoteConfigSuccess } from "src/store/actions";
+import { call, put, select, takeEvery, type Workflow } from "src/store/effects";
 import { getConnectivityStatus } from "src/store/selectors";
+import { loadBook, loadBookContent } from "./bookLoading";
+import {
+  addBook,
+  addHighlight,
+  markReadBook,
+  rate,
+  removeBook,
+  removeHighlight,
+  sendToKindle,
+  trackOpens,
+  trackProgress,
+} from "./libraryWrites";
+import {
+  audioBooksLoader,
+  bookRecommendationsLoader,
+  categoriesLoader,
+  categoryBooksLoader,
+  categoryBooksPageLoader,
+  featuredItemLoader,
+  followersLoader,
+  followingsLoader,
+  friendSuggestionsLoader,
+  highlightedBooksLoader,
+  highlightsLoader,
+  loadSettingsFlow,
+  mlBookRecommendationsLoader,
+  mlTrendingBooksLoader,
+  moreNewestBooksLoader,
+  moreTrendingBooksLoader,
+  mostReadBooksLoader,
+  newestBooksLoader,
+  notificationsInfoLoader,
+  notificationsLoader,
+  notificationsPageLoader,
+  readBooksLoader,
+  readingBooksLoader,
+  topTrendBooksLoader,
+  trendingBooksLoader,
+} from "./loaders";
+
+export { loadSettingsFlow } from "./loaders";
 
 /** The remote values load after start; it always ends, offline at once. */
 export function* loadRemoteConfigValues() {
@@ -31,18 +67,48 @@ export function* loadRemoteConfigValues() {
   });
 }
 
-/** The account settings, with the device's interface language; one request at a time. */
-export function* loadSettingsFlow() {
-  const interfaceLanguage = getDeviceInterfaceLanguage();
-  yield* takeLeading("LOAD_SETTINGS", function* () {
-    try {
-      const settings = yield* call(api.getSettings);
-      yield* put(receiveSettings({ ...settings, interfaceLanguage }));
-    } catch (error) {
-      const message = errorMessage(error);
-      yield* put(message === "authentication error" ? removeUser() : receiveSettingsError(message));
-    }
-  });
-}
-
-export const bookWorkflows: readonly Workflow[] = [loadSettingsFlow, loadRemoteConfigValues];
+export const bookWorkflows: readonly Workflow[] = [
+  categoriesLoader,
+  highlightedBooksLoader,
+  notificationsLoader,
+  notificationsPageLoader,
+  notificationsInfoLoader,
+  loadSettingsFlow,
+  friendSuggestionsLoader,
+  loadBook,
+  loadBookContent,
+  mostReadBooksLoader,
+  newestBooksLoader,
+  moreNewestBooksLoader,
+  audioBooksLoader,
+  categoryBooksLoader,
+  categoryBooksPageLoader,
+  featuredItemLoader,
+  trendingBooksLoader,
+  moreTrendingBooksLoader,
+  mlTrendingBooksLoader,
+  // The brevlet search comes here.
+  highlightsLoader,
+  bookRecommendationsLoader,
+  mlBookRecommendationsLoader,
+  followersLoader,
+  followingsLoader,
+  addBook,
+  removeBook,
+  rate,
+  sendToKindle,
+  trackOpens,
+  trackProgress,
+  addHighlight,
+  removeHighlight,
+  // The account settings workflows come here: reminders after sign-in, daily reminders, the
+  // two privacy settings, the Kindle address, content languages, and the two settings screens.
+  // Then following, unfollowing, the notifications seen mark and the user's country.
+  readBooksLoader,
+  readingBooksLoader,
+  markReadBook,
+  topTrendBooksLoader,
+  loadRemoteConfigValues,
+  // The onboarding brevlets, the anonymous account's onboarding brevlets, the finish of a
+  // challenge brevlet and the onboarding interests come here.
+];

@@ -1,4 +1,4 @@
 import type { Workflow } from "src/store/effects";
+import { openBookFromCard } from "./bookLoading";
 
-// Filled in with the feature that owns these workflows.
-export const heroButtonWorkflows: readonly Workflow[] = [];
+export const heroButtonWorkflows: readonly Workflow[] = [openBookFromCard];

@@ -1,4 +1,10 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { useQuestionScreenBindings } from "./quiz/useQuestionScreenBindings";
+import { QuestionScreenView } from "./QuestionScreenView";
 
-// Stands in until the screen itself is built.
-export const QuestionScreen = placeholderScreen("Quiz questions");
+const Screen = withI18n(QuestionScreenView);
+
+/** The "QuizQuestions" route. */
+export function QuestionScreen() {
+  return <Screen {...useQuestionScreenBindings()} />;
+}

@@ -1,4 +1,11 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { navigate } from "src/app/navigation/navigationService";
+import { withI18n } from "src/ui/i18n";
+import { QuizOutcomeView } from "./QuizOutcomeView";
 
-// Stands in until the screen itself is built.
-export const QuizOutcome = placeholderScreen("Quiz outcome");
+const Screen = withI18n(QuizOutcomeView);
+const toDiscover = () => navigate("Discover");
+
+/** The "QuizOutcome" route: both controls lead to Discover and dispatch nothing. */
+export function QuizOutcome() {
+  return <Screen onClose={toDiscover} onContinue={toDiscover} />;
+}

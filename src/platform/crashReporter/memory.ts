@@ -7,8 +7,12 @@ const MAX_LINES = 100;
  * No crash-reporting SDK runs in this build: keep the recent log lines in memory and
  * write recorded errors, with those lines, to the app log.
  */
-export function createMemoryCrashReporter(): CrashReporter & { lines(): readonly string[] } {
+export function createMemoryCrashReporter(): CrashReporter & {
+  lines(): readonly string[];
+  recorded(): { lines: readonly string[]; errors: readonly string[] };
+} {
   const lines: string[] = [];
+  const errors: string[] = [];
   const attributes: Record<string, string> = {};
   let userId: string | undefined;
   return {
@@ -17,6 +21,8 @@ export function createMemoryCrashReporter(): CrashReporter & { lines(): readonly
       if (lines.length > MAX_LINES) lines.shift();
     },
     recordError(error) {
+      errors.push(error.message);
+      if (errors.length > MAX_LINES) errors.shift();
       logger.error(`recorded error: ${error.message}`, { userId, attributes, recent: lines.slice(-10) });
     },
     setUserId(id) {
@@ -26,5 +32,6 @@ export function createMemoryCrashReporter(): CrashReporter & { lines(): readonly
       attributes[key] = value;
     },
     lines: () => lines,
+    recorded: () => ({ lines, errors }),
   };
 }

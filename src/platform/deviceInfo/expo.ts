@@ -31,6 +31,7 @@ export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
     getBuildNumber: () => Application.nativeBuildVersion ?? "0",
     getSystemName: () => Device.osName ?? platform,
     getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ""),
+    getApiLevel: () => (platform === "android" ? (Device.platformApiLevel ?? null) : null),
     getUniqueId() {
       uniqueId ??= (async () => {
         if (platform === "android") return Application.getAndroidId();

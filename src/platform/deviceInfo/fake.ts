@@ -8,6 +8,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
     buildNumber: "1",
     systemName: "iOS",
     systemVersion: "17.0",
+    apiLevel: null,
     uniqueId: "device-1",
     languages: ["en"],
     timeZone: "America/Sao_Paulo",
@@ -23,6 +24,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
     getBuildNumber: () => state.buildNumber,
     getSystemName: () => state.systemName,
     getSystemVersion: () => state.systemVersion,
+    getApiLevel: () => state.apiLevel,
     getUniqueId: async () => state.uniqueId,
     getPreferredLanguages: () => state.languages,
     getTimeZone: () => state.timeZone,
@@ -37,6 +39,7 @@ export interface FakeDeviceState {
   buildNumber: string;
   systemName: string;
   systemVersion: string;
+  apiLevel: number | null;
   uniqueId: string;
   languages: string[];
   timeZone: string;

@@ -7,6 +7,8 @@ export interface DeviceInfo {
   getBuildNumber(): string;
   getSystemName(): string;
   getSystemVersion(): string;
+  /** Android's API level (33 for Android 13); null on other systems. */
+  getApiLevel(): number | null;
   /** A stable id of this installation on this device. */
   getUniqueId(): Promise<string>;
   /** Language codes of the preferred locales, first preferred first ("pt", "en"). */

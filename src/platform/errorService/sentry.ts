@@ -56,6 +56,9 @@ export function createSentryErrorService(): ErrorService {
         maxBreadcrumbs: options.maxBreadcrumbs,
         integrations: options.tracing ? [getNavigation()] : [],
         beforeSend: (event) => options.beforeSend(event as never) as typeof event | null,
+        ...(options.beforeBreadcrumb
+          ? { beforeBreadcrumb: (crumb) => options.beforeBreadcrumb?.(crumb as never) as typeof crumb | null }
+          : {}),
       });
     },
     setTag: (key, value) => Sentry.setTag(key, value),

@@ -32,7 +32,8 @@ export interface ErrorEvent {
 }
 
 export interface ErrorServiceOptions {
-  dsn: string;
+  /** The project's address; without one nothing is sent and the records stay on the device. */
+  dsn: string | undefined;
   debug: boolean;
   sampleRate: number;
   tracesSampleRate: number;
@@ -43,6 +44,18 @@ export interface ErrorServiceOptions {
   /** Navigation tracing; the root component registers its container with it. */
   tracing: boolean;
   beforeSend: (event: ErrorEvent) => ErrorEvent | null;
+  /** Sees every breadcrumb before it is kept; null drops it. */
+  beforeBreadcrumb?: (crumb: Breadcrumb & Record<string, unknown>) => (Breadcrumb & Record<string, unknown>) | null;
+}
+
+/** What the service kept on the device while it sends nothing. */
+export interface ErrorServiceRecord {
+  exceptions: { error: { name: string; message: string }; extra: Record<string, unknown> | undefined; tags: Record<string, string> }[];
+  breadcrumbs: Breadcrumb[];
+  user: { id: string; email: string | undefined } | undefined;
+  tags: Record<string, string>;
+  /** Finished traces, each with the operations of its child spans. */
+  traces: { name: string; op: string; description: string | undefined; tags: Record<string, string>; children: string[] }[];
 }
 
 export interface NavigationInstrumentation {
@@ -61,4 +74,6 @@ export interface ErrorService {
   /** Wraps the application component (touch recording and render profiling). */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   TouchBoundary: ComponentType<{ children?: ReactNode }>;
+  /** The records kept on the device (development tools); empty while a project address is set. */
+  recorded?(): ErrorServiceRecord;
 }

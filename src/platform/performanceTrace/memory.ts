@@ -19,10 +19,14 @@ const MAX_METRICS = 100;
  * No performance SDK runs in this build: stopped measures are kept in memory (the latest 100)
  * and written to the debug log, which only development builds print.
  */
-export function createMemoryPerformanceTrace(): PerformanceTrace & { metrics(): readonly RecordedHttpMetric[] } {
+export function createMemoryPerformanceTrace(): PerformanceTrace & {
+  metrics(): readonly RecordedHttpMetric[];
+  recorded(): readonly RecordedHttpMetric[];
+} {
   const recorded: RecordedHttpMetric[] = [];
   return {
     metrics: () => recorded,
+    recorded: () => recorded,
     newHttpMetric(url, method): HttpMetric {
       const attributes: Record<string, string> = {};
       let requestPayloadSize: number | undefined;

@@ -4,23 +4,22 @@ import { linking } from "src/platform/linking";
 import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
 
-// Without a native web view module in the build, a page opens in the system browser.
-const MESSAGE = "This page opens in your browser.";
-const OPEN_LABEL = "Open in browser";
-const UNAVAILABLE = "This page cannot be shown here.";
-
-// The system's own button: this layer draws nothing of the app's theme.
-function FallbackWebView({ source, style, testID = "web-view", accessibilityLabel, ref }: WebViewProps) {
+// Without a native web view module in the build, a page opens in the system browser. Its texts
+// come from the caller, in the interface language; without them the button shows the address.
+// The button is the system's own: this layer draws nothing of the app's theme.
+function FallbackWebView({ source, texts, style, testID = "web-view", accessibilityLabel, ref }: WebViewProps) {
   useImperativeHandle(ref, () => ({ postMessage: () => undefined }), []);
   const address = webAddressOf(source);
+  const message = address ? texts?.opensInBrowser : texts?.cannotShow;
+  const openLabel = texts?.openInBrowser ?? address;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.message}>{address ? MESSAGE : UNAVAILABLE}</Text>
-      {address ? (
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {address && openLabel ? (
         <Button
-          title={OPEN_LABEL}
+          title={openLabel}
           onPress={() => void linking.openURL(address)}
-          accessibilityLabel={accessibilityLabel ?? OPEN_LABEL}
+          accessibilityLabel={accessibilityLabel ?? openLabel}
           testID={`${testID}-open-in-browser`}
         />
       ) : null}

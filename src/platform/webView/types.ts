@@ -13,8 +13,20 @@ export interface WebViewHandle {
   postMessage(message: string): void;
 }
 
+/** The texts a view that cannot show the page draws instead, in the interface language. */
+export interface WebViewTexts {
+  /** Said of a web address that opens in the system browser. */
+  opensInBrowser: string;
+  /** The button that opens it there. */
+  openInBrowser: string;
+  /** Said of a page that cannot be shown at all. */
+  cannotShow: string;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
+  /** Texts of the view that opens pages in the browser instead of showing them. */
+  texts?: WebViewTexts;
   /** The user agent the page is requested with, where the platform lets the app set it. */
   userAgent?: string;
   /**

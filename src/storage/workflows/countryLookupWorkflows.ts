@@ -2,7 +2,7 @@
  * The server learns the user's country from the device's public address: whenever a user enters
  * the store, the public-address look-up service is asked for it, and it is handed on.
  */
-import { ipLookupUrl } from "src/app/config/appConfig";
+import { ipLookupUrl, isServiceAddressSet } from "src/app/config/appConfig";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { logger } from "src/platform/logger";
 import { httpClient } from "src/platform/httpClient";
@@ -30,6 +30,8 @@ const addressOf = (reply: unknown): string | undefined => {
 };
 
 function* lookUpCountry(): Generator<Effect, void, unknown> {
+  // A placeholder address is never asked: no request leaves for a service the build did not name.
+  if (!isServiceAddressSet(ipLookupUrl)) return;
   let reply: unknown;
   try {
     reply = yield* call(lookUpPublicAddress);

@@ -6,6 +6,7 @@ export { HeaderModal, type HeaderModalProps } from "./header/HeaderModal";
 export { CustomModal, type CustomModalProps } from "./modals/CustomModal";
 export { LoadingOverlay, DEFAULT_OVERLAY_BACKGROUND, type LoadingOverlayProps } from "./modals/LoadingOverlay";
 export { Terms, TermsView, TERMS_USER_AGENT, termsAddress, type TermsProps } from "./modals/Terms";
+export { webViewTexts } from "./modals/webViewTexts";
 export { BookItem, BookItemView, type BookItemProps } from "./lists/BookItem";
 export { RoundImage, type RoundImageProps } from "./lists/RoundImage";
 export { ListLoader, type ListLoaderProps } from "./lists/ListLoader";

@@ -2,8 +2,9 @@ import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { siteUrl } from "src/app/config/appConfig";
 import { WebView } from "src/platform/webView";
-import { getInterfaceLanguage, resolveLanguage, useI18n } from "src/ui/i18n";
+import { getInterfaceLanguage, i18nFor, resolveLanguage, useI18n } from "src/ui/i18n";
 import { CustomModal } from "./CustomModal";
+import { webViewTexts } from "./webViewTexts";
 
 /** The terms page presents itself with this user agent on every platform. */
 export const TERMS_USER_AGENT = "Mozilla/5.0 (Quiven; Mobile App Android) AppleWebKit/537.36 (KHTML, like Gecko)";
@@ -22,11 +23,13 @@ export interface TermsViewProps {
 }
 
 export function TermsView({ visible, onClose, locale, pageLabel }: TermsViewProps) {
+  const { t } = i18nFor(locale);
   return (
     <CustomModal visible={visible} onClose={onClose} testID="terms">
       <WebView
         source={{ uri: termsAddress(locale) }}
         userAgent={TERMS_USER_AGENT}
+        texts={webViewTexts(t)}
         style={styles.page}
         testID="terms-web-view"
         accessibilityLabel={pageLabel}

@@ -7,7 +7,9 @@ import { createFallbackWebView } from "src/platform/webView/fallbackWebView";
 import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
+import { i18nFor } from "src/ui/i18n";
 import { Terms, TERMS_USER_AGENT, TermsView } from "./Terms";
+import { webViewTexts } from "./webViewTexts";
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -35,11 +37,19 @@ describe("Terms", () => {
 });
 
 describe("Terms without the native web view", () => {
-  test("offers to open the page in the system browser", () => {
+  test("offers, in the interface language, to open the page in the system browser", () => {
     installFake(webView, createFallbackWebView());
     render(<TermsView visible locale="es" />);
-    fireEvent.press(screen.getByTestId("terms-web-view-open-in-browser"));
+    expect(screen.getByText("Esta página se abre en tu navegador.")).toBeTruthy();
+    fireEvent.press(screen.getByText("Abrir en el navegador"));
     expect(currentFakes().linking.state.opened).toEqual([`${siteUrl}/tos/webview?locale=es`]);
+  });
+
+  test("says in the language of its texts when a page cannot be shown at all", () => {
+    const { Component } = createFallbackWebView();
+    render(<Component source={{ html: "<p>x</p>" }} texts={webViewTexts(i18nFor("pt").t)} />);
+    expect(screen.getByText("Esta página não pode ser exibida aqui.")).toBeTruthy();
+    expect(screen.queryByTestId("web-view-open-in-browser")).toBeNull();
   });
 });
 

@@ -1,0 +1,170 @@
+/*
+ * The user's changes to the brevlets of the account, carried to the web API: the library, the
+ * read mark, ratings, Kindle delivery, opens, reading progress and highlights. The reducers
+ * have applied each change before these run; a refused change is undone where it can be, and
+ * none made while an earlier one of its kind is in flight is lost: such changes wait their turn.
+ */
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { logger } from "src/platform/logger";
+import {
+  loadHighlightedBooks,
+  loadProfile,
+  loadRead,
+  loadReading,
+  receiveAddHighlightError,
+  receiveAddHighlightSuccess,
+  revertAddBook,
+  revertRemoveBook,
+  setToast,
+} from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import {
+  call,
+  put,
+  select,
+  takeEvery,
+  takeInOrder,
+  throttlePerKey,
+  type Effect,
+} from "src/store/effects";
+import { getHighlightIdsForBookId, getLocale } from "src/store/selectors";
+import { translate, type TranslationKey } from "src/ui/i18n";
+import { withRetries } from "./load";
+
+type Step = Generator<Effect, void, unknown>;
+
+/** Reading progress reaches the web API at most once per this period for each brevlet. */
+export const PROGRESS_INTERVAL_MS = 3500;
+const RATING_RETRIES = 3;
+
+function* toast(key: TranslationKey): Step {
+  yield* put(setToast(yield* translate(key)));
+}
+
+function* interfaceLanguage() {
+  return (yield* select(getLocale)).value ?? undefined;
+}
+
+// A follow-up that fails is a fault of the app, not a refused change: it is reported only.
+function* followUp(what: string, step: () => Step): Step {
+  try {
+    yield* step();
+  } catch (error) {
+    captureException(error, { where: what });
+  }
+}
+
+export function* addBook(): Step {
+  yield* takeEvery("ADD_BOOK", function* ({ id }) {
+    try {
+      yield* call(api.addBook, id);
+    } catch {
+      yield* put(revertAddBook(id));
+      return;
+    }
+    yield* followUp("adding a brevlet: reloading the reading list", function* () {
+      yield* put(loadReading());
+    });
+  });
+}
+
+export function* removeBook(): Step {
+  yield* takeInOrder("REMOVE_BOOK_FROM_LIBRARY", function* ({ id }) {
+    try {
+      yield* call(api.removeBook, id);
+    } catch {
+      yield* put(revertRemoveBook(id));
+    }
+  });
+}
+
+export function* rate(): Step {
+  yield* takeEvery("RATE_BOOK", function* ({ id, rating, review }) {
+    try {
+      yield* withRetries(RATING_RETRIES, () => api.rate(id, rating, review));
+    } catch (error) {
+      logger.warn(`rating of brevlet ${id} not sent: ${errorMessage(error)}`);
+    }
+  });
+}
+
+export function* sendToKindle(): Step {
+  yield* takeInOrder("SEND_TO_KINDLE", function* ({ id }) {
+    let sent = true;
+    try {
+      yield* call(api.sendToKindle, id);
+    } catch {
+      sent = false;
+    }
+    yield* followUp("sending to Kindle: the toast", () =>
+      toast(sent ? "SEND_TO_KINDLE_SUCCESS" : "SEND_TO_KINDLE_ERROR"),
+    );
+  });
+}
+
+export function* trackOpens(): Step {
+  yield* takeInOrder("BOOK_OPENED", function* ({ id }) {
+    try {
+      yield* call(api.trackOpen, id);
+    } catch {
+      // Only a statistic: nothing to undo.
+    }
+  });
+}
+
+/** Sends one progress value, clamped to 0..1; a value that is not a number is not sent. */
+export function* sendProgressToApi({ id, progress }: ActionOf<"UPDATE_BOOK_PROGRESS">): Step {
+  if (!Number.isFinite(progress)) return;
+  // The request is not waited for: its reply and its failure reach nobody.
+  yield* call(api.trackProgress, id, Math.max(0, Math.min(progress, 1)));
+}
+
+export function* trackProgress(): Step {
+  yield* throttlePerKey(PROGRESS_INTERVAL_MS, "UPDATE_BOOK_PROGRESS", ({ id }) => String(id), sendProgressToApi);
+}
+
+export function* addHighlight(): Step {
+  yield* takeInOrder("ADD_HIGHLIGHT", function* ({ tempId, bookId, startIndex, endIndex, text }) {
+    try {
+      const stored = yield* call(api.addBookHighlight, bookId, startIndex, endIndex, text);
+      yield* put(receiveAddHighlightSuccess(bookId, tempId, Number(stored.id)));
+    } catch (error) {
+      yield* put(receiveAddHighlightError(bookId, tempId, errorMessage(error)));
+    }
+  });
+}
+
+export function* removeHighlight(): Step {
+  yield* takeInOrder("REMOVE_HIGHLIGHT", function* ({ bookId, id }) {
+    try {
+      yield* call(api.removeBookHighlight, bookId, id);
+    } catch {
+      yield* followUp("removing a highlight: the toast", () => toast("HIGHLIGHT_REMOVE_ERROR"));
+      return;
+    }
+    yield* followUp("removing a highlight: the follow-ups", function* () {
+      yield* toast("HIGHLIGHT_REMOVE_SUCCESS");
+      // The brevlet has no highlight left: the profile's count and the list of brevlets with
+      // highlights drop it.
+      const { ids } = yield* select(getHighlightIdsForBookId, bookId);
+      if (ids.length > 0) return;
+      yield* put(loadProfile(yield* interfaceLanguage()));
+      yield* put(loadHighlightedBooks());
+    });
+  });
+}
+
+export function* markReadBook(): Step {
+  yield* takeEvery("MARK_READ_BOOK", function* ({ id }) {
+    try {
+      yield* call(api.markRead, id);
+      yield* put(loadRead());
+      yield* put(loadReading());
+      yield* put(loadProfile(yield* interfaceLanguage()));
+    } catch (error) {
+      captureException(error, { where: "marking a brevlet read", bookId: id });
+    }
+  });
+}

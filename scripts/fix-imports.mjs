@@ -1,29 +1,29 @@
 #!/usr/bin/env node
 // Rewrites module paths to the one import style: `src/...` or `server/...` across folders,
-// `./...` only within a folder, never `../`. Paths of modules that moved are brought to their
-// new place. Safe to run again: a tree that already follows the style is left as it is.
+// `./...` only within the file's own folder and below, never `../`. Imports of modules that
+// moved are brought to their new place. Running it again changes nothing.
 // Usage: node scripts/fix-imports.mjs [folder or file ...]   (default: src server e2e)
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
-// Old module path -> new one, both from the repository root, without extension.
-const MOVED = {
+// Old module path -> new one, both from the repository root, without extension. A folder entry
+// covers the modules inside it.
+export const MOVED = {
   "src/app/logger": "src/platform/logger",
   "src/app/errorMessage": "src/app/errorReporting/errorMessage",
   "src/app/navigation/placeholderScreen": "src/ui/placeholder/placeholderScreen",
   "src/app/flagAttributes": "src/analytics/featureFlags/flagAttributes",
+  "src/app/flagAttributes.test": "src/analytics/featureFlags/flagAttributes.test",
   "src/app/providers/FeatureReadyGate": "src/analytics/featureFlags/FeatureReadyGate",
+  "src/app/entry.test": "index.test",
   "src/account/bookOfDay": "src/app/deepLinks/bookOfDay",
   "src/books/covers": "src/store/covers",
-  "src/books/covers/aiCovers": "src/store/covers/aiCovers",
-  "src/books/covers/coverTable": "src/store/covers/coverTable",
+  "src/books/workflows/load": "src/store/load",
+  "src/books/workflows/load.test": "src/store/load.test",
   "src/ui/gallery": "src/app/gallery",
-  "src/ui/gallery/ComponentGallery": "src/app/gallery/ComponentGallery",
-  "src/ui/gallery/Section": "src/app/gallery/Section",
-  "src/ui/gallery/covers": "src/app/gallery/covers",
 };
 
 // Top folders that the aliases reach.
@@ -32,6 +32,56 @@ const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 // A module path in an import or export, a dynamic import, require, or a jest module call.
 const SPECIFIER =
   /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|doMock|unmock|dontMock|requireActual|requireMock|setMock)\s*\(\s*)(["'])([^"'\n]+)\2/g;
+
+const posix = (p) => p.split(path.sep).join("/");
+const stripExtension = (spec) => spec.replace(/\.(ts|tsx|js|jsx)$/, "");
+
+/** Where a module now lives, from the repository root: the MOVED entry of it or of a folder above it. */
+export function movedPlace(modulePath) {
+  const bare = stripExtension(modulePath);
+  for (let prefix = bare; prefix.includes("/"); prefix = prefix.slice(0, prefix.lastIndexOf("/"))) {
+    const moved = MOVED[prefix];
+    if (moved !== undefined) return moved + bare.slice(prefix.length) + modulePath.slice(bare.length);
+  }
+  return modulePath;
+}
+
+/** The file's path before it moved, when a MOVED entry names its new place. */
+export function formerPlace(file) {
+  const bare = stripExtension(file);
+  let best;
+  for (const [before, after] of Object.entries(MOVED)) {
+    if ((bare === after || bare.startsWith(`${after}/`)) && (!best || after.length > best[1].length)) best = [before, after];
+  }
+  return best ? best[0] + file.slice(best[1].length) : file;
+}
+
+/** The module path from the repository root, or null for a package. */
+function fromRoot(writtenAt, spec) {
+  if (spec.startsWith(".")) return posix(path.relative(root, path.resolve(path.dirname(writtenAt), spec)));
+  return ALIASED.includes(spec.split("/")[0]) ? spec : null;
+}
+
+function rewrite(writtenAt, file, spec) {
+  const target = fromRoot(writtenAt, spec);
+  if (target === null || target.startsWith("..")) return spec;
+  const place = movedPlace(target);
+  if (!ALIASED.includes(place.split("/")[0])) return spec;
+  const local = posix(path.relative(path.dirname(file), path.join(root, place)));
+  if (!local.startsWith("..")) return spec.startsWith("./") && place === target && writtenAt === file ? spec : `./${local}`;
+  return place;
+}
+
+/**
+ * The text with its module paths in the import style for `file` (absolute). `writtenAt` is
+ * where the text's relative paths were written, when that was elsewhere (before a move).
+ */
+export function fixImportsInText(text, file, writtenAt = file) {
+  return text.replace(SPECIFIER, (whole, lead, quote, spec) => {
+    const better = rewrite(writtenAt, file, spec);
+    return better === spec ? whole : `${lead}${quote}${better}${quote}`;
+  });
+}
 
 function files(entry) {
   const stat = fs.statSync(entry);
@@ -42,38 +92,17 @@ function files(entry) {
     .flatMap((item) => files(path.join(entry, item.name)));
 }
 
-const stripExtension = (spec) => spec.replace(/\.(ts|tsx|js|jsx)$/, "");
-
-/** The module path from the repository root, or null for a package. */
-function fromRoot(file, spec) {
-  if (spec.startsWith(".")) return path.relative(root, path.resolve(path.dirname(file), spec)).split(path.sep).join("/");
-  const top = spec.split("/")[0];
-  return ALIASED.includes(top) ? spec : null;
-}
-
-function rewrite(file, spec) {
-  const target = fromRoot(file, spec);
-  if (target === null || target.startsWith("..")) return spec;
-  const place = MOVED[stripExtension(target)] ?? target;
-  if (!ALIASED.includes(place.split("/")[0])) return spec;
-  // Within the file's own folder (or below it) the path is relative, else from the root.
-  const local = path.relative(path.dirname(file), path.join(root, place)).split(path.sep).join("/");
-  if (!local.startsWith("..")) return spec.startsWith("./") && place === target ? spec : `./${local}`;
-  return place;
-}
-
-const args = process.argv.slice(2);
-const entries = (args.length ? args : ["src", "server", "e2e"]).map((entry) => path.resolve(root, entry));
-let changed = 0;
-for (const file of entries.filter((entry) => fs.existsSync(entry)).flatMap(files)) {
-  const text = fs.readFileSync(file, "utf8");
-  const next = text.replace(SPECIFIER, (whole, lead, quote, spec) => {
-    const better = rewrite(file, spec);
-    return better === spec ? whole : `${lead}${quote}${better}${quote}`;
-  });
-  if (next !== text) {
-    fs.writeFileSync(file, next);
-    changed += 1;
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const entries = (args.length ? args : ["src", "server", "e2e"]).map((entry) => path.resolve(root, entry));
+  let changed = 0;
+  for (const file of entries.filter((entry) => fs.existsSync(entry)).flatMap(files)) {
+    const text = fs.readFileSync(file, "utf8");
+    const next = fixImportsInText(text, file);
+    if (next !== text) {
+      fs.writeFileSync(file, next);
+      changed += 1;
+    }
   }
+  console.log(`fix-imports: ${changed} file(s) rewritten`);
 }
-console.log(`fix-imports: ${changed} file(s) rewritten`);

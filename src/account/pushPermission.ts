@@ -1,7 +1,7 @@
 import type { Effect } from "src/store/effectTypes";
 
-/** Asks for notification permission and records the answer; filled in with the onboarding flow. */
+/** Asks for notification permission and records the answer. */
 export function* promptPushNotificationPermission(): Generator<Effect, void, unknown> {}
 
-/** Records whether notifications are allowed; filled in with the onboarding flow. */
+/** Records whether notifications are allowed. */
 export function* checkNotificationPermission(): Generator<Effect, void, unknown> {}

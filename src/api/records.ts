@@ -431,5 +431,5 @@ export interface WishlistPage {
   pagination: ApiPagination;
 }
 
-// Record types other features need before their owners define them in full.
+// The player's track, the challenge records and the profile badge.
 export * from "./recordPlaceholders";

@@ -7,11 +7,13 @@ import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient"
 import { errorService } from "src/platform/errorService";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
+import { SlotProvider } from "src/ui/slots";
 import { ComponentGallery } from "./gallery/ComponentGallery";
 import { installDevTools, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 import { Quiven } from "./Quiven";
+import { slotParts } from "./slotParts";
 
 installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
@@ -34,7 +36,9 @@ function AppTree() {
         <TouchBoundary>
           <FeatureFlagProvider>
             <FeatureReadyGate timeout={FEATURE_READY_TIMEOUT_MS}>
-              <Quiven />
+              <SlotProvider parts={slotParts}>
+                <Quiven />
+              </SlotProvider>
             </FeatureReadyGate>
           </FeatureFlagProvider>
         </TouchBoundary>

@@ -31,7 +31,7 @@ import {
 } from "src/store/effects";
 import { getHighlightIdsForBookId, getLocale } from "src/store/selectors";
 import { translate, type TranslationKey } from "src/ui/i18n";
-import { withRetries } from "./load";
+import { withRetries } from "src/store/load";
 
 type Step = Generator<Effect, void, unknown>;
 

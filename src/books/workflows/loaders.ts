@@ -47,7 +47,7 @@ import {
 } from "src/store/actions";
 import { call, select, type Effect } from "src/store/effects";
 import { getConnectivityStatus } from "src/store/selectors";
-import { load } from "./load";
+import { load } from "src/store/load";
 
 // A page record that says there is nothing after it.
 const onlyPage = { next_page: null, current_page: 1 };

@@ -16,7 +16,7 @@ const OFFERED = [
   "getSelectedCategories", "getGrowthBookFeatureValue", "getAiBookCoversFlag", "getNewQuizFlag", "getExperimentByVariable",
   // engagement
   "getCurrentChallenge", "getStartedChallenges", "getUserBadges", "getUserReferralCode", "getSuggestedFriendIds",
-  // called by nothing
+  // the rest of the set
   "getAllBooks", "getBookByIdVariant", "getBooksByIdsVariant", "getLibraryBooksByIdsVariant", "removeLibraryBookById",
   "getPickedRecommendationCount", "getFullTrendingIds", "getMostReadIds", "getWithAudioIds", "getHighlightedBookIds",
   "getNotifications", "getFollowersForCurrentUser", "getFollowingsForCurrentUser", "getFollowersLoadingStatus",

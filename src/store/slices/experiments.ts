@@ -6,7 +6,7 @@ export interface ExperimentAssignment {
   value: string;
 }
 
-/** Experiment assignments; nothing in the app fills the list yet. */
+/** Experiment assignments. */
 export interface ExperimentsState {
   experiments: ExperimentAssignment[];
 }

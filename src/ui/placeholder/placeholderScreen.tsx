@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { colors } from "src/ui/theme";
 import { goBack } from "src/app/navigation/navigationService";
 
-/** A titled screen that shows its route params, standing in until the feature's screen exists. */
+/** A titled screen that shows its route's params: what a route draws before its own screen. */
 export function placeholderScreen(title: string): ComponentType {
   function Placeholder() {
     const route = useRoute();

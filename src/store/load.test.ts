@@ -1,7 +1,7 @@
 import { runSaga, stdChannel } from "redux-saga";
 import { currentFakes } from "src/platform/testing";
-import type { Action } from "src/store/action";
-import { loadCategories, receiveCategories, receiveCategoriesError } from "src/store/actions";
+import type { Action } from "./action";
+import { loadCategories, receiveCategories, receiveCategoriesError } from "./actions";
 import { load, withRetries } from "./load";
 
 describe("withRetries", () => {

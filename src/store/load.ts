@@ -5,8 +5,8 @@
  */
 import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { captureException } from "src/app/errorReporting/errorReporting";
-import type { Action, ActionOf, ActionType } from "src/store/action";
-import { call, put, takeLeadingPerKey, type Effect, type Workflow } from "src/store/effects";
+import type { Action, ActionOf, ActionType } from "./action";
+import { call, put, takeLeadingPerKey, type Effect, type Workflow } from "./effects";
 
 export type Fetch<T extends ActionType, R> = (action: ActionOf<T>) => Promise<R> | Generator<Effect, R, unknown>;
 

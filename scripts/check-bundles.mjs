@@ -9,12 +9,14 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|react-native-gesture-handler|react-native-reanimated|react-native-worklets)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|react-native-gesture-handler|react-native-reanimated|react-native-worklets)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
   /^\/src\/platform\/linking\/expoLinking\.ts$/,
   /^\/src\/platform\/webView\/fallbackWebView\.tsx$/,
+  /^\/src\/platform\/audioService\/expoOutput\.ts$/,
+  /^\/src\/platform\/offlineAudio\/files\.ts$/,
 ];
 const NOT_IN_ANDROID = [
   /^\/src\/.*\.web\.[jt]sx?$/,
@@ -23,6 +25,8 @@ const NOT_IN_ANDROID = [
   /^\/src\/platform\/linking\/webLinking\.ts$/,
   /^\/src\/platform\/webView\/iframeWebView\.tsx$/,
   /^\/src\/platform\/push\/webPush\.ts$/,
+  /^\/src\/platform\/audioService\/htmlOutput\.ts$/,
+  /^\/src\/platform\/offlineAudio\/browser\.ts$/,
 ];
 
 function sourcesOf(dir, platform) {

@@ -24,6 +24,9 @@ export const MOVED = {
   "src/books/workflows/load": "src/store/load",
   "src/books/workflows/load.test": "src/store/load.test",
   "src/ui/gallery": "src/app/gallery",
+  "src/app/workflows/eventSource": "src/store/eventSource",
+  "src/app/toast": "src/ui/toast",
+  "src/analytics/featureFlags/featureFlagClient": "src/platform/featureFlags",
 };
 
 // Top folders that the aliases reach.

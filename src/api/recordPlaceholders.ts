@@ -2,6 +2,7 @@
  * The records of the player's queue, the reading challenges and the profile badges, with the
  * fields the app core reads; each is open to the rest of what its builder adds.
  */
+import type { PitchAlgorithm } from "src/platform/audioService";
 
 /** One entry of the audio player's queue. */
 export interface PlayerTrack {
@@ -11,10 +12,16 @@ export interface PlayerTrack {
   title: string;
   artist: string;
   artwork: string;
+  /** The picture the player screens show. */
+  newArtwork?: string;
   description?: string;
   sharingUrl?: string;
+  amazonLink?: string;
   challengeId?: number;
   challengePosition?: number;
+  pitchAlgorithm?: PitchAlgorithm;
+  hasQuiz?: boolean | null;
+  isAdded?: boolean;
   source?: string;
   language?: string;
   ratedBifocal?: boolean | null;

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient";
+import { featureFlagClient } from "src/platform/featureFlags";
 import { currentFakes } from "src/platform/testing";
 import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 

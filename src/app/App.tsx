@@ -3,13 +3,14 @@ import "./startupCalls";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { FeatureFlagProvider } from "src/analytics/featureFlags/FeatureFlagProvider";
-import { featureFlagClient } from "src/analytics/featureFlags/featureFlagClient";
+import { featureFlagClient } from "src/platform/featureFlags";
 import { errorService } from "src/platform/errorService";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
 import { SlotProvider } from "src/ui/slots";
 import { ComponentGallery } from "./gallery/ComponentGallery";
-import { installDevTools, isGalleryRequested } from "./devTools";
+import { AudioDevPage } from "src/player/dev/AudioDevPage";
+import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 import { Quiven } from "./Quiven";
@@ -52,5 +53,6 @@ const WrappedTree = errorService.wrap(AppTree);
 /** The application component: the provider tree around the root component. */
 export function App() {
   if (isGalleryRequested()) return <ComponentGallery />;
+  if (isAudioDevPageRequested()) return <AudioDevPage />;
   return <WrappedTree />;
 }

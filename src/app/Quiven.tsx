@@ -4,7 +4,7 @@ import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
-import { useGrowthbookExperiments } from "src/analytics/featureFlags/featureFlagClient";
+import { useGrowthbookExperiments } from "src/analytics/featureFlags/growthbookExperiments";
 import { engagementService } from "src/platform/engagementService";
 import { signInSdks } from "src/platform/signInSdks";
 import { splashScreen } from "src/platform/splashScreen";
@@ -19,7 +19,7 @@ import { createAttributeStep } from "src/analytics/featureFlags/flagAttributes";
 import { networkActivity } from "./networkActivity";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
 import { RootNavigation } from "./navigation/RootNavigation";
-import { ToastHost, toastConfig } from "./toast/ToastHost";
+import { ToastHost, toastConfig } from "src/ui/toast/ToastHost";
 
 /** The gate stays closed until the user load, the remote values and the experiments have ended. */
 export const isStartupDone = (state: RootState): boolean =>

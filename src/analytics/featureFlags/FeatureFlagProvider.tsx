@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from "react";
-import { featureFlagClient } from "./featureFlagClient";
+import { featureFlagClient } from "src/platform/featureFlags";
 
 export const FeatureFlagContext = createContext(featureFlagClient);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { featureFlagClient } from "./featureFlagClient";
+import { featureFlagClient } from "src/platform/featureFlags";
 
 export interface FeatureReadyGateProps {
   timeout: number;

@@ -1,4 +1,4 @@
-import { featureFlagClient } from "./featureFlagClient";
+import { featureFlagClient } from "src/platform/featureFlags";
 import { currentFakes } from "src/platform/testing";
 import { createAttributeStep, versionNumber } from "./flagAttributes";
 

@@ -1,6 +1,6 @@
 /* The feature-flag attributes: the device's, then the user's laid under those already set. */
 import { eventPipeline } from "src/analytics/hub/eventPipeline";
-import { featureFlagClient, type FlagAttributes } from "./featureFlagClient";
+import { featureFlagClient, type FlagAttributes } from "src/platform/featureFlags";
 import type { SettingsRecord } from "src/api/records";
 import { deviceInfo } from "src/platform/deviceInfo";
 

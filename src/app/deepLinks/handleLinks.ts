@@ -23,7 +23,7 @@ import { getAnonymousStatus, getLocale } from "src/store/selectors";
 import type { RootState } from "src/store/rootState";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { navigate } from "src/app/navigation/navigationService";
-import { eventSource } from "src/app/workflows/eventSource";
+import { eventSource } from "src/store/eventSource";
 import { confirmSignIn } from "./confirmSignIn";
 import { canPassThrough, findScreen, type DeepLinkScreen } from "./findScreen";
 

@@ -6,7 +6,7 @@ import type { RootState } from "src/store/rootState";
 import { translate } from "src/ui/i18n";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { navigate } from "src/app/navigation/navigationService";
-import { eventSource } from "./eventSource";
+import { eventSource } from "src/store/eventSource";
 
 type Report = { isConnected: ConnectedFlag };
 

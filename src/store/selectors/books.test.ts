@@ -36,6 +36,7 @@ import {
   getReadingBookId,
   getTrendingIds,
   removeLibraryBookById,
+  withAiCoverWhenOn,
 } from "./";
 import { stateAfter } from "./selectorTesting";
 
@@ -52,6 +53,18 @@ const inLibrary = (ids: number[]): Action =>
 
 const isCovered = (record: { coverImageUrl?: unknown; newMediumImageUrl?: unknown } | undefined): boolean =>
   record?.coverImageUrl === COVERED.coverUrl && record.newMediumImageUrl === COVERED.coverUrl;
+
+describe("a record from outside the store and the cover flag", () => {
+  it.each<[string, Action[], boolean]>([
+    ["flag on: covered", [coverFlag(true)], true],
+    ["flag off: as given", [coverFlag(false)], false],
+  ])("%s", (_case, actions, covered) => {
+    const fetched = withImages(COVERED.bookId);
+    const result = withAiCoverWhenOn(stateAfter(actions), fetched);
+    expect(isCovered(result)).toBe(covered);
+    expect(result === fetched).toBe(!covered);
+  });
+});
 
 describe("getBookById and the cover flag", () => {
   const books = held([COVERED.bookId, PLAIN]);
@@ -155,7 +168,11 @@ describe("lists of records by id", () => {
 
   it("counts the picked recommendations that are in the library, and lists every held record", () => {
     expect(getPickedRecommendationCount(stateAfter(held([PLAIN]), state), [5, PLAIN, 9, 7])).toBe(2);
-    expect(getAllBooks(state).map((record) => record.id).sort()).toEqual([5, 7, COVERED.bookId].sort());
+    expect(
+      getAllBooks(state)
+        .map((record) => record.id)
+        .sort(),
+    ).toEqual([5, 7, COVERED.bookId].sort());
   });
 });
 
@@ -188,7 +205,12 @@ describe("single values of the books and reading-book slices", () => {
     ["no brevlet of the day before one arrives", getFeaturedId, [], null],
     ["the brevlet of the day", getFeaturedId, [receiveFeaturedItem(book(12))], 12],
     ["no anonymous brevlets before onboarding stored some", getAnonymousBooks, [], []],
-    ["the anonymous brevlets in the order chosen", getAnonymousBooks, [addAnonymousOnboardingBooks([book(3), book(1)])], [book(3), book(1)]],
+    [
+      "the anonymous brevlets in the order chosen",
+      getAnonymousBooks,
+      [addAnonymousOnboardingBooks([book(3), book(1)])],
+      [book(3), book(1)],
+    ],
     ["an empty current brevlet at start", getCurrentBook, [], {}],
     ["no open brevlet at start", getReadingBookId, [], undefined],
     ["the open brevlet", getReadingBookId, [openBook(14, "reader")], 14],
@@ -198,7 +220,9 @@ describe("single values of the books and reading-book slices", () => {
   });
 
   it("gives an empty current brevlet while its load has failed", () => {
-    expect(getCurrentBook({ ...initialRootState, books: { ...initialRootState.books, currentBook: { type: "error" } } })).toEqual({});
+    expect(getCurrentBook({ ...initialRootState, books: { ...initialRootState.books, currentBook: { type: "error" } } })).toEqual(
+      {},
+    );
   });
 
   it("trending ids are untouched by the cover flag", () => {

@@ -1,4 +1,4 @@
-/** The feature-flag client; the real client comes with analytics. Flags answer their defaults. */
+/** The feature-flag client, which every layer may read; each flag answers its default. */
 export type FlagAttributes = Record<string, unknown>;
 
 let attributes: FlagAttributes = {};
@@ -37,6 +37,3 @@ export const featureFlagClient = {
     return fallback;
   },
 };
-
-/** Reports flag values to the store on every drawing of the root component. */
-export function useGrowthbookExperiments(): void {}

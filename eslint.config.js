@@ -86,8 +86,7 @@ const TEST_EXTRAS = ["store", "app/workflows", "storage/workflows", ...FEATURES.
 
 const isFile = (entry) => /\.[a-z]+$/.test(entry);
 const sourceGlobs = (entry) => (isFile(entry) ? [`src/${entry}`] : [`src/${entry}/**`]);
-const testGlobs = (entry) =>
-  isFile(entry) ? [] : [`src/${entry}/**/*.test.{ts,tsx}`, `src/${entry}/**/testing/**`];
+const testGlobs = (entry) => (isFile(entry) ? [] : [`src/${entry}/**/*.test.{ts,tsx}`, `src/${entry}/**/testing/**`]);
 
 const noServer = { target: "./src", from: "./server", message: "Only tests reach the local stand-in server." };
 
@@ -122,14 +121,23 @@ module.exports = defineConfig([
     name: "quiven/resolution",
     settings: {
       "import/resolver": {
-        typescript: { project: ["./tsconfig.json"], extensions: [".ios.ts", ".ios.tsx", ".native.ts", ".native.tsx", ".ts", ".tsx", ".d.ts", ".js", ".jsx", ".json"] },
+        typescript: {
+          project: ["./tsconfig.json"],
+          extensions: [".ios.ts", ".ios.tsx", ".native.ts", ".native.tsx", ".ts", ".tsx", ".d.ts", ".js", ".jsx", ".json"],
+        },
         node: true,
       },
     },
   },
   {
     name: "quiven/node scripts",
-    files: ["*.config.js", "babel.config.js", "scripts/**/*.{js,mjs}", "server/**/*.js", "src/platform/httpClient/nodeFetchEnvironment.js"],
+    files: [
+      "*.config.js",
+      "babel.config.js",
+      "scripts/**/*.{js,mjs}",
+      "server/**/*.js",
+      "src/platform/httpClient/nodeFetchEnvironment.js",
+    ],
     languageOptions: { globals: { ...require("globals").node } },
   },
   {

@@ -2,7 +2,12 @@
 module.exports = {
   preset: "jest-expo/ios",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-  testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/server/**/*.test.ts", "<rootDir>/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
+  testMatch: [
+    "<rootDir>/src/**/*.test.ts?(x)",
+    "<rootDir>/server/**/*.test.ts",
+    "<rootDir>/*.test.ts",
+    "<rootDir>/scripts/**/*.test.ts",
+  ],
   moduleNameMapper: {
     "^src/(.*)$": "<rootDir>/src/$1",
     "^server/(.*)$": "<rootDir>/server/$1",

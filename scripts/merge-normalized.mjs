@@ -45,7 +45,19 @@ function mergeFile(ours, base, theirs) {
   const write = (name, text) => (fs.writeFileSync(path.join(dir, name), text), path.join(dir, name));
   const result = spawnSync(
     "git",
-    ["merge-file", "-p", "-L", "ours", "-L", "base", "-L", "theirs", write("ours", ours), write("base", base), write("theirs", theirs)],
+    [
+      "merge-file",
+      "-p",
+      "-L",
+      "ours",
+      "-L",
+      "base",
+      "-L",
+      "theirs",
+      write("ours", ours),
+      write("base", base),
+      write("theirs", theirs),
+    ],
     { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
   );
   fs.rmSync(dir, { recursive: true, force: true });

@@ -132,7 +132,9 @@ export class StandIn {
     }
     if (!fault.replaces) return false;
     if (fault.rawBody !== null) {
-      res.writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end(fault.rawBody);
+      res
+        .writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" })
+        .end(fault.rawBody);
     } else {
       sendJson(res, fault.status, { message: fault.message ?? STATUS_CODES[fault.status] ?? "Error" });
     }

@@ -10,7 +10,11 @@ export function AlertHost() {
   const [shown] = alerts;
   if (!shown) return null;
   // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever.
-  const close = () => webAlerts.dismiss(shown.id, shown.buttons.find((button) => button.style === "cancel"));
+  const close = () =>
+    webAlerts.dismiss(
+      shown.id,
+      shown.buttons.find((button) => button.style === "cancel"),
+    );
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>

@@ -58,7 +58,9 @@ describe("start-up gate", () => {
   it("mounts with the user load, Google's configuration and the engagement language", () => {
     currentFakes().deviceInfo.state.languages = ["fr", "pt"];
     renderRoot();
-    expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/), offlineAccess: false }]);
+    expect(currentFakes().signInSdks.state.googleOptions).toEqual([
+      { webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/), offlineAccess: false },
+    ]);
     expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
   });
 });

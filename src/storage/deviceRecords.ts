@@ -6,17 +6,7 @@ import type { Badge, InterfaceLanguage, PlayerTrack } from "src/api/records";
 import { withoutUndefined } from "src/api/objects";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { keyValueStorage } from "src/platform/keyValueStorage";
-import {
-  field,
-  isBoolean,
-  isNumber,
-  isPlainRecord,
-  isString,
-  listOf,
-  oneOf,
-  orNull,
-  type Guard,
-} from "./deviceRecordsFields";
+import { field, isBoolean, isNumber, isPlainRecord, isString, listOf, oneOf, orNull, type Guard } from "./deviceRecordsFields";
 import { createDeviceRecordStore } from "./deviceRecordsStore";
 
 export const DEVICE_SETTINGS_KEY = "@quiven:device-settings";

@@ -140,11 +140,9 @@ export const bookCache = {
 
 export const getBook = async (id: number | string): Promise<BookRecord> => (await bookCache.getBookItem(id)).entity;
 
-export const getBookDetails = async (id: number | string): Promise<BookDetails> =>
-  (await bookCache.getBookItem(id)).details;
+export const getBookDetails = async (id: number | string): Promise<BookDetails> => (await bookCache.getBookItem(id)).details;
 
-export const getBookContent = async (id: number | string): Promise<BookContent> =>
-  (await bookCache.getBookItem(id)).content;
+export const getBookContent = async (id: number | string): Promise<BookContent> => (await bookCache.getBookItem(id)).content;
 
 /**
  * The record of every cached brevlet, in the order of `getBookIds`. A damaged entry (dropped) or

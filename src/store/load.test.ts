@@ -14,7 +14,8 @@ describe("withRetries", () => {
     });
     return operation;
   };
-  const run = (n: number, operation: () => Promise<number>) => runSaga({ onError: () => undefined }, withRetries, n, operation).toPromise();
+  const run = (n: number, operation: () => Promise<number>) =>
+    runSaga({ onError: () => undefined }, withRetries, n, operation).toPromise();
 
   it("runs an always failing operation n + 1 times, one right after another, then fails with the last error", async () => {
     jest.useFakeTimers();

@@ -85,4 +85,3 @@ export const rootWorkflows: readonly Workflow[] = [
   ...clickAnalyticsWorkflows,
   ...quizAnalyticsWorkflows,
 ];
-

@@ -74,7 +74,10 @@ export function writeBook(row: BookRow): BookTexts {
   const pack = LANGUAGE_PACKS[row.lang];
   const base = context(row, 0);
   const html = body(row, pack);
-  const words = html.replace(/<[^>]+>/g, " ").split(/\s+/).filter(Boolean).length;
+  const words = html
+    .replace(/<[^>]+>/g, " ")
+    .split(/\s+/)
+    .filter(Boolean).length;
   return {
     description: pack.description(base),
     whoIsItFor: pack.whoIsItFor(base),

@@ -62,7 +62,9 @@ function providerToken(ctx: RequestContext, field: string, provider: Provider): 
 }
 
 function phoneOf(ctx: RequestContext): string {
-  const phone = bodyOf(ctx).string("phone", { max: 32 }).replace(/[\s().-]/g, "");
+  const phone = bodyOf(ctx)
+    .string("phone", { max: 32 })
+    .replace(/[\s().-]/g, "");
   if (!/^\+?\d{8,15}$/.test(phone)) fail(ctx, 422, "invalidPhone");
   return phone;
 }
@@ -112,7 +114,9 @@ export function sessionRoutes(router: Router): void {
     return { message: message(ctx.lang, "recoverSent") };
   });
 
-  router.open("POST", "/login/facebook", (ctx) => identitySignIn(ctx, "facebook", providerToken(ctx, "facebook_token", "facebook")));
+  router.open("POST", "/login/facebook", (ctx) =>
+    identitySignIn(ctx, "facebook", providerToken(ctx, "facebook_token", "facebook")),
+  );
   router.open("POST", "/login/google", (ctx) => identitySignIn(ctx, "google", providerToken(ctx, "google_token", "google")));
   router.open("POST", "/login/apple", (ctx) => {
     bodyOf(ctx).string("client_id", { max: 255 });

@@ -80,7 +80,9 @@ export function socialRoutes(router: Router): void {
     if (user.id === ctx.account.id) fail(ctx, 422, "cannotFollowSelf");
     if (!ctx.account.following.has(user.id)) {
       ctx.account.following.add(user.id);
-      ctx.state.accounts.get(user.id)?.notices.push({ id: ctx.state.noticeId(), kind: "follow", at: new Date(), userId: ctx.account.id });
+      ctx.state.accounts
+        .get(user.id)
+        ?.notices.push({ id: ctx.state.noticeId(), kind: "follow", at: new Date(), userId: ctx.account.id });
     }
     return { id: user.id, is_following: true };
   });

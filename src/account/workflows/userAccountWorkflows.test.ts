@@ -20,7 +20,11 @@ async function settle() {
 
 describe("user load at start", () => {
   it.each([
-    ["a valid stored user", { username: "a@b.co", password: "token-123456" }, ["SET_USER", "SET_TOKEN_SUCCESS", "LOAD_SETTINGS", "DID_START", "LOADING_USER_ENDS"]],
+    [
+      "a valid stored user",
+      { username: "a@b.co", password: "token-123456" },
+      ["SET_USER", "SET_TOKEN_SUCCESS", "LOAD_SETTINGS", "DID_START", "LOADING_USER_ENDS"],
+    ],
     ["no stored user", undefined, ["DID_START", "LOADING_USER_ENDS"]],
     ["a token too short", { username: "a@b.co", password: "12345" }, ["DID_START", "LOADING_USER_ENDS"]],
     ["the placeholder address", { username: "_pfo", password: "token-123456" }, ["DID_START", "LOADING_USER_ENDS"]],
@@ -36,7 +40,10 @@ describe("user load at start", () => {
 
   it("marks a stored anonymous account and asks for its onboarding brevlets", async () => {
     const { anonymousEmailDomain } = jest.requireActual("src/app/config/appConfig") as typeof import("src/app/config/appConfig");
-    currentFakes().secureStorage.credentials.set("(default)", { username: `anon123@${anonymousEmailDomain}`, password: "token-123456" });
+    currentFakes().secureStorage.credentials.set("(default)", {
+      username: `anon123@${anonymousEmailDomain}`,
+      password: "token-123456",
+    });
     store = createAppStore({ workflows: userAccountWorkflows });
     store.dispatch(loadUser());
     await settle();

@@ -12,7 +12,12 @@ describe("feature-flag attributes", () => {
   });
 
   it("replaces all attributes with the device's while settings are not loaded", async () => {
-    Object.assign(currentFakes().deviceInfo.state, { uniqueId: "dev-7", buildNumber: "41", version: "2.1.5", platform: "android" });
+    Object.assign(currentFakes().deviceInfo.state, {
+      uniqueId: "dev-7",
+      buildNumber: "41",
+      version: "2.1.5",
+      platform: "android",
+    });
     featureFlagClient.setAttributes({ stale: true });
     await createAttributeStep()(undefined);
     expect(featureFlagClient.getAttributes()).toEqual({

@@ -2,7 +2,14 @@
 import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { getList, getRawList } from "./getList";
 import { apiFetch } from "src/api/apiFetch";
-import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "src/api/apiMappers";
+import {
+  mapAchievements,
+  mapChallenges,
+  mapGlobalRanking,
+  mapPlaylistDetail,
+  mapPlaylists,
+  mapQuizQuestions,
+} from "src/api/apiMappers";
 import { apiPath } from "src/api/apiPath";
 import { ReplyShapeError } from "src/api/replyShape";
 import type {

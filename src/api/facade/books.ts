@@ -34,8 +34,7 @@ export const bookOperations = {
   getBookBySlug: async (slug: string): Promise<BookRecord> => mapApiBook(await apiEndpoints.getBookBySlug(slug)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<BookRecord> =>
     mapApiBook(await apiEndpoints.getBookBySlugWithLocale(slug, locale)),
-  getBookExtendedInfo: async (id: number): Promise<BookDetails> =>
-    mapApiBookDetails(id, await apiEndpoints.getBookDetails(id)),
+  getBookExtendedInfo: async (id: number): Promise<BookDetails> => mapApiBookDetails(id, await apiEndpoints.getBookDetails(id)),
   getBookContent: async (id: number): Promise<BookContent> => mapApiBookContent(id, await apiEndpoints.getBookContent(id)),
   getFeaturedItem: async (): Promise<BookRecord> => mapApiBook(await apiEndpoints.getBookOfDay()),
   getRecommendedBooks: async (id: number): Promise<BookForCard[]> => bookForCard(await apiEndpoints.getRecommendedBooks(id)),

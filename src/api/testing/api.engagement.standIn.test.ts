@@ -67,7 +67,11 @@ describe("challenges", () => {
     const achievements = await apiEndpoints.getAchievements(challenge.id);
     expect(standIn.lastSent().path).toBe(`/challenge_archievements/${challenge.id}`);
     for (const achievement of achievements) {
-      expect(achievement).toMatchObject({ id: expect.any(Number), description: expect.any(String), unlocked: expect.any(Boolean) });
+      expect(achievement).toMatchObject({
+        id: expect.any(Number),
+        description: expect.any(String),
+        unlocked: expect.any(Boolean),
+      });
     }
   });
 

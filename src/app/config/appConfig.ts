@@ -56,7 +56,7 @@ export function isServiceAddressSet(address: string | null | undefined): boolean
 export const LOCAL_API_BASE_URL = "http://127.0.0.1:8765/api/v1";
 const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
 
-const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
+const perPlatform = <T>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
 
 export interface ConfigTable {
   apiBaseUrl: string;

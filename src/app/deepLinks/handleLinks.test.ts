@@ -66,7 +66,14 @@ describe("links for a signed-in user", () => {
     currentFakes().crashReporter.state.lines.length = 0;
     await deliver(`https://${siteDomain}/br/a-slug`);
     expect(api.getBookBySlugWithLocale).toHaveBeenCalledWith("a-slug", "pt");
-    expect(recordedPuts()).toEqual(["HIDE_SEARCH", "HIDE_CATEGORIES", "CLOSE_BOOK", "END_BOOK_REVIEW", "OPEN_BOOK", "RECEIVE_BOOK"]);
+    expect(recordedPuts()).toEqual([
+      "HIDE_SEARCH",
+      "HIDE_CATEGORIES",
+      "CLOSE_BOOK",
+      "END_BOOK_REVIEW",
+      "OPEN_BOOK",
+      "RECEIVE_BOOK",
+    ]);
     expect(navigate.mock.calls).toEqual([["Book", { bookId: 31 }]]);
   });
 

@@ -35,10 +35,6 @@ export function MainAppNavigationContainer() {
   const shown = type === "loaded" ? false : tabs || shownWithoutSettings;
   if (shown !== shownWithoutSettings) setShownWithoutSettings(shown);
   return (
-    <MainAppNavigation
-      settingsLoaded={tabs}
-      initialTab={initialTabFor(finishedOnboarding, offline)}
-      tabBarVisible={!offline}
-    />
+    <MainAppNavigation settingsLoaded={tabs} initialTab={initialTabFor(finishedOnboarding, offline)} tabBarVisible={!offline} />
   );
 }

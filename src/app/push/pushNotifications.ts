@@ -12,7 +12,10 @@ function answerOnce(ask: () => Promise<boolean>, callback: PermissionCallback): 
     callback(null, granted);
   };
   // When the service cannot tell, callers go on as without permission.
-  ask().then((granted) => answer(granted === true), () => answer(false));
+  ask().then(
+    (granted) => answer(granted === true),
+    () => answer(false),
+  );
 }
 
 export const pushNotifications = {

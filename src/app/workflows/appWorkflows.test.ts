@@ -86,9 +86,12 @@ describe("connectivity", () => {
     start(connectivityWorkflows);
     const { alerts } = currentFakes();
     const show = alerts.alert;
-    alerts.alert = jest.fn().mockImplementationOnce(() => {
-      throw new Error("no window to show it in");
-    }).mockImplementation(show);
+    alerts.alert = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error("no window to show it in");
+      })
+      .mockImplementation(show);
     store.dispatch(becameOffline());
     store.dispatch(becameOffline());
     expect(alerts.shown).toHaveLength(1);

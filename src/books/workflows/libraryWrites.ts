@@ -20,15 +20,7 @@ import {
   setToast,
 } from "src/store/actions";
 import type { ActionOf } from "src/store/action";
-import {
-  call,
-  put,
-  select,
-  takeEvery,
-  takeInOrder,
-  throttlePerKey,
-  type Effect,
-} from "src/store/effects";
+import { call, put, select, takeEvery, takeInOrder, throttlePerKey, type Effect } from "src/store/effects";
 import { getHighlightIdsForBookId, getLocale } from "src/store/selectors";
 import { translate, type TranslationKey } from "src/ui/i18n";
 import { withRetries } from "src/store/load";
@@ -98,9 +90,7 @@ export function* sendToKindle(): Step {
     } catch {
       sent = false;
     }
-    yield* followUp("sending to Kindle: the toast", () =>
-      toast(sent ? "SEND_TO_KINDLE_SUCCESS" : "SEND_TO_KINDLE_ERROR"),
-    );
+    yield* followUp("sending to Kindle: the toast", () => toast(sent ? "SEND_TO_KINDLE_SUCCESS" : "SEND_TO_KINDLE_ERROR"));
   });
 }
 

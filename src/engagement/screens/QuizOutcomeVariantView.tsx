@@ -49,6 +49,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 12,
   },
-  score: { width: dimensions.screenWidth * 0.7, fontSize: 18, fontWeight: "bold", textAlign: "center", color: colors.black, marginTop: 20 },
+  score: {
+    width: dimensions.screenWidth * 0.7,
+    fontSize: 18,
+    fontWeight: "bold",
+    textAlign: "center",
+    color: colors.black,
+    marginTop: 20,
+  },
   pill: { alignSelf: "stretch", marginTop: 28 },
 });

@@ -15,5 +15,11 @@ const quizCover = (state: RootState) => getBookById(state, state.quiz.bookId)?.n
 export function StartScreenVariant() {
   const dispatch = useDispatch();
   const newCoverImageUrl = useSelector(quizCover);
-  return <Screen newCoverImageUrl={newCoverImageUrl} onClose={goBack} onPressStartQuizButton={() => dispatch(onPressStartQuizButton())} />;
+  return (
+    <Screen
+      newCoverImageUrl={newCoverImageUrl}
+      onClose={goBack}
+      onPressStartQuizButton={() => dispatch(onPressStartQuizButton())}
+    />
+  );
 }

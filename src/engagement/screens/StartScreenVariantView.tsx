@@ -21,7 +21,13 @@ export function StartScreenVariantView({ i18n, newCoverImageUrl, onClose, onPres
       <QuizHeader backgroundColor={quizColors.variantBackground} onClose={onClose} i18n={i18n} noRightBox />
       <View style={styles.card}>
         {newCoverImageUrl ? (
-          <Image source={{ uri: newCoverImageUrl }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="quiz-start-cover" />
+          <Image
+            source={{ uri: newCoverImageUrl }}
+            style={styles.cover}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="quiz-start-cover"
+          />
         ) : (
           <View style={[styles.cover, styles.noCover]} testID="quiz-start-cover-placeholder">
             <Icon id="open_book" size={64} color={colors.white} />

@@ -24,7 +24,11 @@ const BOOK = 7;
 const question = (id: number, right: number | null = 0, count = 3): QuizQuestion => ({
   id,
   question: `Question ${id}?`,
-  answers: Array.from({ length: count }, (_, k) => ({ id: id * 10 + k + 1, body: `Answer ${id}.${k + 1}`, correct: k === right })),
+  answers: Array.from({ length: count }, (_, k) => ({
+    id: id * 10 + k + 1,
+    body: `Answer ${id}.${k + 1}`,
+    correct: k === right,
+  })),
 });
 const THREE = [question(1, 1), question(2, 0), question(3, 2)];
 
@@ -195,7 +199,9 @@ describe("start screens", () => {
   });
 
   it("the variant shows the cover of the quiz's brevlet, or a plain cover without one", () => {
-    harness.store.dispatch(receiveBook(BOOK, { id: BOOK, title: "Deep Habits", newCoverImageUrl: "https://covers.example/7.png" }));
+    harness.store.dispatch(
+      receiveBook(BOOK, { id: BOOK, title: "Deep Habits", newCoverImageUrl: "https://covers.example/7.png" }),
+    );
     mount(StartScreenVariant);
     expect(screen.getByTestId("quiz-start-cover").props.source).toEqual({ uri: "https://covers.example/7.png" });
     screen.unmount();
@@ -232,7 +238,12 @@ describe("outcome screens", () => {
     expect(navigation.navigate.mock.calls).toEqual([["Discover"]]);
     expect(answersAtNavigation).toBe(3);
     expect(types().slice(-1)).toEqual(["CLOSE_QUIZ"]);
-    expect(harness.store.getState().quiz).toMatchObject({ correctAnswers: 0, incorrectAnswers: 0, totalAnswers: 0, questions: THREE });
+    expect(harness.store.getState().quiz).toMatchObject({
+      correctAnswers: 0,
+      incorrectAnswers: 0,
+      totalAnswers: 0,
+      questions: THREE,
+    });
     expect(screen.getByTestId("quiz-score")).toHaveTextContent('You got "0" out of "0" questions right');
   });
 

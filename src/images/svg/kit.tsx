@@ -90,20 +90,126 @@ export function checkOutline(scale = 1, dx = 0, dy = 0): string {
 
 // Stroke lettering on a 4 × 6 cell ("x" and "." are narrower), for the figures pictures show.
 const GLYPHS: Record<string, { width: number; strokes: [number, number][][] }> = {
-  "0": { width: 4, strokes: [[[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]]] },
-  "1": { width: 2, strokes: [[[0, 1], [1.5, 0], [1.5, 6]]] },
-  "2": { width: 4, strokes: [[[0, 1], [1, 0], [3, 0], [4, 1], [4, 2.2], [0, 6], [4, 6]]] },
-  "3": { width: 4, strokes: [[[0, 0], [4, 0], [1.8, 2.6], [3, 2.6], [4, 3.6], [4, 5], [3, 6], [1, 6], [0, 5]]] },
-  "5": { width: 4, strokes: [[[4, 0], [0.3, 0], [0, 2.8], [3, 2.6], [4, 3.6], [4, 5], [3, 6], [0, 6]]] },
+  "0": {
+    width: 4,
+    strokes: [
+      [
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+        [0, 1],
+        [1, 0],
+      ],
+    ],
+  },
+  "1": {
+    width: 2,
+    strokes: [
+      [
+        [0, 1],
+        [1.5, 0],
+        [1.5, 6],
+      ],
+    ],
+  },
+  "2": {
+    width: 4,
+    strokes: [
+      [
+        [0, 1],
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 2.2],
+        [0, 6],
+        [4, 6],
+      ],
+    ],
+  },
+  "3": {
+    width: 4,
+    strokes: [
+      [
+        [0, 0],
+        [4, 0],
+        [1.8, 2.6],
+        [3, 2.6],
+        [4, 3.6],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+      ],
+    ],
+  },
+  "5": {
+    width: 4,
+    strokes: [
+      [
+        [4, 0],
+        [0.3, 0],
+        [0, 2.8],
+        [3, 2.6],
+        [4, 3.6],
+        [4, 5],
+        [3, 6],
+        [0, 6],
+      ],
+    ],
+  },
   "8": {
     width: 4,
     strokes: [
-      [[1, 0], [3, 0], [3.8, 0.8], [3.8, 2.2], [3, 3], [1, 3], [0.2, 2.2], [0.2, 0.8], [1, 0]],
-      [[1, 3], [3, 3], [4, 4], [4, 5], [3, 6], [1, 6], [0, 5], [0, 4], [1, 3]],
+      [
+        [1, 0],
+        [3, 0],
+        [3.8, 0.8],
+        [3.8, 2.2],
+        [3, 3],
+        [1, 3],
+        [0.2, 2.2],
+        [0.2, 0.8],
+        [1, 0],
+      ],
+      [
+        [1, 3],
+        [3, 3],
+        [4, 4],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+        [0, 4],
+        [1, 3],
+      ],
     ],
   },
-  ".": { width: 0.4, strokes: [[[0.2, 6], [0.2, 6]]] },
-  x: { width: 3, strokes: [[[0, 3], [3, 6]], [[3, 3], [0, 6]]] },
+  ".": {
+    width: 0.4,
+    strokes: [
+      [
+        [0.2, 6],
+        [0.2, 6],
+      ],
+    ],
+  },
+  x: {
+    width: 3,
+    strokes: [
+      [
+        [0, 3],
+        [3, 6],
+      ],
+      [
+        [3, 3],
+        [0, 6],
+      ],
+    ],
+  },
 };
 const LETTER_GAP = 1.5;
 
@@ -134,7 +240,15 @@ export function figuresPath(text: string, cx: number, cy: number, height: number
 }
 
 /** Figures drawn in strokes, centred on (cx, cy). */
-export function Figures({ text, cx, cy, height, paint, own = INK, width = 1.8 }: {
+export function Figures({
+  text,
+  cx,
+  cy,
+  height,
+  paint,
+  own = INK,
+  width = 1.8,
+}: {
   text: string;
   cx: number;
   cy: number;

@@ -44,8 +44,7 @@ export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
       Localization.getLocales()
         .map((locale) => locale.languageCode)
         .filter((code): code is string => typeof code === "string" && code.length > 0),
-    getTimeZone: () =>
-      Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
+    getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
     hasNotch: () => platform === "ios" && (Constants.statusBarHeight ?? 0) > 24,
   };
 }

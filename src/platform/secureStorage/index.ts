@@ -7,6 +7,7 @@ import type { SecureStorage } from "./types";
 export type * from "./types";
 
 /** On iOS the credential's service is the application's bundle identifier; on Android the storage's default. */
-const defaultService = (): string | undefined => Platform.select({ ios: Application.applicationId ?? undefined, default: undefined });
+const defaultService = (): string | undefined =>
+  Platform.select({ ios: Application.applicationId ?? undefined, default: undefined });
 
 export const secureStorage = definePort<SecureStorage>("secureStorage", () => createExpoSecureStorage(defaultService()));

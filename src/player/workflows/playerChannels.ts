@@ -45,11 +45,7 @@ function everyEvent<T extends NonNullable<unknown>>(subscribe: (emit: (event: T)
 }
 
 /** Serves a channel one event at a time; a failure drops that event only. */
-function* serveInTurn<T extends NonNullable<unknown>>(
-  channel: EventChannel<T>,
-  what: string,
-  handle: (event: T) => Step,
-): Step {
+function* serveInTurn<T extends NonNullable<unknown>>(channel: EventChannel<T>, what: string, handle: (event: T) => Step): Step {
   try {
     for (;;) {
       const event = yield* takeFrom(channel);
@@ -167,16 +163,20 @@ export function* doQueueFinish(): Step {
 }
 
 export function* watchForProgressUpdate(): Step {
-  yield* serveEach(everyEvent(AudioEngine.onPlaybackProgressUpdated), "player: progress", function* ({ position, duration, trackIndex }) {
-    const track = yield* call(AudioEngine.getTrack, trackIndex);
-    if (!track) return;
-    const id = trackBookId(track.id);
-    const fraction = position / duration;
-    // Before the engine knows the length there is no fraction to report.
-    if (!isBookId(id) || !(duration > 0) || !Number.isFinite(fraction)) return;
-    yield* put(updateBookProgress(id, fraction));
-    yield* put(updateAudioPosition(id, fraction));
-  });
+  yield* serveEach(
+    everyEvent(AudioEngine.onPlaybackProgressUpdated),
+    "player: progress",
+    function* ({ position, duration, trackIndex }) {
+      const track = yield* call(AudioEngine.getTrack, trackIndex);
+      if (!track) return;
+      const id = trackBookId(track.id);
+      const fraction = position / duration;
+      // Before the engine knows the length there is no fraction to report.
+      if (!isBookId(id) || !(duration > 0) || !Number.isFinite(fraction)) return;
+      yield* put(updateBookProgress(id, fraction));
+      yield* put(updateAudioPosition(id, fraction));
+    },
+  );
 }
 
 export function* updateSkip(): Step {

@@ -166,7 +166,12 @@ function* openWithMiniplayer(bookId: number): Step {
 
 const isSignedIn = (state: RootState): boolean => {
   const settings = getSettingsState(state);
-  return settings.type !== "empty" && settings.settings !== undefined && "isSignout" in settings.settings && settings.settings.isSignout === false;
+  return (
+    settings.type !== "empty" &&
+    settings.settings !== undefined &&
+    "isSignout" in settings.settings &&
+    settings.settings.isSignout === false
+  );
 };
 
 /** At start the brevlet that was playing waits in the mini player again; a queue already built is left alone. */

@@ -8,12 +8,7 @@ import type { PlaylistQueueItem } from "src/store/selectors";
 const speechPitch = (): Pick<PlayerTrack, "pitchAlgorithm"> => (Platform.OS === "ios" ? { pitchAlgorithm: "voice" } : {});
 
 /** A brevlet opened in the player, with the challenge and source it was opened from. */
-export function bookTrack(
-  book: BookRecord,
-  url: string,
-  challenge?: ChallengeDetails | false,
-  source?: string,
-): PlayerTrack {
+export function bookTrack(book: BookRecord, url: string, challenge?: ChallengeDetails | false, source?: string): PlayerTrack {
   return withoutUndefined<PlayerTrack>({
     id: String(book.id),
     url,

@@ -6,23 +6,11 @@
 import { api } from "src/api/api";
 import type { BookContent, BookRecord } from "src/api/records";
 import { captureException } from "src/app/errorReporting/errorReporting";
-import {
-  all,
-  call,
-  takeEvery,
-  takeLatest,
-  takeLeading,
-  type Effect,
-  type Workflow,
-} from "src/store/effects";
+import { all, call, takeEvery, takeLatest, takeLeading, type Effect, type Workflow } from "src/store/effects";
 import { bookCache, type BookCacheItem } from "src/storage/offlineBooks";
 import { guarded } from "./guarded";
 
-function* partOf<T>(
-  given: T | undefined,
-  fetch: (id: number) => Promise<T>,
-  id: number,
-): Generator<Effect, T, unknown> {
+function* partOf<T>(given: T | undefined, fetch: (id: number) => Promise<T>, id: number): Generator<Effect, T, unknown> {
   if (given !== undefined) return given;
   return yield* call(fetch, id);
 }

@@ -18,9 +18,7 @@ export function* getBook(id: number): Step<BookRecord> {
 }
 
 export function* getBookDetails(id: number): Step<BookDetails> {
-  return (yield* select(isOnline))
-    ? yield* call(api.getBookExtendedInfo, id)
-    : yield* call(offlineBooks.getBookDetails, id);
+  return (yield* select(isOnline)) ? yield* call(api.getBookExtendedInfo, id) : yield* call(offlineBooks.getBookDetails, id);
 }
 
 export function* getBookContent(id: number): Step<BookContent> {

@@ -26,9 +26,7 @@ const LOCAL_SETTING_KEYS: readonly (keyof LocalSettings)[] = [
   "selectedInterests",
 ];
 
-const isLocalSettingKey = (key: string): key is keyof LocalSettings =>
-  (LOCAL_SETTING_KEYS as readonly string[]).includes(key);
-
+const isLocalSettingKey = (key: string): key is keyof LocalSettings => (LOCAL_SETTING_KEYS as readonly string[]).includes(key);
 
 type ChangeAction = ActionOf<"CHANGE_LOCAL_SETTING">;
 

@@ -8,12 +8,7 @@ export const loadQuizError = (error: string) => ({ type: "LOAD_QUIZ_ERROR" as co
 export const loadQuizSuccess = (questions: QuizQuestion[]) => ({ type: "LOAD_QUIZ_SUCCESS" as const, questions });
 export const onPressStartQuizButton = () => ({ type: "ON_PRESS_START_QUIZ_BUTTON" as const });
 /** `questionAnswerId`: the answer chosen; `correct`: whether it is right. */
-export const recordQuizQuestionAnswer = (
-  bookId: number,
-  questionId: number,
-  questionAnswerId: number,
-  correct: boolean,
-) => ({
+export const recordQuizQuestionAnswer = (bookId: number, questionId: number, questionAnswerId: number, correct: boolean) => ({
   type: "RECORD_QUIZ_QUESTION_ANSWER" as const,
   bookId,
   questionId,

@@ -89,7 +89,10 @@ describe("followers and followings", () => {
     const loaded = stateAfter([receiveFollowers([person(3), person(1)])], loading);
     expect(getFollowersForCurrentUser(loaded)).toEqual([person(3), person(1)]);
     expect(getFollowingsForCurrentUser(loaded)).toEqual([]);
-    expect(getFollowersLoadingStatus(stateAfter([receiveFollowersError("down")], loading))).toEqual({ isLoading: false, hasError: true });
+    expect(getFollowersLoadingStatus(stateAfter([receiveFollowersError("down")], loading))).toEqual({
+      isLoading: false,
+      hasError: true,
+    });
   });
 });
 
@@ -112,7 +115,11 @@ describe("getNotifications", () => {
     ["failed", [loadNotifications(), receiveNotificationsError("down")], { ...base, hasError: true }],
     ["first of two pages", first, { ...base, nextPage: 2, notifications: shown }],
     ["page 2 loading", [...first, loadNotificationsPage(2)], { ...base, isLoadingPage: true, nextPage: 2, notifications: shown }],
-    ["reloading keeps what is shown", [...first, loadNotifications()], { ...base, isRefreshing: true, nextPage: 2, notifications: shown }],
+    [
+      "reloading keeps what is shown",
+      [...first, loadNotifications()],
+      { ...base, isRefreshing: true, nextPage: 2, notifications: shown },
+    ],
   ])("%s", (_case, actions, expected) => {
     expect(getNotifications(stateAfter(actions))).toEqual(expected);
   });

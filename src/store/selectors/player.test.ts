@@ -33,7 +33,10 @@ const withAudio: PlaylistBook = {
   description: "not queued",
 };
 const withoutAudio: PlaylistBook = { id: 30, title: "Mirar Arriba", authorName: "E. Sol", thumbImageUrl: "thumb-30.svg" };
-const selectPlaylist = (books: PlaylistBook[]): Action[] => [fetchPlaylistDetail(3), fetchPlaylistDetailSuccess({ id: 3, books })];
+const selectPlaylist = (books: PlaylistBook[]): Action[] => [
+  fetchPlaylistDetail(3),
+  fetchPlaylistDetailSuccess({ id: 3, books }),
+];
 
 describe("the selected playlist", () => {
   it("with none selected: no queue items, no playlist id, no item by id", () => {

@@ -19,8 +19,7 @@ export interface LoadingStatus {
   hasError: boolean;
 }
 
-export const getSuggestedFriendIds = (state: RootState): number[] =>
-  state.friendSuggestions.entities.map((person) => person.id);
+export const getSuggestedFriendIds = (state: RootState): number[] => state.friendSuggestions.entities.map((person) => person.id);
 
 // Selectors that no screen calls, kept in the module's interface.
 
@@ -62,8 +61,7 @@ export const getFollowersForCurrentUser = (state: RootState): Follower[] =>
 export const getFollowingsForCurrentUser = (state: RootState): Follower[] =>
   peopleOf(state, state.connections.currentUserFollowingsIds);
 
-export const getFollowersLoadingStatus = (state: RootState): LoadingStatus =>
-  statusOf(state.connections.currentUserFollowersIds);
+export const getFollowersLoadingStatus = (state: RootState): LoadingStatus => statusOf(state.connections.currentUserFollowersIds);
 
 export const getFollowingsLoadingStatus = (state: RootState): LoadingStatus =>
   statusOf(state.connections.currentUserFollowingsIds);

@@ -108,7 +108,11 @@ describe("flags and remote values", () => {
   it.each<[string, (state: RootState) => unknown, unknown]>([
     ["the cover flag", getAiBookCoversFlag, true],
     ["the quiz flag", getNewQuizFlag, false],
-    ["a configuration flag", (state) => getGrowthBookFeatureValue(state, "mobile-welcome-screen-config"), { en: { title: "Hi" } }],
+    [
+      "a configuration flag",
+      (state) => getGrowthBookFeatureValue(state, "mobile-welcome-screen-config"),
+      { en: { title: "Hi" } },
+    ],
     ["a flag never received", (state) => getGrowthBookFeatureValue(state, "mobile-books-ai-audios"), undefined],
     ["a name only the prototype has", (state) => getGrowthBookFeatureValue(state, "constructor"), undefined],
   ])("%s", (_case, select, expected) => {

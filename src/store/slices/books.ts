@@ -123,11 +123,7 @@ function withCategory(state: BooksState, categoryId: Id, list: PagedIdListState)
 }
 
 // Applies a page operation to a held category; a category never asked for, or one the operation leaves alone, stays as it is.
-function updateCategory(
-  state: BooksState,
-  categoryId: Id,
-  operation: (list: PagedIdListState) => PagedIdListState,
-): BooksState {
+function updateCategory(state: BooksState, categoryId: Id, operation: (list: PagedIdListState) => PagedIdListState): BooksState {
   const held = state.categoryIds[categoryId];
   if (held === undefined) return state;
   const next = operation(held);

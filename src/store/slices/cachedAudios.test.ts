@@ -57,7 +57,10 @@ describe("cachedAudios: listing and clearing", () => {
   });
 
   it("forgets a deleted download in every list at once", () => {
-    expect(apply(listed, requestAudioClear(3))).toEqual({ entities: { 4: "/audio/4.mp3" }, audioList: [{ id: 4, status: "saved" }] });
+    expect(apply(listed, requestAudioClear(3))).toEqual({
+      entities: { 4: "/audio/4.mp3" },
+      audioList: [{ id: 4, status: "saved" }],
+    });
   });
 
   it("empties every list when all downloads are cleared", () => {

@@ -9,7 +9,10 @@ describe("categories", () => {
     expect(initialCategoriesState).toEqual({ type: "loaded", entities: [] });
     const loading = categoriesReducer(initialCategoriesState, loadCategories());
     expect(loading).toEqual({ type: "loading" });
-    expect(categoriesReducer(loading, receiveCategories([science, history]))).toEqual({ type: "loaded", entities: [science, history] });
+    expect(categoriesReducer(loading, receiveCategories([science, history]))).toEqual({
+      type: "loaded",
+      entities: [science, history],
+    });
   });
 
   it("drops a loaded list on failure, without the message", () => {

@@ -2,10 +2,7 @@
 import type { Category } from "src/api/records";
 import type { Action } from "src/store/action";
 
-export type CategoriesState =
-  | { type: "loading" }
-  | { type: "loaded"; entities: Category[] }
-  | { type: "errored" };
+export type CategoriesState = { type: "loading" } | { type: "loaded"; entities: Category[] } | { type: "errored" };
 
 /** Loaded and empty: before the first load screens show no categories and no loading state. */
 export const initialCategoriesState: CategoriesState = { type: "loaded", entities: [] };

@@ -50,9 +50,7 @@ export function challengesReducer(state: ChallengesState = initialChallengesStat
       // A first page (a reload, or another language) replaces the list; later pages extend it.
       return {
         ...state,
-        challenges: isFirstPage(action.pagination)
-          ? action.challenges
-          : appendChallenges(state.challenges, action.challenges),
+        challenges: isFirstPage(action.pagination) ? action.challenges : appendChallenges(state.challenges, action.challenges),
         pagination: action.pagination,
       };
     case "LOAD_CHALLENGE_DETAILS":

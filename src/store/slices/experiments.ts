@@ -13,9 +13,6 @@ export interface ExperimentsState {
 
 export const initialExperimentsState: ExperimentsState = { experiments: [] };
 
-export function experimentsReducer(
-  state: ExperimentsState = initialExperimentsState,
-  _action: Action,
-): ExperimentsState {
+export function experimentsReducer(state: ExperimentsState = initialExperimentsState, _action: Action): ExperimentsState {
   return state;
 }

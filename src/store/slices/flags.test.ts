@@ -38,7 +38,9 @@ describe("firebase slice", () => {
 
   it("a second delivery replaces the whole map", () => {
     const first = firebaseReducer(undefined, loadFirebaseExperimentsSuccess({ quiz: "enabled", discover: "disabled" }));
-    expect(firebaseReducer(first, loadFirebaseExperimentsSuccess({ quiz: "disabled" })).experiments).toEqual({ quiz: "disabled" });
+    expect(firebaseReducer(first, loadFirebaseExperimentsSuccess({ quiz: "disabled" })).experiments).toEqual({
+      quiz: "disabled",
+    });
   });
 });
 

@@ -40,7 +40,12 @@ function receiveLibraryPage(
   const held = state[key];
   const heldPage = held.pagination?.current_page;
   const append = heldPage != null && (pagination.current_page ?? 0) > heldPage;
-  const list = receivePage(held, books.map((book) => book.id), pagination, append);
+  const list = receivePage(
+    held,
+    books.map((book) => book.id),
+    pagination,
+    append,
+  );
   return {
     ...state,
     entities: mergeRecords(state.entities, books),

@@ -19,10 +19,7 @@ function withoutPosition(state: LocalSettingsState, bookId: Id): LocalSettingsSt
   return { ...state, audioPositions };
 }
 
-export function localSettingsReducer(
-  state: LocalSettingsState = initialLocalSettingsState,
-  action: Action,
-): LocalSettingsState {
+export function localSettingsReducer(state: LocalSettingsState = initialLocalSettingsState, action: Action): LocalSettingsState {
   switch (action.type) {
     case "RECEIVE_LOCAL_SETTINGS":
       // The record whole: fields it lacks are gone.

@@ -41,10 +41,7 @@ function replacePage(state: NotificationsState, page: number, entry: Notificatio
   return withPages(state, next);
 }
 
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState,
-  action: Action,
-): NotificationsState {
+export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: Action): NotificationsState {
   switch (action.type) {
     case "LOAD_NOTIFICATIONS":
       return holdsPages(state) ? { type: "refreshing", entities: state.entities } : { type: "loading" };

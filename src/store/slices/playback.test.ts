@@ -49,7 +49,11 @@ describe("playback: the current track", () => {
   });
 
   it("takes a new track whole, unfinished, with no rating unless the track carries one", () => {
-    const rated = apply(initialPlaybackState, playerUpdateCurrentBook(track(9, { ratedBifocal: true, challengeId: 3 })), markReadBook(9, "en"));
+    const rated = apply(
+      initialPlaybackState,
+      playerUpdateCurrentBook(track(9, { ratedBifocal: true, challengeId: 3 })),
+      markReadBook(9, "en"),
+    );
     const next = apply(rated, playerUpdateCurrentBook(track(10)));
     expect(next.currentBook).toEqual({ ...track(10), finished: false });
     expect("ratedBifocal" in next.currentBook).toBe(false);

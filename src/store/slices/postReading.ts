@@ -35,10 +35,7 @@ export const initialPostReadingState: PostReadingState = {
   displayRatingAppPopup: false,
 };
 
-export function postReadingReducer(
-  state: PostReadingState = initialPostReadingState,
-  action: Action,
-): PostReadingState {
+export function postReadingReducer(state: PostReadingState = initialPostReadingState, action: Action): PostReadingState {
   switch (action.type) {
     case "SHOW_OVERLAY_POST_READING_POPUP":
       return { ...state, showOverlay: true, lastBadge: action.lastBadge, startConfetti: true };

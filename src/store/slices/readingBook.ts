@@ -3,15 +3,10 @@ import type { BookContent, BookDetails } from "src/api/records";
 import type { Action } from "src/store/action";
 import type { BookTab } from "src/store/actions/book";
 
-export type DetailsLoadState =
-  | { type: "loading" }
-  | { type: "loaded"; book: BookDetails }
-  | { type: "errored"; error: string };
+export type DetailsLoadState = { type: "loading" } | { type: "loaded"; book: BookDetails } | { type: "errored"; error: string };
 
 export type ContentLoadState =
-  | { type: "loading" }
-  | { type: "loaded"; content: BookContent }
-  | { type: "errored"; error: string };
+  { type: "loading" } | { type: "loaded"; content: BookContent } | { type: "errored"; error: string };
 
 export interface OpenBook {
   /** Where the brevlet was opened to go. */

@@ -13,10 +13,7 @@ export const initialRemoteConfigState: RemoteConfigState = {
   remoteConfigValues: { appleLogin: true, facebookLogin: true, googleLogin: true },
 };
 
-export function remoteConfigReducer(
-  state: RemoteConfigState = initialRemoteConfigState,
-  action: Action,
-): RemoteConfigState {
+export function remoteConfigReducer(state: RemoteConfigState = initialRemoteConfigState, action: Action): RemoteConfigState {
   switch (action.type) {
     case "LOADING_REMOTE_CONFIG":
       return { ...state, loading: true };

@@ -1,12 +1,5 @@
 import type { UserRecord } from "src/api/records";
-import {
-  loadChallengesSuccess,
-  onboardingStart,
-  removeUser,
-  reset,
-  setAnonymousUser,
-  setUser,
-} from "src/store/actions";
+import { loadChallengesSuccess, onboardingStart, removeUser, reset, setAnonymousUser, setUser } from "src/store/actions";
 import { initialRootState, rootReducer } from "src/store/rootReducers";
 import { userReducer } from "./user";
 

@@ -67,7 +67,11 @@ describe("wishlist: the list and its form", () => {
       { type: WISHLIST_FORM_URL_CHANGE, url: "https://books.example/a" },
       wishlistSubmitFormFail("Please give a title"),
     );
-    expect(typed).toMatchObject({ bookFormTitle: "A title", bookFormUrl: "https://books.example/a", errorMessage: "Please give a title" });
+    expect(typed).toMatchObject({
+      bookFormTitle: "A title",
+      bookFormUrl: "https://books.example/a",
+      errorMessage: "Please give a title",
+    });
     const sent = apply(typed, wishlistSubmitFormSuccess());
     expect(sent).toMatchObject({ errorMessage: "", showSuccessPopup: true });
     expect(apply(sent, closeSuccessPopup()).showSuccessPopup).toBe(false);

@@ -7,5 +7,12 @@ export { translate } from "./translate";
 export type { LocaleSlice } from "./selectors";
 export type {
   InterfaceLanguage,
-  BoundTranslate, I18n, LanguageNameKey, StringTable, TranslationKey, TranslationParams, WithI18nProps } from "./types";
+  BoundTranslate,
+  I18n,
+  LanguageNameKey,
+  StringTable,
+  TranslationKey,
+  TranslationParams,
+  WithI18nProps,
+} from "./types";
 export { i18nFor, useI18n, withI18n } from "./withI18n";

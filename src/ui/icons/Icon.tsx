@@ -39,15 +39,7 @@ function IconView({ id, size = 24, color, width, style, testID }: IconProps) {
   if (isGlyphName(id)) {
     const metrics = glyphMetrics(id, size);
     return (
-      <Text
-        testID={testID}
-        style={[
-          styles.glyph,
-          metrics,
-          { color, width },
-          width !== undefined ? styles.centred : null,
-        ]}
-      >
+      <Text testID={testID} style={[styles.glyph, metrics, { color, width }, width !== undefined ? styles.centred : null]}>
         {glyphs[id].character}
       </Text>
     );

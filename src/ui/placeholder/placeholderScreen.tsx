@@ -17,7 +17,13 @@ export function placeholderScreen(title: string): ComponentType {
         </Text>
         {params ? <Text style={styles.params}>{params}</Text> : null}
         {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back} testID={`screen-${route.name}-back`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            style={styles.back}
+            testID={`screen-${route.name}-back`}
+          >
             <Text style={styles.backText}>‹</Text>
           </Pressable>
         ) : null}
@@ -33,6 +39,12 @@ const styles = StyleSheet.create({
   body: { padding: 24, gap: 12 },
   title: { fontSize: 22, fontWeight: "700", color: colors.newQuivenBlue },
   params: { fontSize: 13, color: colors.darkGrey, fontFamily: "monospace" },
-  back: { alignSelf: "flex-start", paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8, backgroundColor: colors.littleGray },
+  back: {
+    alignSelf: "flex-start",
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colors.littleGray,
+  },
   backText: { fontSize: 18, color: colors.newQuivenBlue },
 });

@@ -15,18 +15,62 @@ export function ButtonsSection() {
         Presses: {presses}
       </Text>
       <Example label="Button: primary, bold title">
-        <Button title="Continue" background={colors.newQuivenBlue} titleColor={colors.white} titleStyle={styles.bold} onPress={press} testID="gallery-button-primary" />
+        <Button
+          title="Continue"
+          background={colors.newQuivenBlue}
+          titleColor={colors.white}
+          titleStyle={styles.bold}
+          onPress={press}
+          testID="gallery-button-primary"
+        />
       </Example>
       <Example label="Button: with a picture, on blue with a border" dark>
-        <Button title="Continue with Facebook" icon="icFacebook" iconWidth={21} iconHeight={21} background={colors.facebookBlue} titleColor={colors.white} onPress={press} testID="gallery-button-icon" />
-        <Button title="Continue with Email" icon="email" iconColor={colors.white} iconWidth={21} iconHeight={21} borderWidth={1} titleColor={colors.white} onPress={press} testID="gallery-button-outline" />
+        <Button
+          title="Continue with Facebook"
+          icon="icFacebook"
+          iconWidth={21}
+          iconHeight={21}
+          background={colors.facebookBlue}
+          titleColor={colors.white}
+          onPress={press}
+          testID="gallery-button-icon"
+        />
+        <Button
+          title="Continue with Email"
+          icon="email"
+          iconColor={colors.white}
+          iconWidth={21}
+          iconHeight={21}
+          borderWidth={1}
+          titleColor={colors.white}
+          onPress={press}
+          testID="gallery-button-outline"
+        />
       </Example>
       <Example label="Button: loading (still pressable)">
         <Button title="Saving" loading background={colors.newQuivenBlue} onPress={press} testID="gallery-button-loading" />
-        <Button title="Saving" loading loadingSize="small" loadingColor={colors.newQuivenBlue} borderWidth={1} borderColor={colors.newQuivenBlue} onPress={press} testID="gallery-button-loading-small" />
+        <Button
+          title="Saving"
+          loading
+          loadingSize="small"
+          loadingColor={colors.newQuivenBlue}
+          borderWidth={1}
+          borderColor={colors.newQuivenBlue}
+          onPress={press}
+          testID="gallery-button-loading-small"
+        />
       </Example>
       <Example label="Button: disabled, with a subtitle">
-        <Button title="Upgrade" subTitle="7 days free" background={colors.progressBarColor} titleColor={colors.newQuivenBlack} subTitleColor={colors.newQuivenBlack} disabled onPress={press} testID="gallery-button-disabled" />
+        <Button
+          title="Upgrade"
+          subTitle="7 days free"
+          background={colors.progressBarColor}
+          titleColor={colors.newQuivenBlack}
+          subTitleColor={colors.newQuivenBlack}
+          disabled
+          onPress={press}
+          testID="gallery-button-disabled"
+        />
       </Example>
       <Example label="CloseButton: 14 (default), closeButtonSize 16, 24 in #333">
         <View style={styles.row}>

@@ -14,7 +14,14 @@ export function FormsSection() {
     <Section title="Forms" testID="gallery-forms">
       <Example label="Input, password with the eye, ErrorBlock" dark>
         <View style={styles.form}>
-          <Input placeholder="Email" inputTitleColor={colors.white} value={email} onChangeText={setEmail} keyboardType="email-address" testID="gallery-input-email" />
+          <Input
+            placeholder="Email"
+            inputTitleColor={colors.white}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            testID="gallery-input-email"
+          />
           <Input
             placeholder="Password"
             inputTitleColor={colors.white}
@@ -25,7 +32,11 @@ export function FormsSection() {
             onTogglePasswordPress={() => setHidden(!hidden)}
             testID="gallery-input-password"
           />
-          <ErrorBlock label={validateEmail(email) ? "" : "Please enter a valid email"} labelColor={colors.lightRed} testID="gallery-error" />
+          <ErrorBlock
+            label={validateEmail(email) ? "" : "Please enter a valid email"}
+            labelColor={colors.lightRed}
+            testID="gallery-error"
+          />
           <ErrorBlock label="White when no colour is given" />
         </View>
       </Example>

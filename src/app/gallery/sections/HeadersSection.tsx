@@ -11,7 +11,13 @@ export function HeadersSection() {
   return (
     <Section title="Headers" testID="gallery-headers">
       <Example label="Header: back arrow, title, right item">
-        <Header title="Settings" titleColor={colors.white} onBack={noop} rightItem={<Icon id="settings" size={22} color={colors.white} />} testID="gallery-header" />
+        <Header
+          title="Settings"
+          titleColor={colors.white}
+          onBack={noop}
+          rightItem={<Icon id="settings" size={22} color={colors.white} />}
+          testID="gallery-header"
+        />
       </Example>
       <Example label="Header: inversed">
         <Header title="Profile" onBack={noop} inversed testID="gallery-header-inversed" />
@@ -22,7 +28,11 @@ export function HeadersSection() {
           titleStyle="small"
           titleColor={colors.white}
           backgroundColor={colors.newQuivenBlue}
-          subheader={<View style={styles.subheader}><Text style={styles.subheaderText}>To Read · Read</Text></View>}
+          subheader={
+            <View style={styles.subheader}>
+              <Text style={styles.subheaderText}>To Read · Read</Text>
+            </View>
+          }
           testID="gallery-header-small"
         />
       </Example>

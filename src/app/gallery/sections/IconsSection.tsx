@@ -11,7 +11,11 @@ export function IconsSection() {
       <View style={styles.grid}>
         {names.map((name) => (
           <View key={name} style={styles.cell}>
-            <Icon id={name} size={28} style={name === "quiven_logo" || name === "ic_quiven_logo_title_big" ? styles.logo : undefined} />
+            <Icon
+              id={name}
+              size={28}
+              style={name === "quiven_logo" || name === "ic_quiven_logo_title_big" ? styles.logo : undefined}
+            />
             <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>

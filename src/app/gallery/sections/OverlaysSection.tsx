@@ -49,11 +49,31 @@ export function OverlaysSection() {
         </View>
       </Example>
       <Example label={`Action sheet, last choice: ${choice}`}>
-        <Button title="Choose a speed" background={colors.newQuivenBlue} titleColor={colors.white} onPress={openSheet} testID="gallery-open-action-sheet" />
+        <Button
+          title="Choose a speed"
+          background={colors.newQuivenBlue}
+          titleColor={colors.white}
+          onPress={openSheet}
+          testID="gallery-open-action-sheet"
+        />
       </Example>
       <Example label="CustomModal and Terms">
-        <Button title="Open a sheet" borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => setModalOpen(true)} testID="gallery-open-modal" />
-        <Button title="Open the terms" borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => setTermsOpen(true)} testID="gallery-open-terms" />
+        <Button
+          title="Open a sheet"
+          borderWidth={1}
+          borderColor={colors.newQuivenBlue}
+          titleColor={colors.newQuivenBlue}
+          onPress={() => setModalOpen(true)}
+          testID="gallery-open-modal"
+        />
+        <Button
+          title="Open the terms"
+          borderWidth={1}
+          borderColor={colors.newQuivenBlue}
+          titleColor={colors.newQuivenBlue}
+          onPress={() => setTermsOpen(true)}
+          testID="gallery-open-terms"
+        />
       </Example>
       <CustomModal visible={modalOpen} onClose={() => setModalOpen(false)} testID="gallery-modal">
         <Text style={styles.modalText}>A full-screen sheet. The cross or the back button closes it.</Text>

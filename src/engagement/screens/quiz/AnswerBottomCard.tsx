@@ -18,7 +18,10 @@ export function AnswerBottomCard({ isAnswerCorrect, correctAnswerText, goToNextQ
   const verdictColour = isAnswerCorrect ? quizColors.correct : quizColors.wrong;
   const next = i18n.t("QUIZ_BOTTOM_CARD_NEXT_QUESTION_BUTTON_TEXT");
   return (
-    <SlideUp style={[styles.card, { borderColor: verdictColour }]} testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}>
+    <SlideUp
+      style={[styles.card, { borderColor: verdictColour }]}
+      testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}
+    >
       <View style={styles.texts}>
         <AnswerVerdict isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} i18n={i18n} />
       </View>

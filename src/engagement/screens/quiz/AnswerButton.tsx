@@ -13,7 +13,15 @@ export interface AnswerButtonProps {
   isAnswerCorrect: boolean;
 }
 
-export function AnswerButton({ id, answer, onPress, isSelected, shouldDisableButton, isDisplayingAnswer, isAnswerCorrect }: AnswerButtonProps) {
+export function AnswerButton({
+  id,
+  answer,
+  onPress,
+  isSelected,
+  shouldDisableButton,
+  isDisplayingAnswer,
+  isAnswerCorrect,
+}: AnswerButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

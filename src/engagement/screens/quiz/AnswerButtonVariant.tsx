@@ -4,7 +4,15 @@ import type { AnswerButtonProps } from "./AnswerButton";
 import { answerBorder, quizColors } from "./quizTheme";
 
 /** An answer as a radio option. */
-export function AnswerButtonVariant({ id, answer, onPress, isSelected, shouldDisableButton, isDisplayingAnswer, isAnswerCorrect }: AnswerButtonProps) {
+export function AnswerButtonVariant({
+  id,
+  answer,
+  onPress,
+  isSelected,
+  shouldDisableButton,
+  isDisplayingAnswer,
+  isAnswerCorrect,
+}: AnswerButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -27,7 +27,19 @@ const AREA_WIDTH = 348;
 
 /** One question on its page of the pager. */
 export function QuestionContainer(props: QuestionContainerProps) {
-  const { item, selectedAnswer, onSelectAnswer, onCheckAnswer, canDisplayAnswerBottomCard, shouldDisableButton, goToNextQuestion, correctAnswerText, i18n, width, height } = props;
+  const {
+    item,
+    selectedAnswer,
+    onSelectAnswer,
+    onCheckAnswer,
+    canDisplayAnswerBottomCard,
+    shouldDisableButton,
+    goToNextQuestion,
+    correctAnswerText,
+    i18n,
+    width,
+    height,
+  } = props;
   const isAnswerCorrect = selectedAnswer?.answer.correct === true;
   return (
     <View style={[styles.page, { width, minHeight: height }]} testID={`quiz-question-${item.id}`}>
@@ -65,7 +77,12 @@ export function QuestionContainer(props: QuestionContainerProps) {
         />
       </View>
       {canDisplayAnswerBottomCard ? (
-        <AnswerBottomCard isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} goToNextQuestion={goToNextQuestion} i18n={i18n} />
+        <AnswerBottomCard
+          isAnswerCorrect={isAnswerCorrect}
+          correctAnswerText={correctAnswerText}
+          goToNextQuestion={goToNextQuestion}
+          i18n={i18n}
+        />
       ) : null}
     </View>
   );

@@ -21,7 +21,12 @@ export function QuizHeader({ backgroundColor, onClose, i18n, children, noRightBo
     <Header
       backgroundColor={backgroundColor}
       leftItem={
-        <CloseButton color={colors.lightBlack} onPress={onClose} accessibilityLabel={i18n.t("POST_READING_POPUP_CLOSE_BUTTON")} testID="quiz-close" />
+        <CloseButton
+          color={colors.lightBlack}
+          onPress={onClose}
+          accessibilityLabel={i18n.t("POST_READING_POPUP_CLOSE_BUTTON")}
+          testID="quiz-close"
+        />
       }
       rightItem={noRightBox ? undefined : <View style={quizShapes.headerBalance} />}
       testID="quiz-header"

@@ -44,7 +44,14 @@ export function progressionOf(step: number, totalSteps: number): number {
   return totalSteps > 0 ? Math.round((step / totalSteps) * 100) : 0;
 }
 
-export function useQuestionFlow({ questions, bookId, bookTitle, onRecordAnswer, onFinish, onCannotRecord }: QuestionFlowOptions): QuestionFlow {
+export function useQuestionFlow({
+  questions,
+  bookId,
+  bookTitle,
+  onRecordAnswer,
+  onFinish,
+  onCannotRecord,
+}: QuestionFlowOptions): QuestionFlow {
   const [step, setStep] = useState(1);
   const [selectedAnswer, setSelectedAnswer] = useState<SelectedAnswer | undefined>(undefined);
   const [canDisplayAnswerBottomCard, setCanDisplayAnswerBottomCard] = useState(false);

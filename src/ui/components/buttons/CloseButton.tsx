@@ -34,7 +34,13 @@ export function CloseButton({
       testID={testID}
       {...touchable}
     >
-      <Icon id="cross" size={size} color={color} style={opacity === undefined ? undefined : { opacity }} testID={`${testID}-cross`} />
+      <Icon
+        id="cross"
+        size={size}
+        color={color}
+        style={opacity === undefined ? undefined : { opacity }}
+        testID={`${testID}-cross`}
+      />
     </TouchableOpacity>
   );
 }

@@ -77,6 +77,10 @@ describe("HeaderModal", () => {
         <Text>c</Text>
       </HeaderModal>,
     );
-    expect(styleOf("header-modal")).toMatchObject({ position: "absolute", justifyContent: "flex-start", alignItems: "flex-start" });
+    expect(styleOf("header-modal")).toMatchObject({
+      position: "absolute",
+      justifyContent: "flex-start",
+      alignItems: "flex-start",
+    });
   });
 });

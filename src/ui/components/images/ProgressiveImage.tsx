@@ -67,7 +67,13 @@ function ProgressiveImageView({
       ) : null}
       {imageSource ? (
         <>
-          <Image {...imageProps} source={imageSource} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}-base`} />
+          <Image
+            {...imageProps}
+            source={imageSource}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-base`}
+          />
           <Animated.Image
             {...imageProps}
             source={imageSource}

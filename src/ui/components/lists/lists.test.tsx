@@ -45,7 +45,11 @@ describe("RoundImage", () => {
   test("selected shows the circle with the check mark instead of the cover", () => {
     renderWithStore(<RoundImage url="https://covers.test/1.png" selected size={50} />);
     expect(screen.queryByTestId("round-image-cover")).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId("round-image-selected").props.style)).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
+    expect(StyleSheet.flatten(screen.getByTestId("round-image-selected").props.style)).toMatchObject({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+    });
   });
 });
 

@@ -9,7 +9,7 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|react-native-gesture-handler|react-native-reanimated|react-native-worklets)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,

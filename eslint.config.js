@@ -9,6 +9,7 @@ const SHARED = [
   "app/errorReporting", // captureException, errorMessage
   "app/navigation/navigationService.ts",
   "app/navigation/routes.ts", // route names and their params
+  "app/push", // the push-notification wrapper and its permission questions
   "ui/i18n", // the translation engine and the string tables
 ];
 
@@ -27,6 +28,7 @@ const COMPOSITION = [
   "src/app/Quiven*",
   "src/app/startupCalls*",
   "src/app/slotParts*",
+  "src/app/gallery/ComponentGallery*",
 ];
 
 /**
@@ -143,8 +145,9 @@ module.exports = defineConfig([
   {
     name: "quiven/tests",
     files: ["**/*.test.{ts,tsx}", "jest.setup.ts"],
-    // Tests load modules after their mocks are in place, or afresh, with require.
-    rules: { "@typescript-eslint/no-require-imports": "off" },
+    // Tests load modules after their mocks are in place, or afresh, with require; their
+    // `use...` set-up helpers (`useStandIn`, like jest's `useFakeTimers`) are not React hooks.
+    rules: { "@typescript-eslint/no-require-imports": "off", "react-hooks/rules-of-hooks": "off" },
   },
   {
     name: "quiven/import style",

@@ -9,12 +9,12 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|react-native-webview)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
   /^\/src\/platform\/linking\/expoLinking\.ts$/,
-  /^\/src\/platform\/webView\/fallbackWebView\.tsx$/,
+  /^\/src\/platform\/webView\/nativeWebView\.tsx$/,
   /^\/src\/platform\/audioService\/expoOutput\.ts$/,
   /^\/src\/platform\/offlineAudio\/files\.ts$/,
 ];

@@ -24,6 +24,8 @@ export const MOVED = {
   "src/books/workflows/load": "src/store/load",
   "src/books/workflows/load.test": "src/store/load.test",
   "src/ui/gallery": "src/app/gallery",
+  "src/ui/gallery/Section": "src/ui/showcase/Section",
+  "src/app/gallery/Section": "src/ui/showcase/Section",
   "src/app/workflows/eventSource": "src/store/eventSource",
   "src/app/toast": "src/ui/toast",
   "src/analytics/featureFlags/featureFlagClient": "src/platform/featureFlags",
@@ -49,14 +51,13 @@ export function movedPlace(modulePath) {
   return modulePath;
 }
 
-/** The file's path before it moved, when a MOVED entry names its new place. */
-export function formerPlace(file) {
+/** The paths the file had before it moved, the nearest first: every MOVED entry that names its place. */
+export function formerPlaces(file) {
   const bare = stripExtension(file);
-  let best;
-  for (const [before, after] of Object.entries(MOVED)) {
-    if ((bare === after || bare.startsWith(`${after}/`)) && (!best || after.length > best[1].length)) best = [before, after];
-  }
-  return best ? best[0] + file.slice(best[1].length) : file;
+  return Object.entries(MOVED)
+    .filter(([, after]) => bare === after || bare.startsWith(`${after}/`))
+    .sort(([, a], [, b]) => b.length - a.length)
+    .map(([before, after]) => before + file.slice(after.length));
 }
 
 /** The module path from the repository root, or null for a package. */

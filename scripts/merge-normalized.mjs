@@ -7,7 +7,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { fixImportsInText, formerPlace, root } from "./fix-imports.mjs";
+import { fixImportsInText, formerPlaces, root } from "./fix-imports.mjs";
 
 const prettier = await import("prettier");
 
@@ -20,6 +20,19 @@ const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 
 const git = (...args) => execFileSync("git", args, { cwd: root, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
 const has = (commit, file) => spawnSync("git", ["cat-file", "-e", `${commit}:${file}`], { cwd: root }).status === 0;
+
+/** Where the commit kept the file: its path now, or one it had before a move. */
+function placeIn(commit, file) {
+  const queue = [file];
+  for (const seen = new Set(); queue.length > 0;) {
+    const place = queue.shift();
+    if (seen.has(place)) continue;
+    seen.add(place);
+    if (has(commit, place)) return place;
+    queue.push(...formerPlaces(place));
+  }
+  return file;
+}
 
 function stageText(stage, file) {
   const shown = spawnSync("git", ["show", `:${stage}:${file}`], { cwd: root, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
@@ -79,7 +92,7 @@ for (const file of unmerged) {
     continue;
   }
   // Each side's relative paths were written where that side kept the file.
-  const [atBase, atOurs, atTheirs] = [base, "HEAD", "MERGE_HEAD"].map((commit) => (has(commit, file) ? file : formerPlace(file)));
+  const [atBase, atOurs, atTheirs] = [base, "HEAD", "MERGE_HEAD"].map((commit) => placeIn(commit, file));
   const [b, o, t] = await Promise.all([
     normalized(texts[0], file, atBase),
     normalized(texts[1], file, atOurs),

@@ -7,11 +7,12 @@ import "src/ui/i18n";
 import { initInsider } from "src/analytics/insider";
 import { signInSdks } from "src/platform/signInSdks";
 import { splashScreen } from "src/platform/splashScreen";
+import { facebookSignInIds } from "./config/appConfig";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
 
 splashScreen.preventAutoHide();
 networkActivity.install();
 errorReporting.install();
-signInSdks.initFacebook();
+signInSdks.initFacebook(facebookSignInIds);
 initInsider();

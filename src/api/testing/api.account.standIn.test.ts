@@ -3,9 +3,9 @@
  */
 import { api } from "src/api/api";
 import { nodeFetch } from "src/platform/httpClient/nodeFetch";
-import { setUpStandIn } from "./standIn";
+import { useStandIn } from "./standIn";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 
 describe("signing in", () => {
   it("signs up and in with e-mail and password", async () => {

@@ -4,9 +4,9 @@
 import { api } from "src/api/api";
 import { apiEndpoints } from "src/api/apiEndpoints";
 import type { BookRecord } from "src/api/records";
-import { setUpStandIn } from "./standIn";
+import { useStandIn } from "./standIn";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 
 async function brevletWithQuiz(): Promise<BookRecord | undefined> {
   for (let page = 1; page <= 3; page += 1) {

@@ -48,7 +48,7 @@ const STARTUP_TIMEOUT_MS = 60_000;
  * Starts the stand-in for the test file, signs up a fresh account and, before each test,
  * routes the HTTP port to the stand-in with that account's token installed.
  */
-export function setUpStandIn() {
+export function useStandIn() {
   let server: Server | undefined;
   let account: StandInAccount | undefined;
   const sent: SentRequest[] = [];

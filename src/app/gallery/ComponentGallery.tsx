@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
+import { ReaderPageSection } from "src/reader/gallery/ReaderPageSection";
 import { createAppStore } from "src/store/createAppStore";
 import { ActionSheetHost } from "src/ui/actionSheet";
 import { colors } from "src/ui/theme";
@@ -34,6 +35,7 @@ export function ComponentGallery() {
           <ListsSection />
           <PlaceholdersSection />
           <FormsSection />
+          <ReaderPageSection />
         </ScrollView>
       </ActionSheetHost>
     </Provider>

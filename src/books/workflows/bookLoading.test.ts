@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { bookCache } from "src/storage/offlineBooks";
 import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
@@ -11,7 +11,7 @@ import { bookWorkflows } from "./bookWorkflows";
 import { NO_BOOK_NAMED } from "./bookLoading";
 import { heroButtonWorkflows } from "./heroButtonWorkflows";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 
 let harness: Harness;
 beforeEach(() => {

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { startStore, type Harness } from "src/storage/testing/harness";
 import { becameOffline, didStart } from "src/store/actions";
 import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 
 let harness: Harness;
 beforeEach(() => {

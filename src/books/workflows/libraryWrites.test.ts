@@ -2,7 +2,7 @@
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
 import { api } from "src/api/api";
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
 import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
@@ -24,7 +24,7 @@ import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 import { PROGRESS_INTERVAL_MS } from "./libraryWrites";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 
 let harness: Harness;
 beforeEach(() => {

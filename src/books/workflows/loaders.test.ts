@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
 import { bookCache } from "src/storage/offlineBooks";
 import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
@@ -37,7 +37,7 @@ import {
 import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 // A category of the seed catalogue with more than one page of brevlets.
 const CATEGORY = 57;
 

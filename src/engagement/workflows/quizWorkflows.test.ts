@@ -2,7 +2,7 @@
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
 import { api } from "src/api/api";
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
 import { startStore, type Harness } from "src/storage/testing/harness";
 import {
@@ -18,7 +18,7 @@ import { quizWorkflows } from "./quizWorkflows";
 jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
 const { navigate } = jest.requireMock("src/app/navigation/navigationService") as { navigate: jest.Mock };
 
-const standIn = setUpStandIn();
+const standIn = useStandIn();
 const QUIZ_BOOK = 1;
 const NO_QUIZ_BOOK = 3;
 

@@ -1,5 +1,5 @@
 import { definePort } from "src/platform/port";
-import { createFallbackWebView } from "./fallbackWebView";
+import { createNativeWebView } from "./nativeWebView";
 import type { WebViewService } from "./types";
 
-export const webView = definePort<WebViewService>("webView", createFallbackWebView);
+export const webView = definePort<WebViewService>("webView", createNativeWebView);

@@ -3,7 +3,7 @@
  */
 import { featureFlagClient } from "src/platform/featureFlags";
 import type { PlayerTrack, PlaylistBook } from "src/api/records";
-import { setUpStandIn } from "src/api/testing/standIn";
+import { useStandIn } from "src/api/testing/standIn";
 import { hideToast, subscribeToasts, type ShownToast } from "src/ui/toast/toastService";
 import { currentFakes } from "src/platform/testing";
 import { DEVICE_STORAGE_KEY } from "src/storage/deviceRecords";
@@ -377,7 +377,7 @@ describe("transport controls", () => {
 });
 
 describe("brevlets fetched from the web API", () => {
-  const standIn = setUpStandIn();
+  const standIn = useStandIn();
 
   it("a brevlet not held is fetched and its narration played", async () => {
     dispatch(playerOpenWithBook(1));

@@ -4,7 +4,7 @@ import { Button } from "src/ui/components/buttons/Button";
 import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import { SlateButton } from "src/ui/components/buttons/SlateButton";
 import { colors, dimensions } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 export function ButtonsSection() {
   const [presses, setPresses] = useState(0);

@@ -4,7 +4,7 @@ import { ErrorBlock } from "src/ui/components/forms/ErrorBlock";
 import { Input } from "src/ui/components/forms/Input";
 import { validateEmail } from "src/ui/text/textUtils";
 import { colors } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 export function FormsSection() {
   const [email, setEmail] = useState("ana@example");

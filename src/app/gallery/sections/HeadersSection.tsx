@@ -3,7 +3,7 @@ import { Header } from "src/ui/components/header/Header";
 import { HeaderModal } from "src/ui/components/header/HeaderModal";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 const noop = () => undefined;
 

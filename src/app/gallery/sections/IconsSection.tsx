@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Icon, icons } from "src/ui/icons";
 import { colors } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 const names = Object.keys(icons);
 

@@ -7,7 +7,7 @@ import { ListLoader } from "src/ui/components/lists/ListLoader";
 import { PlaceholderRow } from "src/ui/components/lists/PlaceholderRows";
 import { RoundImage } from "src/ui/components/lists/RoundImage";
 import { galleryCovers } from "src/app/gallery/covers";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 export function ListsSection() {
   const [checked, setChecked] = useState<Record<string, boolean>>({ second: true });

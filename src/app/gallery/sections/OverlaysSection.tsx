@@ -6,7 +6,7 @@ import { CustomModal } from "src/ui/components/modals/CustomModal";
 import { LoadingOverlay } from "src/ui/components/modals/LoadingOverlay";
 import { Terms } from "src/ui/components/modals/Terms";
 import { colors } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 const SPEEDS = ["0.5x", "0.8x", "1.0x", "1.2x", "1.5x", "2.0x", "3.0x", "Cancel"];
 

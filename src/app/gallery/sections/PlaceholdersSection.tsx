@@ -11,7 +11,7 @@ import {
   placeholderStyles,
 } from "src/ui/placeholder";
 import { colors } from "src/ui/theme";
-import { Example, Section } from "src/app/gallery/Section";
+import { Example, Section } from "src/ui/showcase/Section";
 
 function Skeleton() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { type ColorName, colors } from "src/ui/theme";
-import { Section } from "src/app/gallery/Section";
+import { Section } from "src/ui/showcase/Section";
 
 const BRAND: ColorName[] = [
   "newQuivenBlue",

@@ -14,8 +14,6 @@ export const en = {
   SORTING_CANCEL: "Cancel",
   SHARE_SHEET_TITLE: "Share",
   LIST_LOAD_MORE: "Load more",
-  WEB_VIEW_OPENS_IN_BROWSER: "This page opens in your browser.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Open in browser",
   WEB_VIEW_CANNOT_SHOW: "This page cannot be shown here.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Summary Review",
   BREVLETS: "brevlets",

@@ -13,8 +13,6 @@ export const es: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartir",
   LIST_LOAD_MORE: "Cargar más",
-  WEB_VIEW_OPENS_IN_BROWSER: "Esta página se abre en tu navegador.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Abrir en el navegador",
   WEB_VIEW_CANNOT_SHOW: "Esta página no se puede mostrar aquí.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Reseña crítica",
   BREVLETS: "brevlets",

@@ -13,8 +13,6 @@ export const pt: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartilhar",
   LIST_LOAD_MORE: "Carregar mais",
-  WEB_VIEW_OPENS_IN_BROWSER: "Esta página abre no seu navegador.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Abrir no navegador",
   WEB_VIEW_CANNOT_SHOW: "Esta página não pode ser exibida aqui.",
   BREVLET_CARD_SUMMARY_REVIEW_TEXT: "Resenha crítica",
   BREVLETS: "brevlets",

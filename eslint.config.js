@@ -10,6 +10,7 @@ const SHARED = [
   "app/navigation/navigationService.ts",
   "app/navigation/routes.ts", // route names and their params
   "app/push", // the push-notification wrapper and its permission questions
+  "app/featureFlags", // flag keys, built-in values and the flag reader
   "ui/i18n", // the translation engine and the string tables
 ];
 
@@ -83,8 +84,8 @@ const LAYERS = [
   { name: "the shared modules", files: SHARED, may: ["platform", ...SHARED], why: "shared modules import only platform" },
 ];
 
-// Tests may also run against a real store with the workflows they need.
-const TEST_EXTRAS = ["store", "app/workflows", "storage/workflows", ...FEATURES.map((feature) => `${feature}/workflows`)];
+// Tests may also run a real store with the workflows they need, or the root component.
+const TEST_EXTRAS = ["store", "app", "storage/workflows", ...FEATURES.map((feature) => `${feature}/workflows`)];
 
 const isFile = (entry) => /\.[a-z]+$/.test(entry);
 const sourceGlobs = (entry) => (isFile(entry) ? [`src/${entry}`] : [`src/${entry}/**`]);

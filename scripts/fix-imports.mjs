@@ -28,7 +28,6 @@ export const MOVED = {
   "src/app/gallery/Section": "src/ui/showcase/Section",
   "src/app/workflows/eventSource": "src/store/eventSource",
   "src/app/toast": "src/ui/toast",
-  "src/analytics/featureFlags/featureFlagClient": "src/platform/featureFlags",
 };
 
 // Top folders that the aliases reach.

@@ -1,9 +1,9 @@
 // First: error reporting is installed before the store below is created.
 import "./startupCalls";
+import { FeaturesReady, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { FeatureFlagProvider } from "src/analytics/featureFlags/FeatureFlagProvider";
-import { featureFlagClient } from "src/platform/featureFlags";
+import { featureFlagClient, initializeFeatureFlags } from "src/analytics/featureFlags/featureFlagClient";
 import { errorService } from "src/platform/errorService";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
@@ -12,36 +12,31 @@ import { ComponentGallery } from "./gallery/ComponentGallery";
 import { AudioDevPage } from "src/player/dev/AudioDevPage";
 import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
-import { FeatureReadyGate } from "src/analytics/featureFlags/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 import { slotParts } from "./slotParts";
 
 installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
+/** The longest the root component waits for flag definitions. */
 export const FEATURE_READY_TIMEOUT_MS = 500;
-export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
-
-/** Starts the flag client; whatever its outcome, the app goes on with the built-in defaults. */
-export function initializeGrowthBook(): Promise<void> {
-  return featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(() => undefined);
-}
 
 function AppTree() {
   const { TouchBoundary } = errorService;
   useEffect(() => {
-    void initializeGrowthBook();
+    // Nothing waits for it: the gate below opens at 500 ms at the latest.
+    void initializeFeatureFlags();
   }, []);
   return (
     <Provider store={store}>
       <ActionSheetHost>
         <TouchBoundary>
-          <FeatureFlagProvider>
-            <FeatureReadyGate timeout={FEATURE_READY_TIMEOUT_MS}>
+          <GrowthBookProvider growthbook={featureFlagClient}>
+            <FeaturesReady timeout={FEATURE_READY_TIMEOUT_MS}>
               <SlotProvider parts={slotParts}>
                 <Quiven />
               </SlotProvider>
-            </FeatureReadyGate>
-          </FeatureFlagProvider>
+            </FeaturesReady>
+          </GrowthBookProvider>
         </TouchBoundary>
       </ActionSheetHost>
     </Provider>

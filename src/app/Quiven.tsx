@@ -4,7 +4,7 @@ import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
-import { useGrowthbookExperiments } from "src/analytics/featureFlags/growthbookExperiments";
+import { useGrowthbookExperiments } from "src/analytics/featureFlags/featureFlagClient";
 import { engagementService } from "src/platform/engagementService";
 import { signInSdks } from "src/platform/signInSdks";
 import { splashScreen } from "src/platform/splashScreen";

@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 import { crashReporter } from "src/platform/crashReporter";
 import { errorService } from "src/platform/errorService";
+import { eventPipelineService } from "src/platform/eventPipeline";
 import { performanceTrace } from "src/platform/performanceTrace";
 import type { Action } from "src/store/action";
 import type { RootState } from "src/store/rootState";
@@ -46,6 +47,7 @@ export function recorded(): Record<string, unknown> {
     errorReporting: ownRecord(errorService),
     crashReporter: ownRecord(crashReporter),
     performanceTrace: ownRecord(performanceTrace),
+    eventPipeline: ownRecord(eventPipelineService),
   };
   for (const [name, read] of readers) records[name] = read();
   // A copy, so that a test cannot change what the app holds.

@@ -49,6 +49,13 @@ const OFFERED = [
   "getAiBookCoversFlag",
   "getNewQuizFlag",
   "getExperimentByVariable",
+  // typed flag readers over their built-in values
+  "getBooksWithAiAudios",
+  "getWelcomeConfig",
+  "getWelcomeScreenConfig",
+  "getClustersCategories",
+  "getDiscoverPaginationFlag",
+  "isExperimentEnabled",
   // engagement
   "getCurrentChallenge",
   "getStartedChallenges",

@@ -1,0 +1,119 @@
+/* The event keys the analytics hub accepts; each value is its own key. */
+const keys = [
+  // Account
+  "SIGNED_UP",
+  "SIGNED_UP_ANON",
+  "SIGNED_UP_ATTEMPT",
+  "SIGNED_UP_SUCCESS",
+  "SIGNED_UP_ERROR",
+  "LOGGED_IN",
+  "LOGGED_IN_ATTEMPT",
+  "LOGGED_IN_ERROR",
+  "ONBOARDING_GOAL_SELECTED",
+  "ONBOARDING_SKIPPED",
+  "LOGGED_OUT",
+  "USER_TYPED_PHONE_NUMBER",
+  "USER_ENTERED_VALIDATION_CODE",
+  "USER_CHANGES_EMAIL",
+  // Brevlets and playlists
+  "BOOK_ADDED",
+  "BOOK_STARTED",
+  "BOOK_FINISHED",
+  "BOOK_BIFOCAL_RATED",
+  "BOOK_SHARED",
+  "BOOK_HIGHLIGHTED",
+  "BOOK_SEND_TO_KINDLE",
+  "PLAYLIST_STARTED",
+  "PLAYLIST_FINISHED",
+  "READ_STARTED",
+  "READ_FINISHED",
+  "AUDIO_STARTED",
+  "AUDIO_FINISHED",
+  "OPEN_CATEGORY",
+  "BOOK_ADDED_TO_QUEUE",
+  // Challenges and invitations
+  "CHALLENGE_OPENED",
+  "CHALLENGE_STARTED",
+  "CHALLENGE_FINISHED",
+  "CHALLENGE_BOOK_STARTED",
+  "CHALLENGE_BOOK_FINISHED",
+  "CHALLENGE_STREAK_BUTTON_PRESSED",
+  "INVITE_BUTTON_CLICKED",
+  "READER_INVITE_CLICKED",
+  // Wishlist, post-reading and onboarding preferences
+  "WISHLIST_VOTED",
+  "WISHLIST_QUERY_TYPED",
+  "WISHLIST_SUBMIT",
+  "POST_READING_SUGGESTED_BOOK_CLICKED",
+  "POST_READING_CLOSE_CLICKED",
+  "PLAYLIST_DETAILS_CLOSE_CLICKED",
+  "STARTS_PREFERENCES",
+  "SELECT_ONE_CATEGORY",
+  "FINISH_BOOK_SELECTION",
+  "FINISH_READINGS_PACE",
+  "SELECTED_WEEKLY_READINGS",
+  // Notifications and ratings
+  "PUSH_NOTIFICATION_GRANTED",
+  "PUSH_NOTIFICATION_DENIED",
+  "APP_RATED",
+  "RATINGS_DISMISSED",
+  "RATINGS_CLOSE_CLICKED",
+  "POSITIVE_EMOJI_CLICKED",
+  "NEGATIVE_EMOJI_CLICKED",
+  "FEEDBACK_INPUT_SENT",
+  // Buttons and screens
+  "PRESSED_CONTINUE_WITH_FACEBOOK",
+  "PRESSED_CONTINUE_WITH_GOOGLE",
+  "PRESSED_CONTINUE_WITH_APPLE",
+  "PRESSED_CONTINUE_WITH_EMAIL",
+  "PRESSED_CONTINUE_WITH_EMAIL_FROM_REGISTER",
+  "BOOK_INFO_OPEN_CLICKED",
+  "BOOK_INFO_OPEN_CLOSED",
+  "FINISHED_SHARE_BOOK",
+  "HABIT_HELPER_DEFINED",
+  "AMAZON_BUTTON_PRESSED",
+  "VIEWED_WELCOME_SCREEN_FIRST_TIME",
+  "VIEWED_DISCOVER_SCREEN_FIRST_TIME",
+  "REWARD_SCREEN_VIEWED",
+  "INVITE_SCREEN_VIEWED",
+  "POST_READING_POPUP_VIEWED",
+  "PLAYLIST_DETAILS_VIEWED",
+  "REGISTER_SCREEN_VIEWED",
+  "LIBRARY_AUDIO_ONLY",
+  "LIBRARY_SORT_BOOKS",
+  "LIBRARY_READ",
+  "ON_OPEN_SETTINGS_SCREEN",
+  "PUSH_NOTIFICATION_OPEN",
+  // Activation and player ("ACTIVED": the user's first finished brevlet)
+  "ACTIVED",
+  "BOOK_SPEED",
+  "OPEN_BOOK_SPEED",
+  "OPEN_PLAYER",
+  // Tracking permission and experiments
+  "APP_TRACKING_DISMISSED",
+  "APP_TRACKING_NOT_DETERMINED",
+  "APP_TRACKING_RESTRICTED",
+  "APP_TRACKING_DENIED",
+  "APP_TRACKING_AUTHORIZED",
+  "USER_EXPERIMENTS",
+  // Look-up and quiz
+  "PLAY_BOOK_FROM_LOOKUP",
+  "DISMISS_LOOKUP_BOOK",
+  "DISMISS_LOOKUP_SCREEN",
+  "QUIZ_STARTED",
+  "QUIZ_FINISHED",
+  "ANSWERED_QUIZ_QUESTION",
+] as const;
+
+export type AnalyticsEvent = (typeof keys)[number];
+
+export const AnalyticsEvents = Object.freeze(
+  Object.fromEntries(keys.map((key) => [key, key])) as { readonly [K in AnalyticsEvent]: K },
+);
+
+/** Every key, in the table's order. */
+export const ANALYTICS_EVENT_KEYS: readonly AnalyticsEvent[] = keys;
+
+/** Only the table's own keys count: not "toString", not an action type that is not an event. */
+export const isAnalyticsEvent = (event: unknown): event is AnalyticsEvent =>
+  typeof event === "string" && Object.prototype.hasOwnProperty.call(AnalyticsEvents, event);

@@ -133,6 +133,12 @@ module.exports = defineConfig([
     },
   },
   {
+    name: "quiven/typescript checks names",
+    // The type checks already prove every imported name; this rule misreads packages that
+    // choose their files by platform.
+    rules: { "import/namespace": "off" },
+  },
+  {
     name: "quiven/node scripts",
     files: [
       "*.config.js",

@@ -4,9 +4,11 @@
  * The translation engine (and with it the date locales) loads first.
  */
 import "src/ui/i18n";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
 import { initInsider } from "src/analytics/insider";
 import { signInSdks } from "src/platform/signInSdks";
 import { splashScreen } from "src/platform/splashScreen";
+import { registerEventReporter } from "src/store/analytics";
 import { facebookSignInIds } from "./config/appConfig";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
@@ -16,3 +18,4 @@ networkActivity.install();
 errorReporting.install();
 signInSdks.initFacebook(facebookSignInIds);
 initInsider();
+registerEventReporter(Quivenlytics);

@@ -1,5 +1,5 @@
 /* Turns links from outside into screens, one link at a time. */
-import { openBookOfDay } from "./bookOfDay";
+import { openBookOfDay } from "src/store/bookOfDay";
 import { api } from "src/api/api";
 import type { BookRecord } from "src/api/records";
 import { linking } from "src/platform/linking";

@@ -6,6 +6,7 @@ import type { Drawing } from "src/images/svg/kit";
 import * as act from "src/images/svg/actions";
 import * as media from "src/images/svg/media";
 import * as nav from "src/images/svg/navigation";
+import * as onboarding from "src/images/svg/onboarding";
 import * as people from "src/images/svg/people";
 import * as quiz from "src/images/svg/quiz";
 import * as topics from "src/images/svg/topics";
@@ -171,6 +172,8 @@ export const icons = {
   icCurrentBookChallenge: topics.bookProgress,
   icLockFill: act.lockFilled,
   icChallengeStartPoints: act.flag,
+  // Onboarding
+  app_tracking_img: onboarding.appTracking,
   // Quiz
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,

@@ -80,12 +80,14 @@ const LAYERS = [
     files: [feature],
     may: [feature, "store", "api", "storage", "ui", "images", "platform", ...SHARED],
     why: "features meet through actions, selectors, the route table and slots, never by importing each other",
+    feature: true,
   })),
   { name: "the shared modules", files: SHARED, may: ["platform", ...SHARED], why: "shared modules import only platform" },
 ];
 
-// Tests may also run a real store with the workflows they need, or the root component.
-const TEST_EXTRAS = ["store", "app", "storage/workflows", ...FEATURES.map((feature) => `${feature}/workflows`)];
+// A feature's tests may also run a real store with the app's own workflows or its root
+// component, never another feature; tests elsewhere (nothing imports them) may use any folder.
+const FEATURE_TEST_EXTRAS = ["store", "app", "storage/workflows"];
 
 const isFile = (entry) => /\.[a-z]+$/.test(entry);
 const sourceGlobs = (entry) => (isFile(entry) ? [`src/${entry}`] : [`src/${entry}/**`]);
@@ -94,7 +96,7 @@ const testGlobs = (entry) => (isFile(entry) ? [] : [`src/${entry}/**/*.test.{ts,
 const noServer = { target: "./src", from: "./server", message: "Only tests reach the local stand-in server." };
 
 function layerBlock(layer, { tests }) {
-  const may = tests ? [...new Set([...layer.may, ...TEST_EXTRAS])] : layer.may;
+  const may = tests ? [...new Set([...layer.may, ...FEATURE_TEST_EXTRAS])] : layer.may;
   const zones = [{ target: "./src", from: "./src", except: may.map((entry) => `./${entry}`), message: `${layer.why}.` }];
   return {
     name: `quiven/layers: ${layer.name}${tests ? " (tests)" : ""}`,
@@ -174,7 +176,12 @@ module.exports = defineConfig([
     },
   },
   ...LAYERS.map((layer) => layerBlock(layer, { tests: false })),
-  ...LAYERS.map((layer) => layerBlock(layer, { tests: true })),
+  {
+    name: "quiven/layers: tests outside the features",
+    files: ["src/**/*.test.{ts,tsx}", "src/**/testing/**"],
+    rules: { "import/no-restricted-paths": "off" },
+  },
+  ...LAYERS.filter((layer) => layer.feature).map((layer) => layerBlock(layer, { tests: true })),
   {
     name: "quiven/layers: composition",
     files: COMPOSITION,

@@ -87,6 +87,15 @@ const unmerged = git("diff", "--name-only", "--diff-filter=U").split("\n").filte
 const left = [];
 for (const file of unmerged) {
   const texts = [1, 2, 3].map((stage) => stageText(stage, file));
+  // Added on both sides: settled when the two are the same once normalized.
+  if (SOURCE.test(file) && texts[0] === null && texts[1] !== null && texts[2] !== null) {
+    const [o, t] = await Promise.all([normalized(texts[1], file, file), normalized(texts[2], file, file)]);
+    if (o === t) {
+      fs.writeFileSync(path.join(root, file), o);
+      git("add", "--", file);
+    } else left.push(file);
+    continue;
+  }
   if (!SOURCE.test(file) || texts.includes(null)) {
     left.push(file);
     continue;

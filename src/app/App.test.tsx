@@ -7,6 +7,8 @@ describe("application module", () => {
   it("installs error reporting, then starts the social sign-in SDK, then the engagement service", () => {
     const order: string[] = [];
     const fakes = currentFakes();
+    // Where the system asks for tracking, the engagement service waits for the answer.
+    fakes.deviceInfo.state.platform = "android";
     const init = fakes.errorService.init;
     fakes.errorService.init = (options) => {
       order.push("errorReporting");

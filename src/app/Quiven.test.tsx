@@ -62,7 +62,10 @@ describe("start-up gate", () => {
     expect(currentFakes().signInSdks.state.googleOptions).toEqual([
       { webClientId: undefined, iosClientId: undefined, offlineAccess: false },
     ]);
-    expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
+    expect(currentFakes().engagementService.recorded()).toEqual([
+      { kind: "language", code: "en" },
+      { kind: "locale", code: "en" },
+    ]);
   });
 });
 

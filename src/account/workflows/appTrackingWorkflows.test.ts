@@ -1,3 +1,4 @@
+import type { TrackingAuthorizationAnswer } from "src/platform/attribution";
 import { currentFakes } from "src/platform/testing";
 import { DEVICE_STORAGE_KEY, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
 import { pause, until } from "src/storage/testing/until";
@@ -62,7 +63,7 @@ describe("opening the pre-prompt", () => {
 
 describe("Continue", () => {
   it("on the root route asks the system, stores and reports the answer, and closes the screen", async () => {
-    attribution().state.trackingAnswer = "Denied";
+    attribution().state.trackingAnswer = 2;
     harness.dispatch(checkForAppTrackingPermission());
     await until(() => harness.routes().length === 1, "the step back");
     expect(attribution().state.trackingPrompts).toBe(1);
@@ -111,13 +112,13 @@ describe("Continue", () => {
   });
 
   it("serves only the latest tap while the system prompt is up", async () => {
-    const answers: ((status: TrackingAuthorizationStatus) => void)[] = [];
+    const answers: ((answer: TrackingAuthorizationAnswer) => void)[] = [];
     attribution().requestTrackingAuthorization = () => new Promise((resolve) => answers.push(resolve));
     harness.dispatch(checkForAppTrackingPermission(true));
     await pause(10);
     harness.dispatch(checkForAppTrackingPermission(true));
     await until(() => answers.length === 2, "both requests");
-    for (const answer of answers) answer("Authorized");
+    for (const answer of answers) answer(3);
     await until(() => harness.routes().length === 1, "the interests");
     await pause(20);
     expect(harness.routes()).toEqual(["InterestsSelection"]);

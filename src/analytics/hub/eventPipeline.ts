@@ -22,6 +22,10 @@ function afterSetup(what: string, send: () => void): void {
 }
 
 export const eventPipeline = {
+  /** Sets the client up now rather than on the first call. */
+  start(): void {
+    afterSetup("start", () => undefined);
+  },
   track(event: string, properties?: PipelineProperties): void {
     afterSetup("track", () => eventPipelineService.track(event, properties));
   },

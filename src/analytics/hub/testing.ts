@@ -1,4 +1,5 @@
 /* Test helper: the hub's eight trackers replaced by recording ones that share one log. */
+import { collectionGate } from "src/analytics/trackers/collectionGate";
 import { Quivenlytics } from "./Quivenlytics";
 import {
   TRACKER_NAMES,
@@ -64,6 +65,8 @@ export function installFakeTracker(): FakeTracker {
   };
 }
 
+/** The app's trackers again, made afresh on next use behind a shut gate. */
 export function restoreTrackers(): void {
   Quivenlytics.replaceTrackers(undefined);
+  collectionGate.reset();
 }

@@ -43,6 +43,22 @@ const env = {
   remoteFetchTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_FETCH_TIMEOUT_MS,
   contentServerUrl: process.env.EXPO_PUBLIC_QUIVEN_CONTENT_SERVER_URL,
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
+  logoImageUrl: process.env.EXPO_PUBLIC_QUIVEN_LOGO_IMAGE_URL,
+  // Each variable is named in full: the build replaces only names it can see.
+  adjustTokenSignedUp: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_SIGNED_UP,
+  adjustTokenLoggedIn: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_LOGGED_IN,
+  adjustTokenBookAdded: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_ADDED,
+  adjustTokenReadStarted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_READ_STARTED,
+  adjustTokenBookFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_FINISHED,
+  adjustTokenReadFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_READ_FINISHED,
+  adjustTokenAudioStarted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_AUDIO_STARTED,
+  adjustTokenAudioFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_AUDIO_FINISHED,
+  adjustTokenBookBifocalRated: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_BIFOCAL_RATED,
+  adjustTokenBookHighlighted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_HIGHLIGHTED,
+  adjustTokenBookSendToKindle: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_SEND_TO_KINDLE,
+  adjustTokenInviteButtonClicked: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_INVITE_BUTTON_CLICKED,
+  adjustTokenRewardScreenViewed: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_REWARD_SCREEN_VIEWED,
+  adjustTokenActived: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_ACTIVED,
 };
 
 /**
@@ -87,7 +103,8 @@ export interface ConfigTable {
  * setting, development talks to the stand-in and other builds ask no flag service at all.
  */
 const growthBookApiHost = env.growthBookApiHost ?? (isDevelopment ? LOCAL_ORIGIN : undefined);
-const vertexHost = env.vertexHost ?? "https://events.quiven.invalid";
+/** The event collector's host: "" is the web build's own origin; development posts to the stand-in. */
+const vertexHost = env.vertexHost ?? (isDevelopment ? LOCAL_ORIGIN : "https://events.quiven.invalid");
 
 const production: ConfigTable = {
   apiBaseUrl: env.apiBaseUrl ?? (isDevelopment ? LOCAL_API_BASE_URL : "https://api.quiven.invalid/api/v1"),
@@ -181,6 +198,30 @@ export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
 /** The account name of the customer-engagement service. */
 export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
 
+/**
+ * The attribution service's token of each event it hears of (six lower-case letters and digits,
+ * issued for this app); no other event is reported to it.
+ */
+export const adjustEventTokens: Readonly<Record<string, string>> = Object.freeze({
+  SIGNED_UP: env.adjustTokenSignedUp ?? "000001",
+  LOGGED_IN: env.adjustTokenLoggedIn ?? "000002",
+  BOOK_ADDED: env.adjustTokenBookAdded ?? "000003",
+  READ_STARTED: env.adjustTokenReadStarted ?? "000004",
+  BOOK_FINISHED: env.adjustTokenBookFinished ?? "000005",
+  READ_FINISHED: env.adjustTokenReadFinished ?? "000006",
+  AUDIO_STARTED: env.adjustTokenAudioStarted ?? "000007",
+  AUDIO_FINISHED: env.adjustTokenAudioFinished ?? "000008",
+  BOOK_BIFOCAL_RATED: env.adjustTokenBookBifocalRated ?? "000009",
+  BOOK_HIGHLIGHTED: env.adjustTokenBookHighlighted ?? "000010",
+  BOOK_SEND_TO_KINDLE: env.adjustTokenBookSendToKindle ?? "000011",
+  INVITE_BUTTON_CLICKED: env.adjustTokenInviteButtonClicked ?? "000012",
+  REWARD_SCREEN_VIEWED: env.adjustTokenRewardScreenViewed ?? "000013",
+  ACTIVED: env.adjustTokenActived ?? "000014",
+});
+
+/** The product's logo, the image of a brevlet bought in the engagement service's commerce events. */
+export const logoImageUrl = env.logoImageUrl ?? "https://content.quiven.invalid/brand/logo.png";
+
 /** The domain of the addresses that anonymous accounts are given. */
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
 
@@ -219,6 +260,8 @@ export const appConfig = {
   appleClientId,
   iosAppGroup,
   engagementPartnerName,
+  adjustEventTokens,
+  logoImageUrl,
   anonymousEmailDomain,
   deleteAccountFormHost,
   deleteAccountFormUrls,

@@ -20,7 +20,7 @@ describe("push notifications", () => {
     currentFakes().push.state.promptAnswer = false;
     await expect(getNotificationsPermission()).resolves.toBe(false);
     installFake(push, {
-      init: () => undefined,
+      ...currentFakes().push,
       hasPermission: () => Promise.reject(new Error("service down")),
       requestPermission: () => Promise.reject(new Error("service down")),
     });

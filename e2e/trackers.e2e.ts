@@ -23,10 +23,16 @@ test("a new account's tab changes reach every vendor's record, and nothing leave
   });
 
   await page.goto("/");
-  await expect.poll(async () => (await dev.state<{ onboarding: { hasAppStarted: boolean } }>(page)).onboarding.hasAppStarted, { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => (await dev.state<{ onboarding: { hasAppStarted: boolean } }>(page)).onboarding.hasAppStarted, {
+      timeout: 10_000,
+    })
+    .toBe(true);
   const email = `reader-${randomBytes(6).toString("hex")}@example.com`;
   await dev.dispatch(page, { type: "REQUEST_SIGN_UP", email, password: randomBytes(12).toString("hex") });
-  await expect.poll(async () => (await dev.state<{ user: { email: string } | null }>(page)).user?.email, { timeout: 10_000 }).toBe(email);
+  await expect
+    .poll(async () => (await dev.state<{ user: { email: string } | null }>(page)).user?.email, { timeout: 10_000 })
+    .toBe(email);
   await dev.dispatch(page, { type: "ONBOARDING_END", codeTriggered: false });
   await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
 
@@ -41,12 +47,18 @@ test("a new account's tab changes reach every vendor's record, and nothing leave
     .toContainEqual({ kind: "track", eventType: "Viewed Discover Screen" });
   const record = await recorded(page);
   expect(record.engagementService).toContainEqual({ kind: "event", name: "Viewed Discover Screen" });
-  expect(record.appEvents).toContainEqual({ kind: "logEvent", name: "fb_mobile_content_view", parameters: { screenName: "Discover" } });
+  expect(record.appEvents).toContainEqual({
+    kind: "logEvent",
+    name: "fb_mobile_content_view",
+    parameters: { screenName: "Discover" },
+  });
   expect(record.firebaseAnalytics).toContainEqual({ kind: "screenView", screen_name: "Discover" });
   // The browser asks no tracking question, so the services start at once, each once.
   expect(record.productAnalytics.filter((call) => call.kind === "init")).toHaveLength(1);
   expect(record.attribution.filter((call) => call.kind === "start")).toHaveLength(1);
-  expect(record.engagementService.filter((call) => call.kind === "start")).toEqual([expect.objectContaining({ partnerName: "quivenbr" })]);
+  expect(record.engagementService.filter((call) => call.kind === "start")).toEqual([
+    expect.objectContaining({ partnerName: "quivenbr" }),
+  ]);
   // Nothing with an address leaves for a vendor: the e-mail only reaches the engagement login.
   expect(JSON.stringify(record.productAnalytics)).not.toContain(email);
   expect(JSON.stringify(record.appEvents)).not.toContain(email);

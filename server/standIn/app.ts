@@ -1,6 +1,6 @@
 /* Request dispatch: test controls, the API under /api/v1, the small pages, then the web build. */
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
-import { serveStatic } from "../static";
+import { serveStatic } from "server/static";
 import { accountForToken } from "./accounts";
 import { Collector, COLLECTOR_PATHS } from "./collector";
 import { FaultList, parseFault, type Fault } from "./faults";
@@ -184,7 +184,9 @@ export class StandIn {
     }
     if (!fault.replaces) return false;
     if (fault.rawBody !== null) {
-      res.writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end(fault.rawBody);
+      res
+        .writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" })
+        .end(fault.rawBody);
     } else {
       sendJson(res, fault.status, { message: fault.message ?? STATUS_CODES[fault.status] ?? "Error" });
     }

@@ -1,8 +1,8 @@
-import type { TrackingAuthorizationAnswer } from "../platform/attribution";
-import { currentFakes } from "../platform/testing";
-import { DEVICE_STORAGE_KEY } from "../storage/deviceRecords";
-import { until } from "../storage/testing/until";
-import { registerEventReporter, type EventProperties } from "../store/analytics";
+import type { TrackingAuthorizationAnswer } from "src/platform/attribution";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_STORAGE_KEY } from "src/storage/deviceRecords";
+import { until } from "src/storage/testing/until";
+import { registerEventReporter, type EventProperties } from "src/store/analytics";
 import { adjustRequestTrackingAuthorization } from "./trackingAuthorization";
 
 const storedStatus = () =>
@@ -15,23 +15,26 @@ describe("the tracking question", () => {
     [1, "Restricted", "APP_TRACKING_RESTRICTED", []],
     [2, "Denied", "APP_TRACKING_DENIED", [false]],
     [3, "Authorized", "APP_TRACKING_AUTHORIZED", [true]],
-  ])("answer %s: %s is stored and reported, the advertiser flag set to %j, and the caller hears \"done\"", async (answer, status, event, flag) => {
-    const events: [string, EventProperties | undefined][] = [];
-    registerEventReporter({ track: (name, properties) => void events.push([name, properties]) });
-    currentFakes().attribution.state.trackingAnswer = answer;
-    const callback = jest.fn();
-    adjustRequestTrackingAuthorization(callback);
-    await until(() => callback.mock.calls.length > 0, "the callback");
-    registerEventReporter(undefined);
+  ])(
+    'answer %s: %s is stored and reported, the advertiser flag set to %j, and the caller hears "done"',
+    async (answer, status, event, flag) => {
+      const events: [string, EventProperties | undefined][] = [];
+      registerEventReporter({ track: (name, properties) => void events.push([name, properties]) });
+      currentFakes().attribution.state.trackingAnswer = answer;
+      const callback = jest.fn();
+      adjustRequestTrackingAuthorization(callback);
+      await until(() => callback.mock.calls.length > 0, "the callback");
+      registerEventReporter(undefined);
 
-    expect(callback.mock.calls).toEqual([[null, "done"]]);
-    expect(events).toEqual([[event, { status }]]);
-    const advertiser = currentFakes()
-      .appEvents.recorded()
-      .flatMap((call) => (call.kind === "advertiserTracking" ? [call.enabled] : []));
-    expect(advertiser).toEqual(flag);
-    await until(() => storedStatus() === status, "the stored answer");
-  });
+      expect(callback.mock.calls).toEqual([[null, "done"]]);
+      expect(events).toEqual([[event, { status }]]);
+      const advertiser = currentFakes()
+        .appEvents.recorded()
+        .flatMap((call) => (call.kind === "advertiserTracking" ? [call.enabled] : []));
+      expect(advertiser).toEqual(flag);
+      await until(() => storedStatus() === status, "the stored answer");
+    },
+  );
 
   it("calls back before the answer is written, and still calls back when the write fails", async () => {
     const storage = currentFakes().keyValueStorage;

@@ -5,11 +5,11 @@
  * status from before. The vendor services start once the answer is stored (the analytics
  * feature listens for it), so this module starts none of them itself.
  */
-import { captureException } from "../app/errorReporting/errorReporting";
-import { appEvents } from "../platform/appEvents";
-import { attribution } from "../platform/attribution";
-import { deviceStorage, type TrackingAuthorizationStatus } from "../storage/deviceRecords";
-import { trackEvent } from "../store/analytics";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { appEvents } from "src/platform/appEvents";
+import { attribution } from "src/platform/attribution";
+import { deviceStorage, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
+import { trackEvent } from "src/store/analytics";
 
 /** The service's answer as text: 0, 1, 2, and any other number as authorised. */
 export function trackingStatusOf(answer: number): TrackingAuthorizationStatus {

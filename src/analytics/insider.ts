@@ -1,5 +1,5 @@
-import { engagementPartnerName, iosAppGroup } from "../app/config/appConfig";
-import { engagementService } from "../platform/engagementService";
+import { engagementPartnerName, iosAppGroup } from "src/app/config/appConfig";
+import { engagementService } from "src/platform/engagementService";
 import { collectionGate } from "./trackers/collectionGate";
 
 /** The service's notification and in-app callbacks: the app acts on none of them. */
@@ -14,6 +14,7 @@ export function initInsider(): void {
   collectionGate.whenOpen(() => {
     engagementService.start({ partnerName: engagementPartnerName, appGroup: iosAppGroup, onCallback: ignoreCallback });
     engagementService.setForegroundPush(true);
-    for (const what of ["advertisingId", "ipAddress", "location", "carrier"] as const) engagementService.setCollection(what, false);
+    for (const what of ["advertisingId", "ipAddress", "location", "carrier"] as const)
+      engagementService.setCollection(what, false);
   });
 }

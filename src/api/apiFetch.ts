@@ -3,12 +3,12 @@
  * with an HTTP metric and a tracing transaction, and gives the parsed JSON reply or rejects.
  * It catches nothing: every failure reaches the endpoint function and its caller.
  */
-import { apiBaseUrl } from "../app/config/appConfig";
-import { deviceInfo } from "../platform/deviceInfo";
-import { errorService } from "../platform/errorService";
-import { httpClient, type HttpMethod, type HttpResponse } from "../platform/httpClient";
-import { performanceTrace } from "../platform/performanceTrace";
-import { t } from "../ui/i18n/engine";
+import { apiBaseUrl } from "src/app/config/appConfig";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { errorService } from "src/platform/errorService";
+import { httpClient, type HttpMethod, type HttpResponse } from "src/platform/httpClient";
+import { performanceTrace } from "src/platform/performanceTrace";
+import { t } from "src/ui/i18n/engine";
 import { sizeOf } from "./apiMappers";
 import { buildHeaders, type HeaderRecord } from "./apiHeaders";
 import type { JsonValue } from "./serverRecords";

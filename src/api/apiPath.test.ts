@@ -20,6 +20,12 @@ describe("apiPath", () => {
   });
 
   it("joins encoded name-value pairs", () => {
-    expect(queryOf([["sort", "opened"], ["audio", true], ["q", "a b"]])).toBe("sort=opened&audio=true&q=a%20b");
+    expect(
+      queryOf([
+        ["sort", "opened"],
+        ["audio", true],
+        ["q", "a b"],
+      ]),
+    ).toBe("sort=opened&audio=true&q=a%20b");
   });
 });

@@ -1,16 +1,16 @@
 import { Platform } from "react-native";
-import { appEvents } from "../platform/appEvents";
-import { attribution } from "../platform/attribution";
-import { crashReporter } from "../platform/crashReporter";
-import { engagementService } from "../platform/engagementService";
-import { errorService } from "../platform/errorService";
-import { eventPipelineService } from "../platform/eventPipeline";
-import { firebaseAnalytics } from "../platform/firebaseAnalytics";
-import { performanceTrace } from "../platform/performanceTrace";
-import { productAnalytics } from "../platform/productAnalytics";
-import { push } from "../platform/push";
-import type { Action } from "../store/action";
-import type { RootState } from "../store/rootState";
+import { appEvents } from "src/platform/appEvents";
+import { attribution } from "src/platform/attribution";
+import { crashReporter } from "src/platform/crashReporter";
+import { engagementService } from "src/platform/engagementService";
+import { errorService } from "src/platform/errorService";
+import { eventPipelineService } from "src/platform/eventPipeline";
+import { firebaseAnalytics } from "src/platform/firebaseAnalytics";
+import { performanceTrace } from "src/platform/performanceTrace";
+import { productAnalytics } from "src/platform/productAnalytics";
+import { push } from "src/platform/push";
+import type { Action } from "src/store/action";
+import type { RootState } from "src/store/rootState";
 
 /**
  * Development aids (the component gallery, the audio page, `window.__quivenDev`) exist in

@@ -1,9 +1,9 @@
-import { requestTrackingAuthorization } from "../account/trackingAuthorization";
-import { Quivenlytics } from "../analytics/hub/Quivenlytics";
-import { initInsider } from "../analytics/insider";
-import { currentFakes } from "../platform/testing";
-import { until } from "../storage/testing/until";
-import { registerEventReporter } from "../store/analytics";
+import { requestTrackingAuthorization } from "src/account/trackingAuthorization";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { initInsider } from "src/analytics/insider";
+import { currentFakes } from "src/platform/testing";
+import { until } from "src/storage/testing/until";
+import { registerEventReporter } from "src/store/analytics";
 
 afterEach(() => registerEventReporter(undefined));
 
@@ -27,6 +27,9 @@ describe("the tracking answer on iOS", () => {
     ]);
     expect(fakes.engagementService.recorded()[0]).toMatchObject({ kind: "start" });
     expect(fakes.attribution.recorded().map((call) => call.kind)).toEqual(["trackingPrompt", "start", "enabled", "event"]);
-    expect(fakes.appEvents.recorded()).toEqual([{ kind: "advertiserTracking", enabled: false }, { kind: "logEvent", name: "fb_mobile_complete_registration" }]);
+    expect(fakes.appEvents.recorded()).toEqual([
+      { kind: "advertiserTracking", enabled: false },
+      { kind: "logEvent", name: "fb_mobile_complete_registration" },
+    ]);
   });
 });

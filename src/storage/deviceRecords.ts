@@ -2,22 +2,12 @@
  * The three records that belong to the device rather than to the account: per-device flags,
  * the device state (tracking permission, the brevlet playing) and the local preferences.
  */
-import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
-import { withoutUndefined } from "../api/objects";
-import { logger } from "../app/logger";
-import { deviceInfo } from "../platform/deviceInfo";
-import { keyValueStorage } from "../platform/keyValueStorage";
-import {
-  field,
-  isBoolean,
-  isNumber,
-  isPlainRecord,
-  isString,
-  listOf,
-  oneOf,
-  orNull,
-  type Guard,
-} from "./deviceRecordsFields";
+import type { Badge, InterfaceLanguage, PlayerTrack } from "src/api/records";
+import { withoutUndefined } from "src/api/objects";
+import { logger } from "src/platform/logger";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { keyValueStorage } from "src/platform/keyValueStorage";
+import { field, isBoolean, isNumber, isPlainRecord, isString, listOf, oneOf, orNull, type Guard } from "./deviceRecordsFields";
 import { createDeviceRecordStore } from "./deviceRecordsStore";
 
 export const DEVICE_SETTINGS_KEY = "@quiven:device-settings";

@@ -1,17 +1,17 @@
-import type { TrackingAuthorizationAnswer } from "../../platform/attribution";
-import { currentFakes } from "../../platform/testing";
-import { DEVICE_STORAGE_KEY, type TrackingAuthorizationStatus } from "../../storage/deviceRecords";
-import { pause, until } from "../../storage/testing/until";
+import type { TrackingAuthorizationAnswer } from "src/platform/attribution";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_STORAGE_KEY, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
+import { pause, until } from "src/storage/testing/until";
 import {
   checkForAppTrackingPermission,
   onDismissAppTrackingPermission,
   onReceiveFeatureFlag,
   openAllowingTrackingModal,
-} from "../../store/actions";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
+} from "src/store/actions";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { appTrackingWorkflows } from "./appTrackingWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 let harness: OnboardingHarness;
 beforeEach(() => {
@@ -30,8 +30,22 @@ const progress = () => harness.store.getState().onboardingPreferences.progress;
 
 describe("opening the pre-prompt", () => {
   it.each([
-    ["iOS 14, nothing stored, from Discover", "ios", "14.0", undefined, undefined, [["AppTrackingPermission", { isFromOnboarding: undefined }]]],
-    ["iOS 17, nothing stored, from onboarding", "ios", "17.4", undefined, true, [["AppTrackingPermission", { isFromOnboarding: true }]]],
+    [
+      "iOS 14, nothing stored, from Discover",
+      "ios",
+      "14.0",
+      undefined,
+      undefined,
+      [["AppTrackingPermission", { isFromOnboarding: undefined }]],
+    ],
+    [
+      "iOS 17, nothing stored, from onboarding",
+      "ios",
+      "17.4",
+      undefined,
+      true,
+      [["AppTrackingPermission", { isFromOnboarding: true }]],
+    ],
     ["iOS 13", "ios", "13.7", undefined, undefined, []],
     ["Android", "android", "14", undefined, undefined, []],
     ["the web", "web", "0", undefined, undefined, []],

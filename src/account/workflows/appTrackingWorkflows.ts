@@ -1,14 +1,14 @@
 /* The tracking pre-prompt: when it opens, the system's request behind its button, and the way on. */
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { goBack, navigate } from "../../app/navigation/navigationService";
-import { linking } from "../../platform/linking";
-import { deviceSettingsStorage, deviceStorage, type TrackingAuthorizationStatus } from "../../storage/deviceRecords";
-import { changeOnboardingProgress } from "../../store/actions";
-import { call, put, select, takeLatest, type Workflow } from "../../store/effects";
-import type { Effect } from "../../store/effectTypes";
-import { getClustersCategories } from "../../store/selectors";
-import type { RootState } from "../../store/rootState";
-import { requestTrackingAuthorization } from "../trackingAuthorization";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { goBack, navigate } from "src/app/navigation/navigationService";
+import { linking } from "src/platform/linking";
+import { deviceSettingsStorage, deviceStorage, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
+import { changeOnboardingProgress } from "src/store/actions";
+import { call, put, select, takeLatest, type Workflow } from "src/store/effects";
+import type { Effect } from "src/store/effectTypes";
+import { getClustersCategories } from "src/store/selectors";
+import type { RootState } from "src/store/rootState";
+import { requestTrackingAuthorization } from "src/account/trackingAuthorization";
 
 /** The system settings page of the app, where a tracking answer given once can be changed. */
 export const APP_SETTINGS_URL = "app-settings:";

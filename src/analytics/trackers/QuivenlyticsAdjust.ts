@@ -1,7 +1,7 @@
-import { adjustEventTokens, adjustKey } from "../../app/config/appConfig";
-import { attribution, type AttributionConfig, type Attributions } from "../../platform/attribution";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTracker, EventProperties } from "../hub/types";
+import { adjustEventTokens, adjustKey } from "src/app/config/appConfig";
+import { attribution, type AttributionConfig, type Attributions } from "src/platform/attribution";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTracker, EventProperties } from "src/analytics/hub/types";
 
 /** The attribution service's one configuration: the app's token, production. */
 export const attributionConfig = (): AttributionConfig => ({ appToken: adjustKey, environment: "production" });

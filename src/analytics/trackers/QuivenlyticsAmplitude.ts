@@ -1,8 +1,8 @@
-import { amplitudeKey } from "../../app/config/appConfig";
-import { productAnalytics } from "../../platform/productAnalytics";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import { parseUserId } from "../hub/parseUserId";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "../hub/types";
+import { amplitudeKey } from "src/app/config/appConfig";
+import { productAnalytics } from "src/platform/productAnalytics";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import { parseUserId } from "src/analytics/hub/parseUserId";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { AMPLITUDE_EVENT_NAMES } from "./names/amplitudeEventNames";
 import { lookUp } from "./names/lookUp";
 

@@ -1,6 +1,6 @@
-import { appEvents } from "../../platform/appEvents";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "../hub/types";
+import { appEvents } from "src/platform/appEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { FACEBOOK_APP_EVENTS, FACEBOOK_SCREEN_EVENT } from "./names/facebookAppEvents";
 import { lookUp } from "./names/lookUp";
 

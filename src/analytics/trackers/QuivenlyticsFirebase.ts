@@ -1,7 +1,7 @@
-import { firebaseAnalytics } from "../../platform/firebaseAnalytics";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import { parseUserId } from "../hub/parseUserId";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "../hub/types";
+import { firebaseAnalytics } from "src/platform/firebaseAnalytics";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import { parseUserId } from "src/analytics/hub/parseUserId";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { FIREBASE_EVENT_NAMES } from "./names/firebaseEventNames";
 import { lookUp } from "./names/lookUp";
 

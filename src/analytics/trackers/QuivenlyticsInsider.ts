@@ -1,13 +1,13 @@
-import { logoImageUrl } from "../../app/config/appConfig";
-import { deviceInfo } from "../../platform/deviceInfo";
+import { logoImageUrl } from "src/app/config/appConfig";
+import { deviceInfo } from "src/platform/deviceInfo";
 import {
   engagementService,
   type EngagementIdentity,
   type EngagementParameter,
   type EngagementProduct,
-} from "../../platform/engagementService";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties, EventPropertyValue } from "../hub/types";
+} from "src/platform/engagementService";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties, EventPropertyValue } from "src/analytics/hub/types";
 import { INSIDER_EVENT_NAMES } from "./names/insiderEventNames";
 import { lookUp } from "./names/lookUp";
 import { viewedScreenEvent } from "./QuivenlyticsAmplitude";

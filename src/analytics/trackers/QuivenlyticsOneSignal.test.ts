@@ -1,6 +1,6 @@
-import { currentFakes } from "../../platform/testing";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { EventProperties } from "../hub/types";
+import { currentFakes } from "src/platform/testing";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { EventProperties } from "src/analytics/hub/types";
 import { QuivenlyticsOneSignal } from "./QuivenlyticsOneSignal";
 
 // 2026-03-01T12:00:00.750Z: the stamp drops the fraction of the second.
@@ -27,7 +27,15 @@ describe("push-service tracker", () => {
         { kind: "tags", tags: { last_book_read: "12", last_book_read_at: STAMP } },
       ],
     ],
-    ["a brevlet added", "BOOK_ADDED", { book_id: 12, book_title: "The Lantern Hours" }, [{ kind: "outcome", name: "Book added" }, { kind: "tags", tags: { last_added: "The Lantern Hours" } }]],
+    [
+      "a brevlet added",
+      "BOOK_ADDED",
+      { book_id: 12, book_title: "The Lantern Hours" },
+      [
+        { kind: "outcome", name: "Book added" },
+        { kind: "tags", tags: { last_added: "The Lantern Hours" } },
+      ],
+    ],
     [
       "a brevlet started",
       "BOOK_STARTED",
@@ -38,7 +46,15 @@ describe("push-service tracker", () => {
         { kind: "tags", tags: { last_book_started_at: STAMP } },
       ],
     ],
-    ["a bare sign-up still stamps its time", "SIGNED_UP", undefined, [{ kind: "outcome", name: "Signed Up" }, { kind: "tags", tags: { signed_up_at: STAMP } }]],
+    [
+      "a bare sign-up still stamps its time",
+      "SIGNED_UP",
+      undefined,
+      [
+        { kind: "outcome", name: "Signed Up" },
+        { kind: "tags", tags: { signed_up_at: STAMP } },
+      ],
+    ],
     [
       "a challenge brevlet started: six tags in order, an absent one skipped",
       "CHALLENGE_BOOK_STARTED",
@@ -63,9 +79,30 @@ describe("push-service tracker", () => {
         { kind: "tags", tags: { challenge_book_finished_at: STAMP } },
       ],
     ],
-    ["a category opened", "OPEN_CATEGORY", { category_name: "Business" }, [{ kind: "outcome", name: "Category Opened" }, { kind: "tags", tags: { category_opened: "Business" } }]],
-    ["goals as tags", "ONBOARDING_GOAL_SELECTED", { goals: { goal_focus: "yes" } as never }, [{ kind: "outcome", name: "User Has Selected The Goal" }, { kind: "tags", tags: { goal_focus: "yes" } }]],
-    ["a quiz answer: outcome only", "ANSWERED_QUIZ_QUESTION", { quiz_id: 3 }, [{ kind: "outcome", name: "Answered Quiz Question" }]],
+    [
+      "a category opened",
+      "OPEN_CATEGORY",
+      { category_name: "Business" },
+      [
+        { kind: "outcome", name: "Category Opened" },
+        { kind: "tags", tags: { category_opened: "Business" } },
+      ],
+    ],
+    [
+      "goals as tags",
+      "ONBOARDING_GOAL_SELECTED",
+      { goals: { goal_focus: "yes" } as never },
+      [
+        { kind: "outcome", name: "User Has Selected The Goal" },
+        { kind: "tags", tags: { goal_focus: "yes" } },
+      ],
+    ],
+    [
+      "a quiz answer: outcome only",
+      "ANSWERED_QUIZ_QUESTION",
+      { quiz_id: 3 },
+      [{ kind: "outcome", name: "Answered Quiz Question" }],
+    ],
     ["an event without outcome: no tag either", "LOGGED_IN", { provider: "email" }, []],
   ])("track: %s", (_case, event, properties, expected) => {
     new QuivenlyticsOneSignal().track(event, properties);

@@ -1,6 +1,6 @@
-import { push } from "../../platform/push";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties, EventPropertyValue } from "../hub/types";
+import { push } from "src/platform/push";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties, EventPropertyValue } from "src/analytics/hub/types";
 import { lookUp } from "./names/lookUp";
 import { ONESIGNAL_OUTCOME_NAMES } from "./names/oneSignalOutcomeNames";
 
@@ -24,7 +24,10 @@ export class QuivenlyticsOneSignal implements AnalyticsTracker {
     if (traits.id !== undefined) push.login(String(traits.id));
     if (traits.email !== undefined) push.addEmail(traits.email);
     if (traits.experiments !== undefined) {
-      push.addTag("experiments", typeof traits.experiments === "string" ? traits.experiments : JSON.stringify(traits.experiments));
+      push.addTag(
+        "experiments",
+        typeof traits.experiments === "string" ? traits.experiments : JSON.stringify(traits.experiments),
+      );
     }
   }
 
@@ -62,7 +65,9 @@ export class QuivenlyticsOneSignal implements AnalyticsTracker {
           const goals: unknown = given.goals;
           if (isTextRecord(goals)) {
             const tags = Object.fromEntries(
-              Object.entries(goals).flatMap(([key, value]) => (value === undefined || value === null ? [] : [[key, String(value)]])),
+              Object.entries(goals).flatMap(([key, value]) =>
+                value === undefined || value === null ? [] : [[key, String(value)]],
+              ),
             );
             push.addTags(tags);
           }

@@ -1,8 +1,8 @@
-import { deviceInfo } from "../../platform/deviceInfo";
-import type { PipelineProperties } from "../../platform/eventPipeline";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import { eventPipeline } from "../hub/eventPipeline";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "../hub/types";
+import { deviceInfo } from "src/platform/deviceInfo";
+import type { PipelineProperties } from "src/platform/eventPipeline";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import { eventPipeline } from "src/analytics/hub/eventPipeline";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { INSIDER_EVENT_NAMES } from "./names/insiderEventNames";
 import { lookUp } from "./names/lookUp";
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { startServer, type RunningServer } from "../../../server/standIn";
-import { httpClient } from "../../platform/httpClient";
-import { createFetchHttpClient } from "../../platform/httpClient/fetch";
-import { nodeFetch } from "../../platform/httpClient/nodeFetch";
-import { installFake } from "../../platform/testing";
+import { startServer, type RunningServer } from "server/standIn";
+import { httpClient } from "src/platform/httpClient";
+import { createFetchHttpClient } from "src/platform/httpClient/fetch";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
+import { installFake } from "src/platform/testing";
 import { QuivenlyticsVertex } from "./QuivenlyticsVertex";
 
 interface Received {
@@ -53,10 +53,21 @@ describe("recommendation-event collector", () => {
     const events = await received(4);
 
     expect(events.map((event) => event.body)).toEqual([
-      { eventType: "media-complete", userPseudoId: "", eventTime: expect.any(String), documents: [{ id: "12" }], mediaInfo: { mediaProgressPercentage: 1 } },
+      {
+        eventType: "media-complete",
+        userPseudoId: "",
+        eventTime: expect.any(String),
+        documents: [{ id: "12" }],
+        mediaInfo: { mediaProgressPercentage: 1 },
+      },
       { eventType: "media-play", userPseudoId: "42", eventTime: expect.any(String), documents: [{ id: "13" }] },
       { eventType: "view-item", userPseudoId: "42", eventTime: expect.any(String), documents: [{ id: "14" }] },
-      { eventType: "view-category-page", userPseudoId: "42", eventTime: expect.any(String), pageInfo: { pageCategory: "Business" } },
+      {
+        eventType: "view-category-page",
+        userPseudoId: "42",
+        eventTime: expect.any(String),
+        pageInfo: { pageCategory: "Business" },
+      },
     ]);
     for (const event of events) {
       expect(event.environment).toBe("production");
@@ -76,7 +87,10 @@ describe("recommendation-event collector", () => {
   });
 
   it.each([
-    ["a brevlet event without its id", (tracker: QuivenlyticsVertex) => tracker.track("BOOK_STARTED", { book_title: "The Lantern Hours" })],
+    [
+      "a brevlet event without its id",
+      (tracker: QuivenlyticsVertex) => tracker.track("BOOK_STARTED", { book_title: "The Lantern Hours" }),
+    ],
     ["an event it does not collect", (tracker: QuivenlyticsVertex) => tracker.track("BOOK_ADDED", { book_id: 12 })],
     ["a screen, Discover included", (tracker: QuivenlyticsVertex) => tracker.screen()],
   ])("posts nothing for %s", async (_case, act) => {
@@ -114,13 +128,23 @@ describe("recommendation-event collector", () => {
 
 describe("the stand-in's collector", () => {
   const post = (path: string, body: string, method: "GET" | "POST" = "POST") =>
-    nodeFetch()(`${server.url}${path}`, { method, headers: { "Content-Type": "application/json" }, body: method === "GET" ? undefined : body });
+    nodeFetch()(`${server.url}${path}`, {
+      method,
+      headers: { "Content-Type": "application/json" },
+      body: method === "GET" ? undefined : body,
+    });
 
   it.each<[string, string, string, "GET" | "POST", number]>([
     ["not JSON", "/app2gcp-production-write", "{", "POST", 400],
     ["a list", "/app2gcp-production-write", "[]", "POST", 400],
     ["no event type", "/app2gcp-staging-write", JSON.stringify({ eventType: "", userPseudoId: "", eventTime: "t" }), "POST", 400],
-    ["a time that is no text", "/app2gcp-staging-write", JSON.stringify({ eventType: "view-item", userPseudoId: "", eventTime: 1 }), "POST", 400],
+    [
+      "a time that is no text",
+      "/app2gcp-staging-write",
+      JSON.stringify({ eventType: "view-item", userPseudoId: "", eventTime: 1 }),
+      "POST",
+      400,
+    ],
     ["a read", "/app2gcp-production-write", "", "GET", 405],
   ])("refuses %s", async (_case, path, body, method, status) => {
     expect((await post(path, body, method)).status).toBe(status);
@@ -132,7 +156,9 @@ describe("the stand-in's collector", () => {
     const reply = await post("/app2gcp-staging-write", JSON.stringify(event));
     expect(reply.status).toBe(200);
     expect(JSON.parse(await reply.text())).toEqual({ received: true });
-    expect((await received(1)).map(({ environment, body }) => ({ environment, body }))).toEqual([{ environment: "staging", body: event }]);
+    expect((await received(1)).map(({ environment, body }) => ({ environment, body }))).toEqual([
+      { environment: "staging", body: event },
+    ]);
 
     const plain = await startServer({ port: 0, control: false });
     try {

@@ -1,7 +1,7 @@
-import { isServiceAddressSet, vertexUrl } from "../../app/config/appConfig";
-import { httpClient } from "../../platform/httpClient";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "../hub/types";
+import { isServiceAddressSet, vertexUrl } from "src/app/config/appConfig";
+import { httpClient } from "src/platform/httpClient";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTracker, AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 
 /** A user event of the recommendation service. */
 export interface UserEvent {
@@ -52,7 +52,11 @@ export class QuivenlyticsVertex implements AnalyticsTracker {
 
   private userEvent(event: AnalyticsEvent, properties: EventProperties | undefined): UserEvent | undefined {
     if (!Object.prototype.hasOwnProperty.call(EVENT_TYPES, event)) return undefined;
-    const base = { eventType: EVENT_TYPES[event] as string, userPseudoId: this.userPseudoId, eventTime: new Date().toISOString() };
+    const base = {
+      eventType: EVENT_TYPES[event] as string,
+      userPseudoId: this.userPseudoId,
+      eventTime: new Date().toISOString(),
+    };
     if (event === "OPEN_CATEGORY") {
       if (properties === undefined) return undefined;
       const category = properties.category_name;

@@ -1,7 +1,7 @@
-import { adjustEventTokens, adjustKey } from "../../app/config/appConfig";
-import { currentFakes } from "../../platform/testing";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { EventProperties } from "../hub/types";
+import { adjustEventTokens, adjustKey } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { EventProperties } from "src/analytics/hub/types";
 import { QuivenlyticsAdjust } from "./QuivenlyticsAdjust";
 import { QuivenlyticsFacebook } from "./QuivenlyticsFacebook";
 
@@ -20,7 +20,12 @@ describe("app-events tracker", () => {
       [{ kind: "logEvent", name: "fb_mobile_complete_registration" }],
     ],
     ["a rating without properties", "APP_RATED", undefined, [{ kind: "logEvent", name: "fb_mobile_rate" }]],
-    ["brevlet 0 is no brevlet", "FINISH_READINGS_PACE", { book_id: 0 }, [{ kind: "logEvent", name: "fb_mobile_tutorial_completion" }]],
+    [
+      "brevlet 0 is no brevlet",
+      "FINISH_READINGS_PACE",
+      { book_id: 0 },
+      [{ kind: "logEvent", name: "fb_mobile_tutorial_completion" }],
+    ],
     ["an event it does not report", "BOOK_STARTED", { book_id: 12 }, []],
   ])("track: %s", (_case, event, properties, expected) => {
     new QuivenlyticsFacebook().track(event, properties);
@@ -41,12 +46,19 @@ describe("app-events tracker", () => {
 });
 
 describe("attribution tracker", () => {
-  const events = () => currentFakes().attribution.recorded().filter((call) => call.kind === "event");
+  const events = () =>
+    currentFakes()
+      .attribution.recorded()
+      .filter((call) => call.kind === "event");
 
   it("starts the service once, in production, and enables it", () => {
     new QuivenlyticsAdjust();
     new QuivenlyticsAdjust();
-    expect(currentFakes().attribution.recorded().filter((call) => call.kind !== "event")).toEqual([
+    expect(
+      currentFakes()
+        .attribution.recorded()
+        .filter((call) => call.kind !== "event"),
+    ).toEqual([
       { kind: "start", config: { appToken: adjustKey, environment: "production" } },
       { kind: "enabled", enabled: true },
       { kind: "enabled", enabled: true },
@@ -54,14 +66,24 @@ describe("attribution tracker", () => {
   });
 
   it.each<[string, AnalyticsEvent, EventProperties | undefined, unknown[]]>([
-    ["an event with a token", "REWARD_SCREEN_VIEWED", undefined, [{ kind: "event", eventToken: adjustEventTokens.REWARD_SCREEN_VIEWED, callbackParameters: {} }]],
+    [
+      "an event with a token",
+      "REWARD_SCREEN_VIEWED",
+      undefined,
+      [{ kind: "event", eventToken: adjustEventTokens.REWARD_SCREEN_VIEWED, callbackParameters: {} }],
+    ],
     [
       "a brevlet finished: no callback parameters",
       "BOOK_FINISHED",
       { book_id: 12, book_title: "The Lantern Hours", book_read_count: 3 },
       [{ kind: "event", eventToken: adjustEventTokens.BOOK_FINISHED, callbackParameters: {} }],
     ],
-    ["a user id as the one callback parameter", "SIGNED_UP", { userId: 42, provider: "email" }, [{ kind: "event", eventToken: adjustEventTokens.SIGNED_UP, callbackParameters: { userId: "42" } }]],
+    [
+      "a user id as the one callback parameter",
+      "SIGNED_UP",
+      { userId: 42, provider: "email" },
+      [{ kind: "event", eventToken: adjustEventTokens.SIGNED_UP, callbackParameters: { userId: "42" } }],
+    ],
     ["an event without a token", "LOGGED_IN_ATTEMPT", { provider: "email" }, []],
   ])("track: %s", (_case, event, properties, expected) => {
     const tracker = new QuivenlyticsAdjust();

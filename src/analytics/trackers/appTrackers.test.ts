@@ -1,8 +1,8 @@
-import { recorded } from "../../app/devTools";
-import { currentFakes } from "../../platform/testing";
-import { deviceStorage } from "../../storage/deviceRecords";
-import { Quivenlytics } from "../hub/Quivenlytics";
-import { initInsider } from "../insider";
+import { recorded } from "src/app/devTools";
+import { currentFakes } from "src/platform/testing";
+import { deviceStorage } from "src/storage/deviceRecords";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { initInsider } from "src/analytics/insider";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,7 +47,14 @@ describe("where the system asks for tracking", () => {
       { kind: "track", eventType: "Signed Up", eventProperties: { provider: "email" } },
       { kind: "track", eventType: "Viewed Discover Screen" },
     ]);
-    expect(engagementService.slice(0, 6).map((call) => call.kind)).toEqual(["start", "foregroundPush", "collection", "collection", "collection", "collection"]);
+    expect(engagementService.slice(0, 6).map((call) => call.kind)).toEqual([
+      "start",
+      "foregroundPush",
+      "collection",
+      "collection",
+      "collection",
+      "collection",
+    ]);
     expect(attribution.map((call) => call.kind)).toEqual(["start", "enabled", "event"]);
 
     Quivenlytics.screen("Library");
@@ -90,7 +97,9 @@ describe("what leaves for the services", () => {
     Quivenlytics.track("BOOK_ADDED", { book_id: 12, book_title: "The Lantern Hours" });
     await settle();
     const carrying = Object.entries(records()).flatMap(([layer, calls]) =>
-      calls.filter((call) => JSON.stringify(call).includes(email) || JSON.stringify(call).includes(phone)).map((call) => ({ layer, call })),
+      calls
+        .filter((call) => JSON.stringify(call).includes(email) || JSON.stringify(call).includes(phone))
+        .map((call) => ({ layer, call })),
     );
     expect(carrying).toEqual([
       { layer: "push", call: { kind: "email", email } },
@@ -104,7 +113,11 @@ describe("what leaves for the services", () => {
     const shown = recorded() as Record<string, { kind: string; eventType?: string; name?: string }[]>;
     expect(shown.productAnalytics).toContainEqual({ kind: "track", eventType: "Viewed Discover Screen" });
     expect(shown.engagementService).toContainEqual({ kind: "event", name: "Viewed Discover Screen" });
-    expect(shown.appEvents).toContainEqual({ kind: "logEvent", name: "fb_mobile_content_view", parameters: { screenName: "Discover" } });
+    expect(shown.appEvents).toContainEqual({
+      kind: "logEvent",
+      name: "fb_mobile_content_view",
+      parameters: { screenName: "Discover" },
+    });
     expect(shown.firebaseAnalytics).toContainEqual({ kind: "screenView", screen_name: "Discover" });
     expect(shown.attribution.filter((call) => call.kind === "start")).toHaveLength(1);
   });

@@ -3,8 +3,8 @@
  * starts before an answer is stored on the device: an answer stored at an earlier start opens
  * the gate at once, a new one as soon as it is written. Elsewhere the gate is open from the start.
  */
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { deviceSettingsStorage, deviceStorage } from "../../storage/deviceRecords";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { deviceSettingsStorage, deviceStorage } from "src/storage/deviceRecords";
 
 export interface CollectionGate {
   /** Runs `start` now when collection may start, else once it may. */

@@ -1,6 +1,12 @@
-import { captureException } from "../../app/errorReporting/errorReporting";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import { TRACKER_NAMES, type AnalyticsTraits, type EventProperties, type TrackerName, type TrackerSet } from "../hub/types";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import {
+  TRACKER_NAMES,
+  type AnalyticsTraits,
+  type EventProperties,
+  type TrackerName,
+  type TrackerSet,
+} from "src/analytics/hub/types";
 import type { CollectionGate } from "./collectionGate";
 
 /** Calls kept while the gate is shut, at most; the oldest go first. */

@@ -1,5 +1,5 @@
 /* The hub's eight trackers, each over its service's port, created behind the collection gate. */
-import type { TrackerSet } from "../hub/types";
+import type { TrackerSet } from "src/analytics/hub/types";
 import { collectionGate } from "./collectionGate";
 import { createHeldTrackers } from "./heldTrackers";
 import { QuivenlyticsAdjust } from "./QuivenlyticsAdjust";

@@ -1,18 +1,28 @@
-import { logoImageUrl } from "../../app/config/appConfig";
-import type { EngagementCall } from "../../platform/engagementService";
-import { currentFakes } from "../../platform/testing";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { EventProperties } from "../hub/types";
+import { logoImageUrl } from "src/app/config/appConfig";
+import type { EngagementCall } from "src/platform/engagementService";
+import { currentFakes } from "src/platform/testing";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { EventProperties } from "src/analytics/hub/types";
 import { parameterName, QuivenlyticsInsider } from "./QuivenlyticsInsider";
 import { QuivenlyticsRudderStack } from "./QuivenlyticsRudderStack";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const engagement = () => currentFakes().engagementService.recorded();
 /** What reached the pipeline after its set-up. */
-const pipeline = () => currentFakes().eventPipeline.recorded().filter((call) => call.kind !== "setup");
+const pipeline = () =>
+  currentFakes()
+    .eventPipeline.recorded()
+    .filter((call) => call.kind !== "setup");
 
 const book = { book_id: 12, book_title: "The Lantern Hours", book_image_url: "https://covers.example/12.png" };
-const product = (id: string, name: string, imageUrl: string) => ({ id, name, categories: ["Brevlet"], imageUrl, price: 1, currency: "BRL" });
+const product = (id: string, name: string, imageUrl: string) => ({
+  id,
+  name,
+  categories: ["Brevlet"],
+  imageUrl,
+  price: 1,
+  currency: "BRL",
+});
 
 describe("engagement tracker", () => {
   it.each<[string, AnalyticsEvent, EventProperties | undefined, EngagementCall[]]>([
@@ -38,7 +48,14 @@ describe("engagement tracker", () => {
       "BOOK_ADDED",
       { book_id: 12, book_title: "The Lantern Hours" },
       [
-        { kind: "event", name: "book_added", parameters: [{ name: "book_id", type: "integer", value: 12 }, { name: "book_title", type: "text", value: "The Lantern Hours" }] },
+        {
+          kind: "event",
+          name: "book_added",
+          parameters: [
+            { name: "book_id", type: "integer", value: 12 },
+            { name: "book_title", type: "text", value: "The Lantern Hours" },
+          ],
+        },
         { kind: "cartAddition", product: product("12", "The Lantern Hours", "") },
       ],
     ],

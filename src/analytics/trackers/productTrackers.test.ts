@@ -1,7 +1,7 @@
-import { amplitudeKey } from "../../app/config/appConfig";
-import { currentFakes } from "../../platform/testing";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import type { AnalyticsTraits, EventProperties } from "../hub/types";
+import { amplitudeKey } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import type { AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { QuivenlyticsAmplitude } from "./QuivenlyticsAmplitude";
 import { QuivenlyticsFirebase } from "./QuivenlyticsFirebase";
 
@@ -30,7 +30,13 @@ describe("product-analytics and app-analytics trackers", () => {
 
   it.each<[string, AnalyticsEvent, EventProperties | undefined, unknown[], unknown[]]>([
     ["an event neither names", "READ_STARTED", book, [], []],
-    ["an event only product analytics names", "LOGGED_IN_ATTEMPT", { provider: "email" }, [{ kind: "track", eventType: "Logged In Attempt", eventProperties: { provider: "email" } }], []],
+    [
+      "an event only product analytics names",
+      "LOGGED_IN_ATTEMPT",
+      { provider: "email" },
+      [{ kind: "track", eventType: "Logged In Attempt", eventProperties: { provider: "email" } }],
+      [],
+    ],
     [
       "an event with its own name in both",
       "BOOK_ADDED",
@@ -45,7 +51,13 @@ describe("product-analytics and app-analytics trackers", () => {
       [{ kind: "track", eventType: "Wishlist Screen Submit Book Form Sugestion", eventProperties: { query: "stoics" } }],
       [{ kind: "event", name: "Wishlist_Screen_Submit_Form_Sugestion", params: { query: "stoics" } }],
     ],
-    ["a bare event", "APP_RATED", undefined, [{ kind: "track", eventType: "App Rated", eventProperties: {} }], [{ kind: "event", name: "App_Rated" }]],
+    [
+      "a bare event",
+      "APP_RATED",
+      undefined,
+      [{ kind: "track", eventType: "App Rated", eventProperties: {} }],
+      [{ kind: "event", name: "App_Rated" }],
+    ],
     [
       "a tracking answer",
       "APP_TRACKING_DENIED",
@@ -61,7 +73,7 @@ describe("product-analytics and app-analytics trackers", () => {
     expect(t.firebaseCalls()).toEqual(firebaseExpected);
   });
 
-  it("screen: \"Viewed {route} Screen\" and a screen view named by the route", () => {
+  it('screen: "Viewed {route} Screen" and a screen view named by the route', () => {
     const t = trackers();
     t.amplitude.screen("Library");
     t.firebase.screen("Discover");
@@ -85,11 +97,25 @@ describe("product-analytics and app-analytics trackers", () => {
     [
       "a language and experiments, without id",
       { interfaceLanguage: "pt", phoneNumber: "+5511999999999", experiments: ["quiz-b"] },
-      [{ kind: "identify", set: { interfaceLanguage: "pt", phoneNumber: "+5511999999999", experiments: ["quiz-b"] }, append: { experiments: ["quiz-b"] } }],
+      [
+        {
+          kind: "identify",
+          set: { interfaceLanguage: "pt", phoneNumber: "+5511999999999", experiments: ["quiz-b"] },
+          append: { experiments: ["quiz-b"] },
+        },
+      ],
       [{ kind: "setUserProperty", name: "interfaceLanguage", value: "pt" }],
     ],
     ["nothing: the empty operation still goes", {}, [{ kind: "identify", set: {}, append: {} }], []],
-    ["an id already prefixed", { id: "id_7" }, [{ kind: "setUserId", userId: "id_7" }, { kind: "identify", set: {}, append: {} }], [{ kind: "setUserId", userId: "id_7" }]],
+    [
+      "an id already prefixed",
+      { id: "id_7" },
+      [
+        { kind: "setUserId", userId: "id_7" },
+        { kind: "identify", set: {}, append: {} },
+      ],
+      [{ kind: "setUserId", userId: "id_7" }],
+    ],
   ])("identify: %s", (_case, traits, amplitudeExpected, firebaseExpected) => {
     const t = trackers();
     t.amplitude.identify(traits);

@@ -1,5 +1,5 @@
 /* Sign-in and sign-up attempts, failures and successes. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { sign } from "./accountAnalytics";
 import { tracked } from "./eventTable";
 

@@ -1,5 +1,5 @@
 /* Buttons pressed. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { tracked } from "./eventTable";
 
 export const clickAnalyticsWorkflows: readonly Workflow[] = [

@@ -1,5 +1,5 @@
 /* Brevlets, playlists, ratings, Kindle deliveries, challenges and categories. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { bookFinished, bookStarted, onPlayChallengeBook } from "./contentAnalytics";
 import { tracked } from "./eventTable";
 

@@ -1,5 +1,5 @@
 /* The onboarding steps. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { tracked } from "./eventTable";
 
 export const onboardingAnalyticsWorkflows: readonly Workflow[] = [

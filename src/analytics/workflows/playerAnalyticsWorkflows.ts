@@ -1,5 +1,5 @@
 /* The player and its speeds. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { tracked } from "./eventTable";
 
 export const playerAnalyticsWorkflows: readonly Workflow[] = [

@@ -1,5 +1,5 @@
 /* Push notifications opened and the app-rating prompt. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { tracked } from "./eventTable";
 
 export const pushRatingAnalyticsWorkflows: readonly Workflow[] = [

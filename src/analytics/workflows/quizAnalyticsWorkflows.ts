@@ -1,5 +1,5 @@
 /* Quizzes started, answered and finished. */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { tracked } from "./eventTable";
 
 export const quizAnalyticsWorkflows: readonly Workflow[] = [

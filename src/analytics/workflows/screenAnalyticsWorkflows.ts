@@ -1,6 +1,11 @@
 /* Screens seen, first views and the sign-out. */
-import type { Workflow } from "../../store/effects";
-import { userLoggedOut, viewedDiscoverScreenForTheFirstTime, viewedInviteScreens, viewedWelcomeScreenForTheFirstTime } from "./screenAnalytics";
+import type { Workflow } from "src/store/effects";
+import {
+  userLoggedOut,
+  viewedDiscoverScreenForTheFirstTime,
+  viewedInviteScreens,
+  viewedWelcomeScreenForTheFirstTime,
+} from "./screenAnalytics";
 import { tracked } from "./eventTable";
 
 export const screenAnalyticsWorkflows: readonly Workflow[] = [

@@ -1,10 +1,10 @@
 /* Endpoint functions for sign-in, the installation, settings, the profile, social lists and notifications. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapNotification, mapSettings } from "../apiMappers";
-import { apiPath, preEncoded } from "../apiPath";
-import { appleClientId } from "../apiSettings";
-import type { ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapNotification, mapSettings } from "src/api/apiMappers";
+import { apiPath, preEncoded } from "src/api/apiPath";
+import { appleClientId } from "src/api/apiSettings";
+import type { ApiPagination } from "src/api/records";
 import type {
   ApiNotification,
   JsonValue,
@@ -16,7 +16,7 @@ import type {
   ServerRemoteConfig,
   ServerSettings,
   ServerUser,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface PasswordChange {
   password: string;
@@ -29,10 +29,8 @@ export interface ReminderSubscription {
 }
 
 export const accountEndpoints = {
-  signIn: (email: string, password: string): Promise<ServerUser> =>
-    apiFetch<ServerUser>("POST", "/login", { email, password }),
-  signUp: (email: string, password: string): Promise<ServerUser> =>
-    apiFetch<ServerUser>("POST", "/signup", { email, password }),
+  signIn: (email: string, password: string): Promise<ServerUser> => apiFetch<ServerUser>("POST", "/login", { email, password }),
+  signUp: (email: string, password: string): Promise<ServerUser> => apiFetch<ServerUser>("POST", "/signup", { email, password }),
   /** `email` comes URL-encoded from the caller and is sent as it is. */
   checkEmail: async (email: string): Promise<{ exists: boolean }> => {
     const reply = await apiFetch<{ exists: boolean }>("GET", apiPath`/users/check?email=${preEncoded(email)}`);
@@ -54,7 +52,13 @@ export const accountEndpoints = {
   /** With `token`, this one request carries it instead of the installed token (a sign-in link's check). */
   getSettings: async (token?: string): Promise<ServerSettings> =>
     mapSettings(
-      await apiFetch<ServerSettings>("GET", "/settings", undefined, undefined, token === undefined ? {} : { headers: { "X-Token": token } }),
+      await apiFetch<ServerSettings>(
+        "GET",
+        "/settings",
+        undefined,
+        undefined,
+        token === undefined ? {} : { headers: { "X-Token": token } },
+      ),
     ),
   changePassword: ({ password, confirmPassword }: PasswordChange): Promise<JsonValue> =>
     apiFetch("PUT", "/settings", { password, password_confirmation: confirmPassword }),
@@ -88,8 +92,7 @@ export const accountEndpoints = {
 
   getProfile: (): Promise<ServerProfile> => apiFetch<ServerProfile>("GET", "/profile"),
   /** Only the image data is sent, not its type. */
-  setProfilePhoto: (data: string, _type?: string): Promise<JsonValue> =>
-    apiFetch("POST", "/profile-image", { image: { data } }),
+  setProfilePhoto: (data: string, _type?: string): Promise<JsonValue> => apiFetch("POST", "/profile-image", { image: { data } }),
   getFollowers: (userId: number): Promise<ServerFollower[]> => getList<ServerFollower>(apiPath`/followers/${userId}`),
   getFollowings: (userId: number): Promise<ServerFollower[]> => getList<ServerFollower>(apiPath`/following/${userId}`),
   getFriendSuggestions: (): Promise<ServerFollower[]> => getList<ServerFollower>("/friend-suggestions"),

@@ -1,9 +1,9 @@
 /* Endpoint functions for brevlets, the library, lists, search, categories, progress and highlights. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
-import { apiPath, queryOf } from "../apiPath";
-import type { ApiBook, ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapBook, mapBookPage, mapHighlight } from "src/api/apiMappers";
+import { apiPath, queryOf } from "src/api/apiPath";
+import type { ApiBook, ApiPagination } from "src/api/records";
 import type {
   ApiHighlight,
   ApiWidgetData,
@@ -17,7 +17,7 @@ import type {
   ServerList,
   ServerPage,
   ServerWidgetData,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface ApiBookPage {
   data: ApiBook[];
@@ -26,7 +26,12 @@ export interface ApiBookPage {
 
 /** The library's query: sort field, direction, `audio=true` only for audio brevlets, and the page. */
 function libraryQuery(sort: string, direction: string, audio: boolean, page: number): string {
-  return queryOf([["sort", sort], ["direction", direction], ...(audio === true ? [["audio", true] as const] : []), ["page", page]]);
+  return queryOf([
+    ["sort", sort],
+    ["direction", direction],
+    ...(audio === true ? [["audio", true] as const] : []),
+    ["page", page],
+  ]);
 }
 
 const getBook = async (id: number): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${id}`));
@@ -38,8 +43,7 @@ const pageOf = async (path: string): Promise<ApiBookPage> => mapBookPage(await a
 export const bookEndpoints = {
   getBook,
   getBookById: getBook,
-  getBookBySlug: async (slug: string): Promise<ApiBook> =>
-    mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
+  getBookBySlug: async (slug: string): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
   getBookDetails: (id: number): Promise<ServerBookDetails> => apiFetch<ServerBookDetails>("GET", apiPath`/books/${id}/details`),
@@ -61,8 +65,7 @@ export const bookEndpoints = {
   removeBook: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/books/${id}`),
   markRead: (id: number): Promise<ServerBadges> => apiFetch<ServerBadges>("PUT", apiPath`/books/${id}/read`),
   trackOpen: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/open`),
-  trackProgress: (id: number, value: number): Promise<JsonValue> =>
-    apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
+  trackProgress: (id: number, value: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
   sendToKindle: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/kindle`),
 
   getNewestBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/newest-books?page=${page}`),

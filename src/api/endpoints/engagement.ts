@@ -1,10 +1,17 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
-import { errorMessage } from "../../app/errorMessage";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { getList, getRawList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "../apiMappers";
-import { apiPath } from "../apiPath";
-import { ReplyShapeError } from "../replyShape";
+import { apiFetch } from "src/api/apiFetch";
+import {
+  mapAchievements,
+  mapChallenges,
+  mapGlobalRanking,
+  mapPlaylistDetail,
+  mapPlaylists,
+  mapQuizQuestions,
+} from "src/api/apiMappers";
+import { apiPath } from "src/api/apiPath";
+import { ReplyShapeError } from "src/api/replyShape";
 import type {
   Achievement,
   Badge,
@@ -17,7 +24,7 @@ import type {
   Reward,
   WishlistEntry,
   WishlistPage,
-} from "../records";
+} from "src/api/records";
 import type {
   JsonValue,
   ServerAchievement,
@@ -28,7 +35,7 @@ import type {
   ServerPlaylistDetail,
   ServerQuizQuestion,
   ServerRankingEntry,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 /** A reason id counts when it is 0 or any other value than null, absent, false or "". */
 function hasReason(reasonId: number | string | boolean | null | undefined): reasonId is number | string | true {

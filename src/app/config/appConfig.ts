@@ -80,7 +80,7 @@ export const LOCAL_ORIGIN = "http://127.0.0.1:8765";
 export const LOCAL_API_BASE_URL = `${LOCAL_ORIGIN}/api/v1`;
 const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
 
-const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
+const perPlatform = <T>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
 
 export interface ConfigTable {
   apiBaseUrl: string;
@@ -187,9 +187,7 @@ export const googleSignInOptions = {
 
 /** Facebook login's app id and client token; without both, Facebook login is not offered. */
 export const facebookSignInIds =
-  env.facebookAppId && env.facebookClientToken
-    ? { appId: env.facebookAppId, clientToken: env.facebookClientToken }
-    : undefined;
+  env.facebookAppId && env.facebookClientToken ? { appId: env.facebookAppId, clientToken: env.facebookClientToken } : undefined;
 
 /** The Apple sign-in service id. */
 export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
@@ -228,8 +226,7 @@ export const logoImageUrl = env.logoImageUrl ?? "https://content.quiven.invalid/
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
 
 /** The host of the account-deletion web forms; the local stand-in serves them in development. */
-export const deleteAccountFormHost =
-  env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
+export const deleteAccountFormHost = env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
 
 /** The account-deletion form of each interface language; "other" serves every other language. */
 export const deleteAccountFormUrls = {

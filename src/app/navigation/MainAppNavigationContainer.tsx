@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useSelector } from "react-redux";
-import type { RootState } from "../../store/rootState";
+import type { RootState } from "src/store/rootState";
 import { MainAppNavigation } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 
@@ -31,15 +31,10 @@ export function MainAppNavigationContainer() {
   // Set while the tabs show without settings; cleared once settings have loaded.
   const [shownWithoutSettings, setShownWithoutSettings] = useState(false);
   const tabs = showsTabs(type, offline, shownWithoutSettings);
-  useEffect(() => {
-    if (type === "loaded") setShownWithoutSettings(false);
-    else if (tabs) setShownWithoutSettings(true);
-  }, [tabs, type]);
+  // Updated while drawing: an effect would first draw once with the stale value.
+  const shown = type === "loaded" ? false : tabs || shownWithoutSettings;
+  if (shown !== shownWithoutSettings) setShownWithoutSettings(shown);
   return (
-    <MainAppNavigation
-      settingsLoaded={tabs}
-      initialTab={initialTabFor(finishedOnboarding, offline)}
-      tabBarVisible={!offline}
-    />
+    <MainAppNavigation settingsLoaded={tabs} initialTab={initialTabFor(finishedOnboarding, offline)} tabBarVisible={!offline} />
   );
 }

@@ -1,6 +1,5 @@
-import { installFake } from "../../platform/testing";
-import { push } from "../../platform/push";
-import { currentFakes } from "../../platform/testing";
+import { push } from "src/platform/push";
+import { currentFakes, installFake } from "src/platform/testing";
 import { checkPermissions, getNotificationsPermission, pushNotifications } from "./pushNotifications";
 
 describe("push notifications", () => {

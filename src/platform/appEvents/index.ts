@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryAppEvents } from "./memory";
 import type { AppEvents } from "./types";
 

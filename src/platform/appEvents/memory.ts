@@ -1,4 +1,4 @@
-import { createCallRecord } from "../callRecord";
+import { createCallRecord } from "src/platform/callRecord";
 import type { AppEvents, AppEventsCall } from "./types";
 
 /** No app-events logger runs in this build: the layer keeps its last calls and sends nothing. */

@@ -1,4 +1,4 @@
-import type { PlatformName } from "../deviceInfo";
+import type { PlatformName } from "src/platform/deviceInfo";
 import type { Attributions } from "./types";
 
 /** Where the identifiers come from; each answer may be missing. */

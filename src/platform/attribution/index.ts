@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createPhoneAttribution } from "./trackingTransparency";
 import type { Attribution } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createBrowserAttribution } from "./browser";
 import type { Attribution } from "./types";
 

@@ -1,4 +1,4 @@
-import { createCallRecord } from "../callRecord";
+import { createCallRecord } from "src/platform/callRecord";
 import type { Attribution, AttributionCall, Attributions, TrackingAuthorizationAnswer } from "./types";
 
 export interface AttributionLayerParts {

@@ -1,6 +1,6 @@
 /* The phone's layer: the tracking prompt and the advertising identifier of expo-tracking-transparency. */
 import { getAdvertisingIdAsync, PermissionStatus, requestTrackingPermissionsAsync } from "expo-tracking-transparency";
-import { deviceInfo } from "../deviceInfo";
+import { deviceInfo } from "src/platform/deviceInfo";
 import { readAttributions } from "./identifiers";
 import { createMemoryAttribution } from "./memory";
 import type { TrackingAuthorizationAnswer } from "./types";

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryEngagementService } from "./memory";
 import type { EngagementService } from "./types";
 

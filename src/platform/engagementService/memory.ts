@@ -1,4 +1,4 @@
-import { createCallRecord } from "../callRecord";
+import { createCallRecord } from "src/platform/callRecord";
 import type { EngagementCall, EngagementService } from "./types";
 
 /**

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryFirebaseAnalytics } from "./memory";
 import type { FirebaseAnalytics } from "./types";
 

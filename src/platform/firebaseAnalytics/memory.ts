@@ -1,4 +1,4 @@
-import { createCallRecord } from "../callRecord";
+import { createCallRecord } from "src/platform/callRecord";
 import type { FirebaseAnalytics, FirebaseAnalyticsCall } from "./types";
 
 /** No analytics SDK runs in this build: the layer keeps its last calls and sends nothing. */

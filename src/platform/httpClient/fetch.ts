@@ -5,7 +5,8 @@ export const NETWORK_FAILURE = "Network request failed";
 
 /** By name, since a fetch of another realm (Node's, under tests) throws its own TypeError. */
 const isTypeError = (error: unknown): boolean =>
-  error instanceof TypeError || (typeof error === "object" && error !== null && (error as { name?: unknown }).name === "TypeError");
+  error instanceof TypeError ||
+  (typeof error === "object" && error !== null && (error as { name?: unknown }).name === "TypeError");
 
 /** The part of a `fetch` function the client uses, so that any standard fetch fits. */
 export type FetchFunction = (

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryProductAnalytics } from "./memory";
 import type { ProductAnalytics } from "./types";
 

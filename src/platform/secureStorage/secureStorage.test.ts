@@ -23,7 +23,10 @@ describe("the keychain implementation", () => {
     await storage.setCredential("reader@example.com", "tok-1");
     await storage.setCredential("reader@example.com", "tok-2");
     await storage.setCredential("other@example.com", "tok-3", "another.service");
-    expect([...secureStore.items.keys()].sort()).toEqual(["another.service/quiven.credential", "app.quiven.mobile/quiven.credential"]);
+    expect([...secureStore.items.keys()].sort()).toEqual([
+      "another.service/quiven.credential",
+      "app.quiven.mobile/quiven.credential",
+    ]);
     await expect(storage.getCredential()).resolves.toEqual({ username: "reader@example.com", password: "tok-2" });
     await storage.resetCredential();
     await expect(storage.getCredential()).resolves.toBeNull();

@@ -1,5 +1,5 @@
 /* The product-analytics name of each event it hears of; the push service names its outcomes alike. */
-import type { AnalyticsEvent } from "../../hub/analyticsEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 
 export const AMPLITUDE_EVENT_NAMES: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
   SIGNED_UP: "Signed Up",

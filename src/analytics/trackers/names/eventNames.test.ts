@@ -1,5 +1,5 @@
-import { adjustEventTokens } from "../../../app/config/appConfig";
-import { ANALYTICS_EVENT_KEYS, type AnalyticsEvent } from "../../hub/analyticsEvents";
+import { adjustEventTokens } from "src/app/config/appConfig";
+import { ANALYTICS_EVENT_KEYS, type AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 import { AMPLITUDE_EVENT_NAMES } from "./amplitudeEventNames";
 import { FACEBOOK_APP_EVENTS } from "./facebookAppEvents";
 import { FIREBASE_EVENT_NAMES } from "./firebaseEventNames";
@@ -19,7 +19,14 @@ const byRule = (key: string) =>
 
 describe("event name tables", () => {
   it("every table names only keys of the event table", () => {
-    for (const table of [AMPLITUDE_EVENT_NAMES, FIREBASE_EVENT_NAMES, ONESIGNAL_OUTCOME_NAMES, INSIDER_EVENT_NAMES, FACEBOOK_APP_EVENTS, adjustEventTokens]) {
+    for (const table of [
+      AMPLITUDE_EVENT_NAMES,
+      FIREBASE_EVENT_NAMES,
+      ONESIGNAL_OUTCOME_NAMES,
+      INSIDER_EVENT_NAMES,
+      FACEBOOK_APP_EVENTS,
+      adjustEventTokens,
+    ]) {
       expect(Object.keys(table).filter((key) => !(ANALYTICS_EVENT_KEYS as readonly string[]).includes(key))).toEqual([]);
     }
   });
@@ -48,8 +55,12 @@ describe("event name tables", () => {
 
   it("app analytics: 85 names, the product-analytics name with underscores but for 5, none over 40 characters", () => {
     expect(named(FIREBASE_EVENT_NAMES)).toHaveLength(85);
-    expect(unnamed(FIREBASE_EVENT_NAMES)).toEqual(expect.arrayContaining(["LOGGED_IN_ATTEMPT", "LOGGED_IN_ERROR", "USER_EXPERIMENTS", ...unnamed(AMPLITUDE_EVENT_NAMES)]));
-    const exceptions = named(FIREBASE_EVENT_NAMES).filter((key) => FIREBASE_EVENT_NAMES[key] !== AMPLITUDE_EVENT_NAMES[key]?.replace(/ /g, "_"));
+    expect(unnamed(FIREBASE_EVENT_NAMES)).toEqual(
+      expect.arrayContaining(["LOGGED_IN_ATTEMPT", "LOGGED_IN_ERROR", "USER_EXPERIMENTS", ...unnamed(AMPLITUDE_EVENT_NAMES)]),
+    );
+    const exceptions = named(FIREBASE_EVENT_NAMES).filter(
+      (key) => FIREBASE_EVENT_NAMES[key] !== AMPLITUDE_EVENT_NAMES[key]?.replace(/ /g, "_"),
+    );
     expect(Object.fromEntries(exceptions.map((key) => [key, FIREBASE_EVENT_NAMES[key]]))).toEqual({
       WISHLIST_SUBMIT: "Wishlist_Screen_Submit_Form_Sugestion",
       APP_TRACKING_NOT_DETERMINED: "App_Tracking_Status_NotDetermined",

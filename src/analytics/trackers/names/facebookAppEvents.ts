@@ -1,5 +1,5 @@
 /* The advertising network's standard app event of each event it hears of. */
-import type { AnalyticsEvent } from "../../hub/analyticsEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 
 export const FACEBOOK_APP_EVENTS: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
   BOOK_ADDED: "fb_mobile_add_to_cart",

@@ -1,5 +1,5 @@
 /* The app-analytics name of each event it hears of: the product-analytics name with underscores, at most 40 characters. */
-import type { AnalyticsEvent } from "../../hub/analyticsEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 
 export const FIREBASE_EVENT_NAMES: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
   SIGNED_UP: "Signed_Up",

@@ -1,5 +1,5 @@
 /* The event names of the engagement service and the event pipeline, one vocabulary for both. */
-import type { AnalyticsEvent } from "../../hub/analyticsEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 
 export const INSIDER_EVENT_NAMES: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
   SIGNED_UP: "sign_up",

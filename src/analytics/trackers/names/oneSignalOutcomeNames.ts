@@ -1,5 +1,5 @@
 /* The push service's outcome of each event it hears of; no other event reaches it, tags included. */
-import type { AnalyticsEvent } from "../../hub/analyticsEvents";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 
 export const ONESIGNAL_OUTCOME_NAMES: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
   SIGNED_UP: "Signed Up",

@@ -1,0 +1,25 @@
+import { navigate } from "src/app/navigation/navigationService";
+import { loadFeaturedItem } from "./actions";
+import { getFeaturedId } from "./selectors";
+import { call, put, select, take } from "./effects";
+import type { Effect } from "./effectTypes";
+
+/**
+ * Asks for the brevlet of the day and gives its id once the store holds one; undefined when the
+ * load fails, so that nobody waits for it for ever.
+ */
+export function* getFeaturedBookId(): Generator<Effect, number | undefined, unknown> {
+  yield* put(loadFeaturedItem());
+  for (;;) {
+    const reply = yield* take(["RECEIVE_FEATURED_ITEM", "RECEIVE_FEATURED_ITEM_ERROR"]);
+    if (reply.type === "RECEIVE_FEATURED_ITEM_ERROR") return undefined;
+    const id = yield* select(getFeaturedId);
+    if (id != null) return id;
+  }
+}
+
+/** Asks for the brevlet of the day and opens its page; a failed load opens nothing. */
+export function* openBookOfDay(): Generator<Effect, void, unknown> {
+  const bookId = yield* getFeaturedBookId();
+  if (bookId !== undefined) yield* call(navigate, "Book", { bookId });
+}

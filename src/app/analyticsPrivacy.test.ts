@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { Quivenlytics } from "../analytics/hub/Quivenlytics";
-import { installFakeTracker, type FakeTracker } from "../analytics/hub/testing";
-import { useStandIn } from "../api/testing/standIn";
-import { startStore, type Harness } from "../storage/testing/harness";
-import { until } from "../storage/testing/until";
-import { removeUser, requestSignIn, requestSignUp } from "../store/actions";
-import { rootWorkflows } from "../store/rootWorkflows";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { installFakeTracker, type FakeTracker } from "src/analytics/hub/testing";
+import { useStandIn } from "src/api/testing/standIn";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import { until } from "src/storage/testing/until";
+import { removeUser, requestSignIn, requestSignUp } from "src/store/actions";
+import { rootWorkflows } from "src/store/rootWorkflows";
 
 const standIn = useStandIn();
 

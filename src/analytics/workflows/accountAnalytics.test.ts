@@ -1,5 +1,5 @@
-import { settle } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { settle } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   phoneNumberAuthSuccess,
   receiveSettings,
@@ -10,10 +10,10 @@ import {
   signInSuccess,
   signUpSuccess,
   signUpSuccessfully,
-} from "../../store/actions";
-import { FACEBOOK_AUTH_SUCCESS } from "../../store/actions/creatorless";
-import { Quivenlytics } from "../hub/Quivenlytics";
-import type { AnalyticsTraits, EventProperties } from "../hub/types";
+} from "src/store/actions";
+import { FACEBOOK_AUTH_SUCCESS } from "src/store/actions/creatorless";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import type { AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 import { startAnalytics, type AnalyticsHarness } from "./testing";
 
 let harness: AnalyticsHarness;
@@ -34,8 +34,14 @@ type Handed = ["identify", AnalyticsTraits] | ["track", string, EventProperties 
 /** What the workflows handed the hub, in order. */
 function heard(): Handed[] {
   const calls: [number, Handed][] = [
-    ...identifySpy.mock.calls.map((args, index): [number, Handed] => [identifySpy.mock.invocationCallOrder[index], ["identify", args[0]]]),
-    ...trackSpy.mock.calls.map((args, index): [number, Handed] => [trackSpy.mock.invocationCallOrder[index], ["track", args[0], args[1]]]),
+    ...identifySpy.mock.calls.map((args, index): [number, Handed] => [
+      identifySpy.mock.invocationCallOrder[index],
+      ["identify", args[0]],
+    ]),
+    ...trackSpy.mock.calls.map((args, index): [number, Handed] => [
+      trackSpy.mock.invocationCallOrder[index],
+      ["track", args[0], args[1]],
+    ]),
   ];
   return calls.sort(([a], [b]) => a - b).map(([, call]) => call);
 }
@@ -132,8 +138,16 @@ describe("identify", () => {
       receiveSettings({ userId: 41, email: "reader@example.com", interfaceLanguage: "pt" }),
       { id: 41, email: "reader@example.com", interfaceLanguage: "pt" },
     ],
-    ["settings without an e-mail leave it out", receiveSettings({ userId: 41, email: "", interfaceLanguage: "en" }), { id: 41, interfaceLanguage: "en" }],
-    ["rehydrated settings count as well", rehydrateSettings({ userId: 41, email: "reader@example.com" }), { id: 41, email: "reader@example.com" }],
+    [
+      "settings without an e-mail leave it out",
+      receiveSettings({ userId: 41, email: "", interfaceLanguage: "en" }),
+      { id: 41, interfaceLanguage: "en" },
+    ],
+    [
+      "rehydrated settings count as well",
+      rehydrateSettings({ userId: 41, email: "reader@example.com" }),
+      { id: 41, email: "reader@example.com" },
+    ],
     ["the running experiments", runningExperimentsLoaded({ discover: "b" }), { experiments: { discover: "b" } }],
     ["no experiments: empty traits still go", runningExperimentsLoaded({}), {}],
   ])("%s", async (_case, action, traits) => {

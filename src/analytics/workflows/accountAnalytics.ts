@@ -4,9 +4,9 @@
  * number go into identify's traits only, which the hub hands on to the push and engagement
  * services alone; no event carries them.
  */
-import type { ActionOf } from "../../store/action";
-import { takeEvery, type Effect } from "../../store/effects";
-import type { AnalyticsTraits } from "../hub/types";
+import type { ActionOf } from "src/store/action";
+import { takeEvery, type Effect } from "src/store/effects";
+import type { AnalyticsTraits } from "src/analytics/hub/types";
 import { guarded, identifyUser, isPresent, trackEvent } from "./reporting";
 
 type Step = Generator<Effect, void, unknown>;
@@ -65,7 +65,8 @@ const PROVIDERS: Readonly<Record<SignAction["type"], string>> = {
 function reportSign(action: SignAction): void {
   const userId = "user" in action ? action.user.id : action.userId;
   const isSignIn = action.type !== "SIGN_UP_SUCCESS" && !("isNew" in action && action.isNew === true);
-  const email = "userEmail" in action && isPresent(action.userEmail) ? action.userEmail : "user" in action ? action.user.email : undefined;
+  const email =
+    "userEmail" in action && isPresent(action.userEmail) ? action.userEmail : "user" in action ? action.user.email : undefined;
   const language = "interfaceLanguage" in action ? action.interfaceLanguage : undefined;
   const event = "isAnon" in action && action.isAnon === true ? "SIGNED_UP_ANON" : isSignIn ? "LOGGED_IN" : "SIGNED_UP";
   trackEvent(event, { provider: PROVIDERS[action.type], user_id: userId, language });
@@ -80,7 +81,14 @@ function reportSign(action: SignAction): void {
 
 export function* sign(): Step {
   yield* takeEvery(
-    ["SIGN_IN_SUCCESS", "SIGN_UP_SUCCESS", "FACEBOOK_AUTH_SUCCESS", "REQUEST_GOOGLE_SUCCESS", "REQUEST_APPLE_AUTH_SUCCESS", "PHONE_NUMBER_AUTH_SUCCESS"],
+    [
+      "SIGN_IN_SUCCESS",
+      "SIGN_UP_SUCCESS",
+      "FACEBOOK_AUTH_SUCCESS",
+      "REQUEST_GOOGLE_SUCCESS",
+      "REQUEST_APPLE_AUTH_SUCCESS",
+      "PHONE_NUMBER_AUTH_SUCCESS",
+    ],
     guarded<SignAction["type"]>("sign", reportSign),
   );
 }

@@ -1,5 +1,5 @@
 /* The fields of a brevlet record that the content events carry, read defensively from any held form. */
-import type { BookEntity } from "../../store/slices/books";
+import type { BookEntity } from "src/store/slices/books";
 
 export interface BookFields {
   id?: number;

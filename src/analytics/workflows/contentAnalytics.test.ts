@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import type { BookRecord, ChallengeDetails, ProfileRecord } from "../../api/records";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { bookCache } from "../../storage/offlineBooks";
-import { cacheItem, settle } from "../../storage/testing/harness";
-import { pause, until } from "../../storage/testing/until";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import type { BookRecord, ChallengeDetails, ProfileRecord } from "src/api/records";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { bookCache } from "src/storage/offlineBooks";
+import { cacheItem, settle } from "src/storage/testing/harness";
+import { pause, until } from "src/storage/testing/until";
+import type { Action } from "src/store/action";
 import {
   becameOffline,
   fetchPlaylistDetailSuccess,
@@ -20,7 +20,7 @@ import {
   receiveBook,
   receiveProfile,
   receiveReadBooks,
-} from "../../store/actions";
+} from "src/store/actions";
 import { startAnalytics, type AnalyticsHarness } from "./testing";
 
 const standIn = useStandIn();
@@ -35,7 +35,11 @@ function dispatch(...actions: Action[]) {
   for (const action of actions) harness.store.dispatch(action);
 }
 const events = () => harness.tracker.tracked().map(({ event }) => event);
-const propertiesOf = (event: string) => harness.tracker.tracked().filter((sent) => sent.event === event).map((sent) => sent.properties);
+const propertiesOf = (event: string) =>
+  harness.tracker
+    .tracked()
+    .filter((sent) => sent.event === event)
+    .map((sent) => sent.properties);
 
 const habits: BookRecord = { id: 7, title: "Small Habits", categoriesIds: [3], categoriesSlugs: ["mind"], language: "pt" };
 
@@ -50,19 +54,29 @@ describe("a brevlet started", () => {
       "",
       "AUDIO_STARTED",
     ],
-  ] as const)("from %s: the start with the record's fields, then the format's own event", async (_case, given, action, format, language, second) => {
-    dispatch(...given);
-    dispatch(action);
-    await settle();
-    expect(harness.tracker.tracked()).toEqual([
-      {
-        event: "BOOK_STARTED",
-        properties: { book_id: 7, book_title: "Small Habits", book_categories_id: [3], book_categories_slug: ["mind"], format, book_language: language },
-      },
-      { event: second, properties: undefined },
-    ]);
-    expect(standIn.sent).toEqual([]);
-  });
+  ] as const)(
+    "from %s: the start with the record's fields, then the format's own event",
+    async (_case, given, action, format, language, second) => {
+      dispatch(...given);
+      dispatch(action);
+      await settle();
+      expect(harness.tracker.tracked()).toEqual([
+        {
+          event: "BOOK_STARTED",
+          properties: {
+            book_id: 7,
+            book_title: "Small Habits",
+            book_categories_id: [3],
+            book_categories_slug: ["mind"],
+            format,
+            book_language: language,
+          },
+        },
+        { event: second, properties: undefined },
+      ]);
+      expect(standIn.sent).toEqual([]);
+    },
+  );
 
   it("asks the web API for a record held nowhere", async () => {
     const record = await api.getBook(2);
@@ -117,7 +131,14 @@ describe("a brevlet started", () => {
 });
 
 describe("a brevlet finished", () => {
-  const profile = (readCount: number): ProfileRecord => ({ followers: 0, followings: 0, avatarUrl: null, readCount, readingCount: 0, highlightCount: 0 });
+  const profile = (readCount: number): ProfileRecord => ({
+    followers: 0,
+    followings: 0,
+    avatarUrl: null,
+    readCount,
+    readingCount: 0,
+    highlightCount: 0,
+  });
 
   it("the first one activates the user: activation, the finish with the count, then the format's event", async () => {
     dispatch(receiveBook(7, habits), receiveProfile(profile(0)), markReadBook(7, "pt", false, "reader"));
@@ -145,7 +166,9 @@ describe("a brevlet finished", () => {
     dispatch(receiveBook(7, habits), receiveProfile(profile(3)), markReadBook(7, "pt", true, "player"));
     await settle();
     expect(events()).toEqual(["BOOK_FINISHED", "AUDIO_FINISHED"]);
-    expect(propertiesOf("BOOK_FINISHED")).toEqual([expect.objectContaining({ book_format: "audio", book_read_count: 3, book_source: "player" })]);
+    expect(propertiesOf("BOOK_FINISHED")).toEqual([
+      expect.objectContaining({ book_format: "audio", book_read_count: 3, book_source: "player" }),
+    ]);
   });
 
   it.each([
@@ -154,11 +177,17 @@ describe("a brevlet finished", () => {
       [fetchPlaylistDetailSuccess({ id: 3, title: "Walks", books: [{ id: 21, title: "Slow Mornings" }] })],
       { book_id: 21, book_title: "Slow Mornings", book_categories_slug: undefined, book_categories_id: undefined },
     ],
-    ["a brevlet found nowhere gives an empty title and lists, and no id", [], { book_id: undefined, book_title: "", book_categories_slug: [], book_categories_id: [] }],
+    [
+      "a brevlet found nowhere gives an empty title and lists, and no id",
+      [],
+      { book_id: undefined, book_title: "", book_categories_slug: [], book_categories_id: [] },
+    ],
   ])("%s", async (_case, given, expected) => {
     dispatch(...given, markReadBook(21, "en", true, "playlist"));
     await settle();
-    expect(propertiesOf("BOOK_FINISHED")).toEqual([{ book_format: "audio", book_read_count: 0, book_source: "playlist", book_language: "en", ...expected }]);
+    expect(propertiesOf("BOOK_FINISHED")).toEqual([
+      { book_format: "audio", book_read_count: 0, book_source: "playlist", book_language: "en", ...expected },
+    ]);
   });
 });
 

@@ -1,10 +1,10 @@
 /* Brevlets started and finished, and challenge starts: the content events that look records up. */
-import { NOT_IN_CACHE } from "../../storage/offlineBooks";
-import { getBook } from "../../storage/workflows/bookSources";
-import type { ActionOf } from "../../store/action";
-import { select, takeEvery, type Effect } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { getBookById, getCurrentChallenge, getLibraryBookById, getSelectedPlaylistById } from "../../store/selectors";
+import { NOT_IN_CACHE } from "src/storage/offlineBooks";
+import { getBook } from "src/storage/workflows/bookSources";
+import type { ActionOf } from "src/store/action";
+import { select, takeEvery, type Effect } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { getBookById, getCurrentChallenge, getLibraryBookById, getSelectedPlaylistById } from "src/store/selectors";
 import { EMPTY_BOOK, bookFields, type BookFields } from "./bookFields";
 import { guarded, trackEvent } from "./reporting";
 

@@ -4,11 +4,11 @@
  * action of its type. Contact details never go into properties: the e-mail and the phone number
  * reach the services only through identify.
  */
-import type { ActionOf, ActionType } from "../../store/action";
-import { select, takeEvery, type Workflow } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { getBookById } from "../../store/selectors";
-import type { EventProperties } from "../hub/types";
+import type { ActionOf, ActionType } from "src/store/action";
+import { select, takeEvery, type Workflow } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { getBookById } from "src/store/selectors";
+import type { EventProperties } from "src/analytics/hub/types";
 import { bookFields } from "./bookFields";
 import { guarded, named, trackEvent, type TrackedEvent } from "./reporting";
 
@@ -35,7 +35,11 @@ export const eventTable = {
   loggedInError: row({ action: "LOGGED_IN_ERROR", event: "LOGGED_IN_ERROR", properties: ({ message }) => ({ message }) }),
   signUpAttempt: row({ action: "SIGN_UP_ATTEMPT", event: "SIGNED_UP_ATTEMPT" }),
   signUpError: row({ action: "SIGN_UP_ERROR", event: "SIGNED_UP_ERROR", properties: ({ message }) => ({ message }) }),
-  signUpSuccessfully: row({ action: "SIGN_UP_SUCCESSFULLY", event: "SIGNED_UP_SUCCESS", properties: ({ user }) => ({ id: user.id }) }),
+  signUpSuccessfully: row({
+    action: "SIGN_UP_SUCCESSFULLY",
+    event: "SIGNED_UP_SUCCESS",
+    properties: ({ user }) => ({ id: user.id }),
+  }),
   appTrakingDismissed: row({ action: "ON_DISMISS_APP_TRACKING_PERMISSION", event: "APP_TRACKING_DISMISSED" }),
   trackPhoneNumber: row({ action: "ON_SEND_PHONE_NUMBER", event: "USER_TYPED_PHONE_NUMBER" }),
   whenUserEnterSMSCode: row({ action: "ON_SEND_SMS_CODE", event: "USER_ENTERED_VALIDATION_CODE" }),
@@ -72,7 +76,11 @@ export const eventTable = {
       playlist_language: playlistLanguage,
     }),
   }),
-  playlistFinished: row({ action: "TRACK_PLAYLIST_FINISHED", event: "PLAYLIST_FINISHED", properties: ({ playlistId }) => ({ playlist_id: playlistId }) }),
+  playlistFinished: row({
+    action: "TRACK_PLAYLIST_FINISHED",
+    event: "PLAYLIST_FINISHED",
+    properties: ({ playlistId }) => ({ playlist_id: playlistId }),
+  }),
   bifocalRated: row({
     action: "CREATE_BIFOCAL_RATING",
     event: "BOOK_BIFOCAL_RATED",
@@ -142,8 +150,16 @@ export const eventTable = {
   }),
 
   // Quiz; whether an answer was right is not sent
-  quizStarted: row({ action: "LOAD_QUIZ", event: "QUIZ_STARTED", properties: ({ bookId, bookTitle }) => ({ book_id: bookId, book_title: bookTitle }) }),
-  quizFinished: row({ action: "FINISH_QUIZ", event: "QUIZ_FINISHED", properties: ({ bookId, bookTitle }) => ({ book_id: bookId, book_title: bookTitle }) }),
+  quizStarted: row({
+    action: "LOAD_QUIZ",
+    event: "QUIZ_STARTED",
+    properties: ({ bookId, bookTitle }) => ({ book_id: bookId, book_title: bookTitle }),
+  }),
+  quizFinished: row({
+    action: "FINISH_QUIZ",
+    event: "QUIZ_FINISHED",
+    properties: ({ bookId, bookTitle }) => ({ book_id: bookId, book_title: bookTitle }),
+  }),
   answeredQuizQuestion: row({
     action: "RECORD_QUIZ_QUESTION_ANSWER",
     event: "ANSWERED_QUIZ_QUESTION",
@@ -155,15 +171,27 @@ export const eventTable = {
   }),
 
   // Screens
-  openedPlaylistDetails: row({ action: "OPEN_PLAYLIST", event: "PLAYLIST_DETAILS_VIEWED", properties: ({ id }) => ({ playlist_id: id }) }),
+  openedPlaylistDetails: row({
+    action: "OPEN_PLAYLIST",
+    event: "PLAYLIST_DETAILS_VIEWED",
+    properties: ({ id }) => ({ playlist_id: id }),
+  }),
   registerScreenViewed: row({ action: "VIEWED_REGISTER_SCREEN", event: "REGISTER_SCREEN_VIEWED" }),
   // What the user typed stays on the device.
   searchWishlistQuery: row({ action: "SET_WISHLIST_SEARCH_QUERY", event: "WISHLIST_QUERY_TYPED" }),
   postReadingViewed: row({ action: "SHOW_OVERLAY_POST_READING_POPUP", event: "POST_READING_POPUP_VIEWED" }),
   sharedFinishedBook: row({ action: "PRESS_SHARE_BOOK", event: "FINISHED_SHARE_BOOK" }),
   buyBookFromAmazonButtonPressed: row({ action: "PRESS_AMAZON_BOOK_BUTTON", event: "AMAZON_BUTTON_PRESSED" }),
-  registerAudioOnlyLibrary: row({ action: "LIBRARY_AUDIO_ONLY", event: "LIBRARY_AUDIO_ONLY", properties: ({ value }) => ({ value }) }),
-  registerSortLibraryBooks: row({ action: "LIBRARY_SORT_BOOKS", event: "LIBRARY_SORT_BOOKS", properties: ({ value }) => ({ value }) }),
+  registerAudioOnlyLibrary: row({
+    action: "LIBRARY_AUDIO_ONLY",
+    event: "LIBRARY_AUDIO_ONLY",
+    properties: ({ value }) => ({ value }),
+  }),
+  registerSortLibraryBooks: row({
+    action: "LIBRARY_SORT_BOOKS",
+    event: "LIBRARY_SORT_BOOKS",
+    properties: ({ value }) => ({ value }),
+  }),
   registerLibraryRead: row({ action: "LIBRARY_READ", event: "LIBRARY_READ" }),
   registerStreakButton: row({ action: "ON_PRESS_STREAK_BUTTON", event: "CHALLENGE_STREAK_BUTTON_PRESSED" }),
 
@@ -177,7 +205,11 @@ export const eventTable = {
   bookInfoClikedToOpen: row({
     action: "BOOK_INFO_OPENED",
     event: "BOOK_INFO_OPEN_CLICKED",
-    properties: ({ bookId, bookTitle, bookImageUrl }) => ({ book_id: bookId, book_title: bookTitle, book_image_url: bookImageUrl }),
+    properties: ({ bookId, bookTitle, bookImageUrl }) => ({
+      book_id: bookId,
+      book_title: bookTitle,
+      book_image_url: bookImageUrl,
+    }),
   }),
   bookInfoClickedToClose: row({
     action: "BOOK_INFO_CLOSED",
@@ -192,7 +224,11 @@ export const eventTable = {
   clickedRecommendationPostReading: row({ action: "ON_PRESS_POST_READING_BOOK", event: "POST_READING_SUGGESTED_BOOK_CLICKED" }),
   onOpenSettingsScreen: row({ action: "ON_OPEN_SETTINGS_SCREEN", event: "ON_OPEN_SETTINGS_SCREEN" }),
   // Camel case here, unlike every other brevlet property.
-  onPressAddBookToQueue: row({ action: "PLAYER_ADD_BOOK_TO_QUEUE", event: "BOOK_ADDED_TO_QUEUE", properties: ({ bookId }) => ({ bookId }) }),
+  onPressAddBookToQueue: row({
+    action: "PLAYER_ADD_BOOK_TO_QUEUE",
+    event: "BOOK_ADDED_TO_QUEUE",
+    properties: ({ bookId }) => ({ bookId }),
+  }),
 };
 
 export type EventRowName = keyof typeof eventTable;

@@ -2,12 +2,12 @@
  * What every analytics workflow shares: the hub calls, and the guard that keeps one failed
  * run (a fetch, a storage call) from ending the workflow, so later actions are still reported.
  */
-import { captureException } from "../../app/errorReporting/errorReporting";
-import type { ActionOf, ActionType } from "../../store/action";
-import type { Effect } from "../../store/effects";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
-import { Quivenlytics } from "../hub/Quivenlytics";
-import type { AnalyticsTraits, EventProperties } from "../hub/types";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import type { ActionOf, ActionType } from "src/store/action";
+import type { Effect } from "src/store/effects";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import type { AnalyticsTraits, EventProperties } from "src/analytics/hub/types";
 
 /** Event keys the workflows send: the table's, and one that it lacks (the hub drops it). */
 export type TrackedEvent = AnalyticsEvent | "FINISH_CATEGORY_SELECTION";

@@ -1,11 +1,11 @@
-import { currentFakes } from "../../platform/testing";
-import { DEVICE_SETTINGS_KEY } from "../../storage/deviceRecords";
-import { settle } from "../../storage/testing/harness";
-import { until } from "../../storage/testing/until";
-import { localSettingsWorkflows } from "../../storage/workflows/localSettingsWorkflows";
-import type { Action } from "../../store/action";
-import { removeUser, trackDiscoverScreen, trackWelcomeScreen } from "../../store/actions";
-import { NAVIGATION_NAVIGATE } from "../../store/actions/creatorless";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
+import { settle } from "src/storage/testing/harness";
+import { until } from "src/storage/testing/until";
+import { localSettingsWorkflows } from "src/storage/workflows/localSettingsWorkflows";
+import type { Action } from "src/store/action";
+import { removeUser, trackDiscoverScreen, trackWelcomeScreen } from "src/store/actions";
+import { NAVIGATION_NAVIGATE } from "src/store/actions/creatorless";
 import { startAnalytics, type AnalyticsHarness } from "./testing";
 
 let harness: AnalyticsHarness;

@@ -1,12 +1,15 @@
 /* Screens seen: the invitation screens, and the welcome and Discover screens' first views. */
-import { deviceSettingsStorage, type DeviceSettings } from "../../storage/deviceRecords";
-import { call, takeEvery, takeInOrder, takeLatest, type Effect, type Workflow } from "../../store/effects";
-import type { AnalyticsEvent } from "../hub/analyticsEvents";
+import { deviceSettingsStorage, type DeviceSettings } from "src/storage/deviceRecords";
+import { call, takeEvery, takeInOrder, takeLatest, type Effect, type Workflow } from "src/store/effects";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
 import { guarded, named, trackEvent } from "./reporting";
 
 type Step = Generator<Effect, void, unknown>;
 
-const INVITE_SCREENS: Readonly<Record<string, AnalyticsEvent>> = { Invite: "INVITE_SCREEN_VIEWED", Invited: "REWARD_SCREEN_VIEWED" };
+const INVITE_SCREENS: Readonly<Record<string, AnalyticsEvent>> = {
+  Invite: "INVITE_SCREEN_VIEWED",
+  Invited: "REWARD_SCREEN_VIEWED",
+};
 
 export function* viewedInviteScreens(): Step {
   yield* takeLatest(
@@ -27,7 +30,12 @@ const isUnset = (value: DeviceSettings[ViewFlag]) => value === null || value ===
  * that arrive together give one event, and a failed write does not count the screen again before
  * the next start (the flag stays unset, so that start counts it).
  */
-function firstView(name: string, pattern: "TRACK_WELCOME_SCREEN" | "TRACK_DISCOVER_SCREEN", flag: ViewFlag, event: AnalyticsEvent): Workflow {
+function firstView(
+  name: string,
+  pattern: "TRACK_WELCOME_SCREEN" | "TRACK_DISCOVER_SCREEN",
+  flag: ViewFlag,
+  event: AnalyticsEvent,
+): Workflow {
   return named(name, function* () {
     let counted = false;
     yield* takeInOrder(

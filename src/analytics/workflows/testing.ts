@@ -1,7 +1,7 @@
 /* Test helper: a real store running every analytics list, with the hub's trackers recording. */
-import { startStore, type Harness } from "../../storage/testing/harness";
-import type { Workflow } from "../../store/effects";
-import { installFakeTracker, type FakeTracker } from "../hub/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import type { Workflow } from "src/store/effects";
+import { installFakeTracker, type FakeTracker } from "src/analytics/hub/testing";
 import { authAnalyticsWorkflows } from "./authAnalyticsWorkflows";
 import { clickAnalyticsWorkflows } from "./clickAnalyticsWorkflows";
 import { contentAnalyticsWorkflows } from "./contentAnalyticsWorkflows";

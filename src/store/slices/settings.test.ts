@@ -80,7 +80,10 @@ describe("settings slice: the load", () => {
     ["reloading", reloading, { ...record, kindleEmail: "k@kindle.com" }],
     ["empty", initialSettingsState, { userId: 7, email: "reader@example.com", kindleEmail: "k@kindle.com" }],
   ])("REHYDRATE_SETTINGS from %s lays the given fields over the held ones", (_name, state, expected) => {
-    const next = settingsReducer(state, rehydrateSettings({ userId: 7, email: "reader@example.com", kindleEmail: "k@kindle.com" }));
+    const next = settingsReducer(
+      state,
+      rehydrateSettings({ userId: 7, email: "reader@example.com", kindleEmail: "k@kindle.com" }),
+    );
     expect(next).toEqual({ type: "loaded", settings: expected });
   });
 

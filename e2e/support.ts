@@ -31,7 +31,7 @@ export async function signInWithLink(page: Page, account: StandInAccount): Promi
 }
 
 /** Whether the page's secure storage holds a signed-in user. */
-function hasStoredUser(page: Page): Promise<boolean> {
+export function hasStoredUser(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {

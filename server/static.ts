@@ -1,6 +1,9 @@
 import { createReadStream, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { appPagePolicy } from "./contentPolicy";
+
+const policy = appPagePolicy();
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -43,6 +46,7 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     res.writeHead(404, { "Content-Type": "text/plain" }).end("The web build is missing: run the export first.");
     return;
   }
-  res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+  const type = TYPES[extname(file)] ?? "application/octet-stream";
+  res.writeHead(200, { "Content-Type": type, ...(extname(file) === ".html" ? { "Content-Security-Policy": policy } : {}) });
   createReadStream(file).pipe(res);
 }

@@ -3,6 +3,7 @@ import { getList } from "./getList";
 import { apiFetch } from "../apiFetch";
 import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
 import { apiPath, queryOf } from "../apiPath";
+import { listOf, recordOf, withFields } from "../replyShape";
 import type { ApiBook, ApiPagination } from "../records";
 import type {
   ApiHighlight,
@@ -35,6 +36,9 @@ const dataOf = async (path: string): Promise<ApiBook[]> => (await getList<Server
 
 const pageOf = async (path: string): Promise<ApiBookPage> => mapBookPage(await apiFetch<ServerPage<ServerBook>>("GET", path));
 
+const dataList = (reply: unknown): ServerBook[] =>
+  withFields<ServerList<ServerBook>>(recordOf(reply, "a brevlet list"), { data: "list" }, "a brevlet list").data;
+
 export const bookEndpoints = {
   getBook,
   getBookById: getBook,
@@ -42,13 +46,21 @@ export const bookEndpoints = {
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
-  getBookDetails: (id: number): Promise<ServerBookDetails> => apiFetch<ServerBookDetails>("GET", apiPath`/books/${id}/details`),
-  getBookContent: (id: number): Promise<ServerBookContent> => apiFetch<ServerBookContent>("GET", apiPath`/books/${id}/content`),
+  getBookDetails: async (id: number): Promise<ServerBookDetails> =>
+    recordOf<ServerBookDetails>(await apiFetch<unknown>("GET", apiPath`/books/${id}/details`), "a brevlet's details"),
+  getBookContent: async (id: number): Promise<ServerBookContent> =>
+    withFields<ServerBookContent>(
+      recordOf(await apiFetch<unknown>("GET", apiPath`/books/${id}/content`), "a brevlet's content"),
+      { html_text: "string" },
+      "a brevlet's content",
+    ),
   getBookOfDay: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book")),
   getBookOfDayMostRead: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book-variation")),
   /** The server's list as it comes: the cards are built from it directly. */
-  getRecommendedBooks: (id: number): Promise<ServerBook[]> =>
-    apiFetch<ServerBook[]>("GET", apiPath`/books/${id}/recommendations`),
+  getRecommendedBooks: async (id: number): Promise<ServerBook[]> =>
+    listOf<unknown>(await apiFetch<unknown>("GET", apiPath`/books/${id}/recommendations`), "a brevlet list").map(
+      (book) => withFields<ServerBook>(recordOf(book, "a brevlet"), { id: "number" }, "a brevlet"),
+    ),
 
   getReadingBooks: (sort: string, direction: string, audio: boolean, page: number): Promise<ApiBookPage> =>
     pageOf(`/books/library/unread?${libraryQuery(sort, direction, audio, page)}`),
@@ -59,7 +71,8 @@ export const bookEndpoints = {
   getLibrary: (): Promise<ApiBook[]> => dataOf("/books/added"),
   addBook: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}`),
   removeBook: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/books/${id}`),
-  markRead: (id: number): Promise<ServerBadges> => apiFetch<ServerBadges>("PUT", apiPath`/books/${id}/read`),
+  markRead: async (id: number): Promise<ServerBadges> =>
+    withFields<ServerBadges>(recordOf(await apiFetch<unknown>("PUT", apiPath`/books/${id}/read`), "the badges"), { badges: "list?" }, "the badges"),
   trackOpen: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/open`),
   trackProgress: (id: number, value: number): Promise<JsonValue> =>
     apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
@@ -72,9 +85,9 @@ export const bookEndpoints = {
   getMostReadBooks: (): Promise<ApiBook[]> => dataOf("/most-read"),
   getAllBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/books?page=${page}`),
   getRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
-    (await apiFetch<ServerList<ServerBook>>("POST", "/book-recommendations", { categories })).data.map(mapBook),
+    dataList(await apiFetch<unknown>("POST", "/book-recommendations", { categories })).map(mapBook),
   getMlRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
-    (await apiFetch<ServerList<ServerBook>>("POST", "/ml-book-recommendations", { categories })).data.map(mapBook),
+    dataList(await apiFetch<unknown>("POST", "/ml-book-recommendations", { categories })).map(mapBook),
   searchBooks: (query: string): Promise<ApiBook[]> => dataOf(apiPath`/search?query=${query}`),
   getCategories: (): Promise<ServerCategory[]> => getList<ServerCategory>("/categories"),
   getCategoryBooks: (categoryId: number, page: number | null = 1): Promise<ApiBookPage> =>
@@ -96,9 +109,16 @@ export const bookEndpoints = {
 
   /** The widget's lists in English, or in Brazilian Portuguese for any other language. */
   getWidgetData: async (language: string): Promise<ApiWidgetData> => {
-    const reply = await apiFetch<ServerWidgetData>("GET", "/widget", undefined, undefined, {
-      headers: { "Accept-Language": language === "en" ? "en" : "pt-BR" },
-    });
+    const reply = withFields<ServerWidgetData>(
+      recordOf(
+        await apiFetch<unknown>("GET", "/widget", undefined, undefined, {
+          headers: { "Accept-Language": language === "en" ? "en" : "pt-BR" },
+        }),
+        "the widget's lists",
+      ),
+      { books: "list" },
+      "the widget's lists",
+    );
     return { status: reply.status, books: reply.books.map(mapBook) };
   },
 };

@@ -2,7 +2,15 @@
 import { errorMessage } from "../../app/errorMessage";
 import { getList, getRawList } from "./getList";
 import { apiFetch } from "../apiFetch";
-import { mapAchievements, mapChallenges, mapGlobalRanking, mapPlaylistDetail, mapPlaylists, mapQuizQuestions } from "../apiMappers";
+import {
+  mapAchievements,
+  mapChallenges,
+  mapGlobalRanking,
+  mapPlaylistDetail,
+  mapPlaylists,
+  mapQuizQuestions,
+  pageOf,
+} from "../apiMappers";
 import { apiPath } from "../apiPath";
 import { ReplyShapeError } from "../replyShape";
 import type {
@@ -41,7 +49,7 @@ export const engagementEndpoints = {
     const reply = await apiFetch<{ badges?: Badge[] | null } | null>("GET", "/badges");
     const badges = reply !== null && typeof reply === "object" ? reply.badges : undefined;
     if (badges === undefined || badges === null) return [];
-    if (!Array.isArray(badges)) throw new ReplyShapeError("GET /badges", "a badge list");
+    if (!Array.isArray(badges)) throw new ReplyShapeError("a badge list", "GET /badges");
     return badges;
   },
   getLastRewards: (): Promise<Reward[]> => getRawList<Reward>("/rewards"),
@@ -95,7 +103,7 @@ export const engagementEndpoints = {
     mapPlaylistDetail(await apiFetch<ServerPlaylistDetail>("GET", apiPath`/playlists/${id}`)),
 
   getWishlistBooks: async (page: number): Promise<WishlistPage> => {
-    const reply = await apiFetch<ServerPage<WishlistEntry>>("GET", apiPath`/wishlist?page=${page}`);
+    const reply = pageOf<WishlistEntry>(await apiFetch<unknown>("GET", apiPath`/wishlist?page=${page}`));
     return { books: reply.data, pagination: reply.pagination };
   },
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>

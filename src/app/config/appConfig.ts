@@ -36,6 +36,14 @@ const env = {
   siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
   attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_UPLOAD_TIMEOUT_MS,
+};
+
+/** A whole number of milliseconds from a setting, or the default when it is unset or unreadable. */
+const milliseconds = (value: string | undefined, fallback: number): number => {
+  const parsed = value === undefined || value.trim() === "" ? Number.NaN : Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
 /**
@@ -137,6 +145,11 @@ export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
 /** The app group shared with the engagement service's extensions on iOS. */
 export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
 
+/** How long a web API request may take, body included, before it fails as a lost connection. */
+export const requestTimeoutMs = milliseconds(env.requestTimeoutMs, 30_000);
+/** The same for uploads (the profile photo). */
+export const uploadTimeoutMs = milliseconds(env.uploadTimeoutMs, 120_000);
+
 /** The account name of the customer-engagement service. */
 export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
 
@@ -166,6 +179,8 @@ export const appConfig = {
   appleClientId,
   iosAppGroup,
   engagementPartnerName,
+  requestTimeoutMs,
+  uploadTimeoutMs,
   anonymousEmailDomain,
   supportEmails,
   linkScheme,

@@ -7,6 +7,7 @@ import { translate } from "../../ui/i18n";
 import { captureException } from "../errorReporting/errorReporting";
 import { navigate } from "../navigation/navigationService";
 import { eventSource } from "./eventSource";
+import { retrySettingsLoad } from "./settingsRetry";
 
 type Report = { isConnected: ConnectedFlag };
 
@@ -46,4 +47,4 @@ export function* reloadSettingsWhenOnline(): Generator<unknown, void, unknown> {
   });
 }
 
-export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState, reloadSettingsWhenOnline];
+export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState, reloadSettingsWhenOnline, retrySettingsLoad];

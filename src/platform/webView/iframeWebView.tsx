@@ -4,8 +4,10 @@ import { webAddressOf } from "./address";
 import type { WebViewProps, WebViewService } from "./types";
 
 // Neither kind of page gets allow-same-origin: the page runs in an origin of its own and can
-// never reach the app's window, even when it is served from the app's own host.
-const SANDBOX_FOR_ADDRESS = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+// never reach the app's window, even when it is served from the app's own host. Nor may a page
+// open windows of its own: a link it hands out is opened by the app (the linking port, http(s)
+// and mailto only), never by the frame.
+const SANDBOX_FOR_ADDRESS = "allow-scripts allow-forms";
 const SANDBOX_FOR_DOCUMENT = "allow-scripts";
 
 /**

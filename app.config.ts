@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false },
   android: { package: "app.quiven.mobile" },
   web: { bundler: "metro", output: "single", name: "Quiven" },
-  plugins: ["expo-localization", "expo-secure-store"],
+  plugins: [
+    "expo-localization",
+    "expo-secure-store",
+    // Plays on in the background; the app records nothing.
+    ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+  ],
 };
 
 export default config;

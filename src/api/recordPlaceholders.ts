@@ -2,6 +2,7 @@
  * Placeholder record types, each replaced by its full form in records.ts. They name only the
  * fields the app core touches; open records accept the rest of what their builders add.
  */
+import type { PitchAlgorithm } from "../platform/audioService";
 
 /** One entry of the audio player's queue. */
 export interface PlayerTrack {
@@ -11,10 +12,16 @@ export interface PlayerTrack {
   title: string;
   artist: string;
   artwork: string;
+  /** The picture the player screens show. */
+  newArtwork?: string;
   description?: string;
   sharingUrl?: string;
+  amazonLink?: string;
   challengeId?: number;
   challengePosition?: number;
+  pitchAlgorithm?: PitchAlgorithm;
+  hasQuiz?: boolean | null;
+  isAdded?: boolean;
   source?: string;
   language?: string;
   ratedBifocal?: boolean | null;

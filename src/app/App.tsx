@@ -8,7 +8,8 @@ import { errorService } from "../platform/errorService";
 import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
 import { ComponentGallery } from "../ui/gallery/ComponentGallery";
-import { installDevTools, isGalleryRequested } from "./devTools";
+import { AudioDevPage } from "../player/dev/AudioDevPage";
+import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
 import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 import { Quiven } from "./Quiven";
@@ -48,5 +49,6 @@ const WrappedTree = errorService.wrap(AppTree);
 /** The application component: the provider tree around the root component. */
 export function App() {
   if (isGalleryRequested()) return <ComponentGallery />;
+  if (isAudioDevPageRequested()) return <AudioDevPage />;
   return <WrappedTree />;
 }

@@ -6,16 +6,23 @@ import type { Action } from "../store/action";
 import type { RootState } from "../store/rootState";
 
 /**
- * Development aids (the component gallery, `window.__quivenDev`) exist in development builds and
- * in builds made with EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 (the browser tests' build) only.
+ * Development aids (the component gallery, the audio page, `window.__quivenDev`) exist in
+ * development builds and in builds made with EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 (the browser tests'
+ * build) only.
  */
 export const devToolsEnabled = __DEV__ || process.env.EXPO_PUBLIC_QUIVEN_DEV_TOOLS === "1";
 
 export const GALLERY_PATH = "/__gallery";
+export const AUDIO_DEV_PATH = "/__audio";
 
-export function isGalleryRequested(): boolean {
-  return devToolsEnabled && Platform.OS === "web" && typeof window !== "undefined" && window.location.pathname === GALLERY_PATH;
+function isDevPathRequested(path: string): boolean {
+  return devToolsEnabled && Platform.OS === "web" && typeof window !== "undefined" && window.location.pathname === path;
 }
+
+export const isGalleryRequested = (): boolean => isDevPathRequested(GALLERY_PATH);
+
+/** The page that drives the audio engine by hand. */
+export const isAudioDevPageRequested = (): boolean => isDevPathRequested(AUDIO_DEV_PATH);
 
 /** What a layer that sends nothing off the device kept of its calls. */
 type RecordReader = () => unknown;

@@ -37,6 +37,8 @@ import { watch } from "./watch";
 import { createFakeWatch } from "./watch/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
+import { offlineAudio } from "./offlineAudio";
+import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -61,6 +63,7 @@ export function installDefaultFakes() {
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
     audioService: installFake(audioService, createFakeAudioService()),
+    offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
   };
 }

@@ -32,4 +32,9 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-export const navigationService = { navigate, goBack, popToTop, navigationRef, isReadyRef };
+/** The name of the route on screen; none until the container is ready. */
+export function getCurrentRouteName(): string | undefined {
+  return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export const navigationService = { navigate, goBack, popToTop, getCurrentRouteName, navigationRef, isReadyRef };

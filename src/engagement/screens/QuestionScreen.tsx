@@ -1,4 +1,10 @@
-import { placeholderScreen } from "../../app/navigation/placeholderScreen";
+import { withI18n } from "../../ui/i18n";
+import { useQuestionScreenBindings } from "./quiz/useQuestionScreenBindings";
+import { QuestionScreenView } from "./QuestionScreenView";
 
-// Stands in until the screen itself is built.
-export const QuestionScreen = placeholderScreen("Quiz questions");
+const Screen = withI18n(QuestionScreenView);
+
+/** The "QuizQuestions" route. */
+export function QuestionScreen() {
+  return <Screen {...useQuestionScreenBindings()} />;
+}

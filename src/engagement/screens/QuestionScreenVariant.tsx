@@ -1,4 +1,10 @@
-import { placeholderScreen } from "../../app/navigation/placeholderScreen";
+import { withI18n } from "../../ui/i18n";
+import { useQuestionScreenBindings } from "./quiz/useQuestionScreenBindings";
+import { QuestionScreenVariantView } from "./QuestionScreenVariantView";
 
-// Stands in until the screen itself is built.
-export const QuestionScreenVariant = placeholderScreen("Quiz questions");
+const Screen = withI18n(QuestionScreenVariantView);
+
+/** The "QuizQuestionsVariant" route. */
+export function QuestionScreenVariant() {
+  return <Screen {...useQuestionScreenBindings()} />;
+}

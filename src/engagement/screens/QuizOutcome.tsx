@@ -1,4 +1,11 @@
-import { placeholderScreen } from "../../app/navigation/placeholderScreen";
+import { navigate } from "../../app/navigation/navigationService";
+import { withI18n } from "../../ui/i18n";
+import { QuizOutcomeView } from "./QuizOutcomeView";
 
-// Stands in until the screen itself is built.
-export const QuizOutcome = placeholderScreen("Quiz outcome");
+const Screen = withI18n(QuizOutcomeView);
+const toDiscover = () => navigate("Discover");
+
+/** The "QuizOutcome" route: both controls lead to Discover and dispatch nothing. */
+export function QuizOutcome() {
+  return <Screen onClose={toDiscover} onContinue={toDiscover} />;
+}

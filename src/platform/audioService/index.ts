@@ -1,7 +1,4 @@
-import { definePort } from "../port";
-import { createInProcessAudioService } from "./inProcess";
-import type { AudioService } from "./types";
-
 export type * from "./types";
-
-export const audioService = definePort<AudioService>("audioService", createInProcessAudioService);
+export { audioService } from "./port";
+export { useActiveTrack, useAudioEvents, useIsPlaying, usePlaybackState, useProgress } from "./hooks";
+export type { AudioEventOf, ScreenPlaybackState } from "./hooks";

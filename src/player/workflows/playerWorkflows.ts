@@ -1,4 +1,6 @@
 import type { Workflow } from "../../store/effects";
+import { playerChannelWorkflows } from "./playerChannels";
+import { watchPlayerRequests } from "./playerRequests";
 
-// Filled in with the feature that owns these workflows.
-export const playerWorkflows: readonly Workflow[] = [];
+/** The player's requests, then the channels of the engine's events. */
+export const playerWorkflows: readonly Workflow[] = [watchPlayerRequests, ...playerChannelWorkflows];

@@ -36,6 +36,7 @@ import {
   getReadingBookId,
   getTrendingIds,
   removeLibraryBookById,
+  withAiCoverWhenOn,
 } from ".";
 import { stateAfter } from "./selectorTesting";
 
@@ -52,6 +53,18 @@ const inLibrary = (ids: number[]): Action =>
 
 const isCovered = (record: { coverImageUrl?: unknown; newMediumImageUrl?: unknown } | undefined): boolean =>
   record?.coverImageUrl === COVERED.coverUrl && record.newMediumImageUrl === COVERED.coverUrl;
+
+describe("a record from outside the store and the cover flag", () => {
+  it.each<[string, Action[], boolean]>([
+    ["flag on: covered", [coverFlag(true)], true],
+    ["flag off: as given", [coverFlag(false)], false],
+  ])("%s", (_case, actions, covered) => {
+    const fetched = withImages(COVERED.bookId);
+    const result = withAiCoverWhenOn(stateAfter(actions), fetched);
+    expect(isCovered(result)).toBe(covered);
+    expect(result === fetched).toBe(!covered);
+  });
+});
 
 describe("getBookById and the cover flag", () => {
   const books = held([COVERED.bookId, PLAIN]);

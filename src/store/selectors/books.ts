@@ -29,6 +29,10 @@ export function getBooksByIds(state: RootState, ids: readonly Id[]): BookEntity[
   return coversOn(state) ? getAllAiBookCovers(records) : records;
 }
 
+/** A record from outside the store (a fetched one) as the selectors would give it: covered while the flag is on. */
+export const withAiCoverWhenOn = (state: RootState, record: BookRecord): BookRecord =>
+  coversOn(state) ? getAiBookCover(record) : record;
+
 /** The user's own record of the brevlet; never covered. */
 export const getLibraryBookById = (state: RootState, id: Id): BookRecord | undefined => ownEntry(state.library.entities, id);
 

@@ -7,7 +7,7 @@ const OFFERED = [
   "getReadBookIds", "getHighlightIdsForBookId",
   // books, library, highlights, categories
   "getBookById", "getBooksByIds", "getLibraryBookById", "getLibraryBooksByIds", "getFeaturedId", "getCurrentBook",
-  "getAnonymousBooks", "getReadingBookId", "getHighlightById", "getHighlightsByIds", "getCategories",
+  "getAnonymousBooks", "getReadingBookId", "getHighlightById", "getHighlightsByIds", "getCategories", "withAiCoverWhenOn",
   // player, playlists, downloaded audio
   "getCurrentPlayerBook", "getCurrentPlaylist", "getPlaylists", "getPlaylistBooks", "getSelectedPlaylistById",
   "getCachedAudioPath", "hasCachedAudio", "getLocalSettings",

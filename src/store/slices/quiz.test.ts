@@ -14,9 +14,9 @@ const run = (actions: Action[], from: QuizState = initialQuizState) => actions.r
 const counters = ({ correctAnswers, incorrectAnswers, totalAnswers }: QuizState) => [correctAnswers, incorrectAnswers, totalAnswers];
 
 describe("quiz slice: loading", () => {
-  it("loads the questions of a brevlet", () => {
+  it("loads the questions of a brevlet and keeps which brevlet it is", () => {
     const loading = run([loadQuiz(3, "Habits")]);
-    expect(loading.loadingQuestions).toBe(true);
+    expect(loading).toMatchObject({ loadingQuestions: true, bookId: 3, bookTitle: "Habits" });
     expect(run([loadQuizSuccess([question(1), question(2)])], loading)).toMatchObject({
       loadingQuestions: false,
       questions: [question(1), question(2)],

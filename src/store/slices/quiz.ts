@@ -3,6 +3,9 @@ import type { Action } from "../action";
 
 /** The quiz being taken and the answers given in it. */
 export interface QuizState {
+  /** The brevlet whose quiz this is, as the last load named it: the open brevlet may be another by now. */
+  bookId?: number;
+  bookTitle?: string;
   /** In the server's order; kept after a close until the next quiz's questions arrive. */
   questions: QuizQuestion[];
   loadingQuestions: boolean;
@@ -22,7 +25,7 @@ export function quizReducer(state: QuizState = initialQuizState, action: Action)
   switch (action.type) {
     case "LOAD_QUIZ":
       // Every quiz counts its own answers, whether or not the last one was closed.
-      return { ...state, loadingQuestions: true, ...noAnswers };
+      return { ...state, bookId: action.bookId, bookTitle: action.bookTitle, loadingQuestions: true, ...noAnswers };
     case "LOAD_QUIZ_SUCCESS":
       return { ...state, loadingQuestions: false, questions: action.questions };
     case "LOAD_QUIZ_ERROR":

@@ -7,6 +7,7 @@ import * as act from "../../images/svg/actions";
 import * as media from "../../images/svg/media";
 import * as nav from "../../images/svg/navigation";
 import * as people from "../../images/svg/people";
+import * as quiz from "../../images/svg/quiz";
 import * as topics from "../../images/svg/topics";
 
 export const icons = {
@@ -170,6 +171,10 @@ export const icons = {
   icCurrentBookChallenge: topics.bookProgress,
   icLockFill: act.lockFilled,
   icChallengeStartPoints: act.flag,
+  // Quiz
+  quiz_main: quiz.quizMain,
+  quiz_balloon: quiz.quizBalloon,
+  rabbit_quiz: quiz.rabbitQuiz,
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof icons;

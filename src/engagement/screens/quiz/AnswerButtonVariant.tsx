@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { colors, dimensions } from "../../../ui/theme";
+import type { AnswerButtonProps } from "./AnswerButton";
+import { answerBorder, quizColors } from "./quizTheme";
+
+/** An answer as a radio option. */
+export function AnswerButtonVariant({ id, answer, onPress, isSelected, shouldDisableButton, isDisplayingAnswer, isAnswerCorrect }: AnswerButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={shouldDisableButton}
+      accessibilityRole="radio"
+      accessibilityLabel={answer}
+      accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
+      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
+      testID={`quiz-answer-${id}`}
+    >
+      <View style={[styles.radio, isSelected ? styles.radioPicked : styles.radioPlain]} testID={`quiz-answer-${id}-radio`}>
+        <View style={[styles.dot, { backgroundColor: isSelected ? colors.newQuivenBlue : quizColors.answerBorder }]} />
+      </View>
+      <Text style={styles.text}>{answer}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const INNER = { x: 16, y: 12 };
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 72,
+    width: dimensions.screenWidth * 0.8,
+    maxWidth: "100%",
+    borderRadius: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    marginBottom: 12,
+    backgroundColor: colors.white,
+  },
+  radio: { width: 20, height: 20, borderRadius: 10, alignItems: "center", justifyContent: "center", marginRight: 14 },
+  radioPicked: { borderWidth: 1.5, borderColor: colors.newQuivenBlue, backgroundColor: colors.white },
+  radioPlain: { backgroundColor: quizColors.answerBorder },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  text: { flex: 1, fontSize: 14, textAlign: "left", color: quizColors.variantAnswerText },
+});

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createFileOfflineAudio } from "./files";
+import type { OfflineAudio } from "./types";
+
+export type * from "./types";
+
+export const offlineAudio = definePort<OfflineAudio>("offlineAudio", createFileOfflineAudio);

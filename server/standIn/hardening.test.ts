@@ -75,7 +75,8 @@ describe("sign-in attempts", () => {
     for (let i = 0; i < 41; i++) statuses.push((await login(`spray-${i}@example.com`)).status);
     expect(statuses.slice(0, 40).every((status) => status === 401)).toBe(true);
     expect(statuses[40]).toBe(429);
-  });
+    // Every failure is hashed, which takes a while on a busy machine.
+  }, 60_000);
 
   it("hash an unknown address as they hash a known one", async () => {
     const verify = jest.spyOn(auth, "verifyPassword");

@@ -1,5 +1,42 @@
 import type { ExpoConfig } from "expo/config";
 
+type PluginEntry = NonNullable<ExpoConfig["plugins"]>[number];
+
+// The sign-in providers' ids are build settings, read by the app too (src/app/config/appConfig.ts):
+// a provider whose ids are unset gets no native set-up and answers "not available".
+const facebookAppId = process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_APP_ID;
+const facebookClientToken = process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_CLIENT_TOKEN;
+const googleIosClientId = process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_IOS_CLIENT_ID;
+const appleSignIn = Boolean(process.env.EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID);
+
+/** Google's iOS URL scheme: the iOS client id with its parts reversed. */
+const googleUrlScheme = (clientId: string) => clientId.split(".").reverse().join(".");
+
+const signInPlugins: PluginEntry[] = [
+  ...(facebookAppId && facebookClientToken
+    ? [
+        [
+          "react-native-fbsdk-next",
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: "Quiven",
+            scheme: `fb${facebookAppId}`,
+            // The app starts the SDK itself; nothing is collected before the tracking answer.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ] as PluginEntry,
+      ]
+    : []),
+  ...(googleIosClientId
+    ? [["@react-native-google-signin/google-signin", { iosUrlScheme: googleUrlScheme(googleIosClientId) }] as PluginEntry]
+    : []),
+  ...(appleSignIn ? ["expo-apple-authentication"] : []),
+];
+
 const config: ExpoConfig = {
   name: "Quiven",
   slug: "quiven",
@@ -7,7 +44,7 @@ const config: ExpoConfig = {
   version: "1.0.0",
   orientation: "portrait",
   userInterfaceStyle: "light",
-  ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false },
+  ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false, usesAppleSignIn: appleSignIn },
   android: { package: "app.quiven.mobile" },
   web: { bundler: "metro", output: "single", name: "Quiven" },
   plugins: [
@@ -15,6 +52,7 @@ const config: ExpoConfig = {
     "expo-secure-store",
     // Plays on in the background; the app records nothing.
     ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+    ...signInPlugins,
   ],
 };
 

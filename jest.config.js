@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo/ios",
+  // The sign-in libraries' own mocks of their native modules.
+  setupFiles: [
+    "<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",
+  ],
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/server/**/*.test.ts"],
   moduleNameMapper: {

@@ -58,7 +58,8 @@ describe("start-up gate", () => {
   it("mounts with the user load, Google's configuration and the engagement language", () => {
     currentFakes().deviceInfo.state.languages = ["fr", "pt"];
     renderRoot();
-    expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/), offlineAccess: false }]);
+    // No client id is set in tests: Google sign-in is configured as not available.
+    expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: undefined, iosClientId: undefined, offlineAccess: false }]);
     expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
   });
 });

@@ -13,7 +13,7 @@ import { loadUser } from "../store/actions";
 import type { RootState } from "../store/rootState";
 import { getSettings } from "../store/selectors";
 import { AlertHost } from "./AlertHost";
-import { googleWebClientId } from "./config/appConfig";
+import { googleSignInOptions } from "./config/appConfig";
 import { routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "./flagAttributes";
 import { networkActivity } from "./networkActivity";
@@ -52,7 +52,7 @@ export function Quiven() {
   useEffect(() => {
     dispatch(loadUser());
     networkActivity.addListener(setActivityVisible);
-    signInSdks.configureGoogle({ webClientId: googleWebClientId, offlineAccess: false });
+    signInSdks.configureGoogle(googleSignInOptions);
     isReadyRef.current = false;
   }, [dispatch]);
 

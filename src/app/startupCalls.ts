@@ -7,11 +7,12 @@ import "../ui/i18n";
 import { initInsider } from "../analytics/insider";
 import { signInSdks } from "../platform/signInSdks";
 import { splashScreen } from "../platform/splashScreen";
+import { facebookSignInIds } from "./config/appConfig";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
 
 splashScreen.preventAutoHide();
 networkActivity.install();
 errorReporting.install();
-signInSdks.initFacebook();
+signInSdks.initFacebook(facebookSignInIds);
 initInsider();

@@ -35,6 +35,8 @@ import { secureStorage } from "./secureStorage";
 import { createFakeSecureStorage } from "./secureStorage/fake";
 import { watch } from "./watch";
 import { createFakeWatch } from "./watch/fake";
+import { secureRandom } from "./secureRandom";
+import { createFakeSecureRandom } from "./secureRandom/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
 import { offlineAudio } from "./offlineAudio";
@@ -62,6 +64,7 @@ export function installDefaultFakes() {
     signInSdks: installFake(signInSdks, createFakeSignInSdks()),
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
+    secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),

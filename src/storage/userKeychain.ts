@@ -51,4 +51,9 @@ export function removeUser(): Promise<void> {
   return secureStorage.resetCredential();
 }
 
-export const userKeychain = { getUser, setUser, removeUser };
+/** Tells the watch that nobody is signed in: the same message with an empty token. */
+export function signOutWatch(): Promise<void> {
+  return sendTokenToAppleWatch("");
+}
+
+export const userKeychain = { getUser, setUser, removeUser, signOutWatch };

@@ -7,6 +7,9 @@ export const english: LanguagePack = {
   introHeading: "Introduction",
   summaryHeading: "Final summary",
   practiceHeading: "Try this week",
+  furtherReading: (notes, mail) => `Want to go further? Read the ${notes} or write to the ${mail}.`,
+  notesLabel: "reading notes",
+  mailLabel: "editors",
   ideaHeading: (n, idea) => `Key idea ${n}: ${cap(idea)}`,
   intro: [
     (c) =>

@@ -7,6 +7,9 @@ export const spanish: LanguagePack = {
   introHeading: "Introducción",
   summaryHeading: "Resumen final",
   practiceHeading: "Pruébalo esta semana",
+  furtherReading: (notes, mail) => `¿Quieres ir más allá? Lee las ${notes} o escribe a los ${mail}.`,
+  notesLabel: "notas de lectura",
+  mailLabel: "editores",
   ideaHeading: (n, idea) => `Idea clave ${n}: ${cap(idea)}`,
   intro: [
     (c) =>

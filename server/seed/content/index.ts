@@ -47,6 +47,19 @@ function ideaParagraph(pack: LanguagePack, bookId: number, slot: number) {
   return pack.idea[(bookId + slot * 3) % pack.idea.length];
 }
 
+/** Where the seed's further-reading links point: invented addresses that reach nothing real. */
+export const notesAddress = (bookId: number) => `https://reading-notes.example/brevlets/${bookId}`;
+export const EDITORS_MAIL = "mailto:editors@quiven.example";
+
+/** Every other brevlet closes with a web link and a mail link, so the reader meets both kinds. */
+export const hasFurtherReading = (bookId: number) => bookId % 2 === 1;
+
+function furtherReading(row: BookRow, pack: LanguagePack): string {
+  const notes = `<a href="${notesAddress(row.id)}">${escapeHtml(pack.notesLabel)}</a>`;
+  const mail = `<a href="${EDITORS_MAIL}">${escapeHtml(pack.mailLabel)}</a>`;
+  return `<p>${pack.furtherReading(notes, mail)}</p>`;
+}
+
 function body(row: BookRow, pack: LanguagePack): string {
   const base = context(row, 0);
   const parts: string[] = [`<h2>${escapeHtml(pack.introHeading)}</h2>`];
@@ -67,6 +80,7 @@ function body(row: BookRow, pack: LanguagePack): string {
 
   parts.push(`<h2>${escapeHtml(pack.summaryHeading)}</h2>`);
   parts.push(...pack.summary.map((template) => paragraph(template(base))));
+  if (hasFurtherReading(row.id)) parts.push(furtherReading(row, pack));
   return parts.join("\n");
 }
 

@@ -7,6 +7,9 @@ export const portuguese: LanguagePack = {
   introHeading: "Introdução",
   summaryHeading: "Resumo final",
   practiceHeading: "Experimente nesta semana",
+  furtherReading: (notes, mail) => `Quer ir mais longe? Leia as ${notes} ou escreva aos ${mail}.`,
+  notesLabel: "notas de leitura",
+  mailLabel: "editores",
   ideaHeading: (n, idea) => `Ideia-chave ${n}: ${cap(idea)}`,
   intro: [
     (c) =>

@@ -21,6 +21,10 @@ export interface LanguagePack {
   introHeading: string;
   summaryHeading: string;
   practiceHeading: string;
+  /** A closing line that points to further reading (`notes`) and the editors' e-mail (`mail`), both links. */
+  furtherReading: (notes: string, mail: string) => string;
+  notesLabel: string;
+  mailLabel: string;
   ideaHeading: (n: number, idea: string) => string;
   intro: Template[];
   idea: Template[];

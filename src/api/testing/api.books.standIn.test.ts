@@ -50,6 +50,17 @@ describe("brevlets", () => {
     for (const card of cards) expect(Object.keys(card).every((key) => !key.includes("_"))).toBe(true);
   });
 
+  it("serves bodies with a web link and a mail link for some brevlets, and any body the fault control names", async () => {
+    const [linked, plain] = await Promise.all([api.getBookContent(1), api.getBookContent(2)]);
+    expect(linked.htmlText).toContain('<a href="https://reading-notes.example/brevlets/1">');
+    expect(linked.htmlText).toContain('<a href="mailto:editors@quiven.example">');
+    expect(plain.htmlText).not.toContain("<a ");
+
+    const hostile = "<script>window.__canary = 1</script><p>x</p>";
+    await standIn.fail({ path: "/books/3/content", status: 200, rawBody: JSON.stringify({ id: 3, html_text: hostile }) });
+    expect(await api.getBookContent(3)).toEqual({ id: 3, htmlText: hostile });
+  });
+
   it("gets the brevlet of the day and the lists without pages", async () => {
     expect((await api.getFeaturedItem()).id).toEqual(expect.any(Number));
     expect(standIn.lastSent().path).toBe("/featured-book");

@@ -26,6 +26,10 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_QUIVEN_SITE_URL,
   ipLookupUrl: process.env.EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_QUIVEN_GOOGLE_IOS_CLIENT_ID,
+  facebookAppId: process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_APP_ID,
+  facebookClientToken: process.env.EXPO_PUBLIC_QUIVEN_FACEBOOK_CLIENT_TOKEN,
+  deleteAccountFormHost: process.env.EXPO_PUBLIC_QUIVEN_DELETE_ACCOUNT_FORM_HOST,
   appleClientId: process.env.EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID,
   iosAppGroup: process.env.EXPO_PUBLIC_QUIVEN_IOS_APP_GROUP,
   anonymousEmailDomain: process.env.EXPO_PUBLIC_QUIVEN_ANONYMOUS_EMAIL_DOMAIN,
@@ -135,9 +139,21 @@ export const siteUrl = env.siteUrl ?? (isDevelopment ? "http://127.0.0.1:8765" :
 /** The public-address look-up service. */
 export const ipLookupUrl = env.ipLookupUrl ?? (isDevelopment ? "http://127.0.0.1:8765/ip" : "https://ip.quiven.invalid");
 
-/** The product's web client id for Google sign-in. */
-export const googleWebClientId =
-  env.googleWebClientId ?? "000000000000-00000000000000000000000000000000.apps.googleusercontent.com";
+/** The product's web client id for Google sign-in; unset, Google sign-in is not offered. */
+export const googleWebClientId = env.googleWebClientId || undefined;
+
+/** Google sign-in as the start-up configures it (the iOS client id serves iOS only). */
+export const googleSignInOptions = {
+  webClientId: googleWebClientId,
+  iosClientId: env.googleIosClientId || undefined,
+  offlineAccess: false,
+};
+
+/** Facebook login's app id and client token; without both, Facebook login is not offered. */
+export const facebookSignInIds =
+  env.facebookAppId && env.facebookClientToken
+    ? { appId: env.facebookAppId, clientToken: env.facebookClientToken }
+    : undefined;
 
 /** The Apple sign-in service id. */
 export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
@@ -155,6 +171,17 @@ export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
 
 /** The domain of the addresses that anonymous accounts are given. */
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
+
+/** The host of the account-deletion web forms; the local stand-in serves them in development. */
+export const deleteAccountFormHost =
+  env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
+
+/** The account-deletion form of each interface language; "other" serves every other language. */
+export const deleteAccountFormUrls = {
+  pt: `${deleteAccountFormHost}/f/31`,
+  en: `${deleteAccountFormHost}/f/33`,
+  other: `${deleteAccountFormHost}/f/35`,
+};
 
 /** The support address of each interface language. */
 export const supportEmails = {
@@ -176,12 +203,16 @@ export const appConfig = {
   siteUrl,
   ipLookupUrl,
   googleWebClientId,
+  googleSignInOptions,
+  facebookSignInIds,
   appleClientId,
   iosAppGroup,
   engagementPartnerName,
   requestTimeoutMs,
   uploadTimeoutMs,
   anonymousEmailDomain,
+  deleteAccountFormHost,
+  deleteAccountFormUrls,
   supportEmails,
   linkScheme,
   siteDomain,

@@ -33,8 +33,11 @@ export function createWebLinking(): LinkingService {
       return () => window.removeEventListener("message", onMessage);
     },
     async openURL(url) {
-      if (typeof window === "undefined" || !OPENABLE.test(url)) return;
-      window.open(url, "_blank", "noopener,noreferrer");
+      if (typeof window === "undefined") return;
+      // A path is a page of the app's own origin (settings that name the origin leave it out).
+      const address = url.startsWith("/") && !url.startsWith("//") ? new URL(url, window.location.origin).href : url;
+      if (!OPENABLE.test(address)) return;
+      window.open(address, "_blank", "noopener,noreferrer");
     },
   };
 }

@@ -1,7 +1,8 @@
 import { definePort } from "../port";
+import { createNativeSignInSdks } from "./native";
 import type { SignInSdks } from "./types";
-import { createUnavailableSignInSdks } from "./unavailable";
 
 export type * from "./types";
+export { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE, SignInSdkError, signInErrorCode } from "./errors";
 
-export const signInSdks = definePort<SignInSdks>("signInSdks", createUnavailableSignInSdks);
+export const signInSdks = definePort<SignInSdks>("signInSdks", createNativeSignInSdks);

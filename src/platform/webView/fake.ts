@@ -29,11 +29,14 @@ export function createFakeWebView() {
     lastProps(): WebViewProps | undefined;
     /** Delivers a message from the page to every shown web view. */
     deliver(data: string): void;
+    /** Asks the last drawn view's `onShouldStartLoad` about a load, as a followed link would; undefined without one. */
+    requestLoad(url: string): boolean | undefined;
   } = {
     state,
     Component: FakeWebView,
     lastProps: () => state.renders[state.renders.length - 1],
     deliver: (data) => listeners.forEach((listener) => listener(data)),
+    requestLoad: (url) => state.renders[state.renders.length - 1]?.onShouldStartLoad?.(url),
   };
   return fake;
 }

@@ -1,9 +1,5 @@
-import { Platform } from "react-native";
 import { definePort } from "../port";
-import { createFallbackWebView } from "./fallbackWebView";
-import { createIframeWebView } from "./iframeWebView";
+import { createNativeWebView } from "./nativeWebView";
 import type { WebViewService } from "./types";
 
-export const webView = definePort<WebViewService>("webView", () =>
-  Platform.OS === "web" ? createIframeWebView() : createFallbackWebView(),
-);
+export const webView = definePort<WebViewService>("webView", createNativeWebView);

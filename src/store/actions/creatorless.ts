@@ -21,7 +21,7 @@ export const SHOW_SHARE_BOOK = "SHOW_SHARE_BOOK";
 export interface FacebookAuthSuccessAction {
   type: typeof FACEBOOK_AUTH_SUCCESS;
   isNew: boolean;
-  userId: number;
+  userId: number | undefined;
   interfaceLanguage: InterfaceLanguage;
 }
 export interface FacebookAuthErrorAction {

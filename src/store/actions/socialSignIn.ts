@@ -11,16 +11,17 @@ export const phoneNumberAuthFail = (errorMessage: string) => ({
   type: "PHONE_NUMBER_AUTH_FAIL" as const,
   errorMessage,
 });
+/** `userId`: the account's id, when the server gave one. */
 export const phoneNumberAuthSuccess = (
   isNew: boolean,
-  userId: number,
+  userId: number | undefined,
   interfaceLanguage: InterfaceLanguage,
   phoneNumber: string,
 ) => ({ type: "PHONE_NUMBER_AUTH_SUCCESS" as const, isNew, userId, interfaceLanguage, phoneNumber });
 export const requestAppleAuth = () => ({ type: "REQUEST_APPLE_AUTH" as const });
 export const requestAppleAuthAnon = () => ({ type: "REQUEST_APPLE_AUTH_ANON" as const });
 export const requestAppleAuthError = () => ({ type: "REQUEST_APPLE_AUTH_ERROR" as const });
-export const requestAppleAuthSuccess = (isNew: boolean, userId: number, interfaceLanguage: InterfaceLanguage) => ({
+export const requestAppleAuthSuccess = (isNew: boolean, userId: number | undefined, interfaceLanguage: InterfaceLanguage) => ({
   type: "REQUEST_APPLE_AUTH_SUCCESS" as const,
   isNew,
   userId,
@@ -34,7 +35,7 @@ export const requestGoogleError = () => ({ type: "REQUEST_GOOGLE_ERROR" as const
 /** `isNew`: the sign-in created the account. */
 export const requestGoogleSuccess = (
   isNew: boolean,
-  userId: number,
+  userId: number | undefined,
   userEmail: string,
   interfaceLanguage: InterfaceLanguage,
 ) => ({ type: "REQUEST_GOOGLE_SUCCESS" as const, isNew, userId, userEmail, interfaceLanguage });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
+import { ReaderPageSection } from "../../reader/gallery/ReaderPageSection";
 import { createAppStore } from "../../store/createAppStore";
 import { ActionSheetHost } from "../actionSheet";
 import { colors } from "../theme";
@@ -34,6 +35,7 @@ export function ComponentGallery() {
           <ListsSection />
           <PlaceholdersSection />
           <FormsSection />
+          <ReaderPageSection />
         </ScrollView>
       </ActionSheetHost>
     </Provider>

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from "react-native";
 import { siteUrl } from "../../../app/config/appConfig";
 import { currentFakes, installFake } from "../../../platform/testing";
 import { webView } from "../../../platform/webView";
-import { createFallbackWebView } from "../../../platform/webView/fallbackWebView";
+import { createNativeWebView } from "../../../platform/webView/nativeWebView";
+import { nativeWebViewMock } from "../../../platform/webView/testing/reactNativeWebViewMock";
 import { renderWithStore } from "../../testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
@@ -36,20 +37,21 @@ describe("Terms", () => {
   });
 });
 
-describe("Terms without the native web view", () => {
-  test("offers, in the interface language, to open the page in the system browser", () => {
-    installFake(webView, createFallbackWebView());
+describe("Terms in the phone's web view", () => {
+  test("the native view loads the terms address under the terms user agent", () => {
+    installFake(webView, createNativeWebView());
     render(<TermsView visible locale="es" />);
-    expect(screen.getByText("Esta página se abre en tu navegador.")).toBeTruthy();
-    fireEvent.press(screen.getByText("Abrir en el navegador"));
-    expect(currentFakes().linking.state.opened).toEqual([`${siteUrl}/tos/webview?locale=es`]);
+    expect(nativeWebViewMock.last()).toMatchObject({
+      source: { uri: `${siteUrl}/tos/webview?locale=es` },
+      userAgent: TERMS_USER_AGENT,
+    });
   });
 
   test("says in the language of its texts when a page cannot be shown at all", () => {
-    const { Component } = createFallbackWebView();
-    render(<Component source={{ html: "<p>x</p>" }} texts={webViewTexts(i18nFor("pt").t)} />);
+    const { Component } = createNativeWebView();
+    render(<Component source={{ uri: "javascript:alert(1)" }} texts={webViewTexts(i18nFor("pt").t)} />);
     expect(screen.getByText("Esta página não pode ser exibida aqui.")).toBeTruthy();
-    expect(screen.queryByTestId("web-view-open-in-browser")).toBeNull();
+    expect(nativeWebViewMock.renders).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,5 @@ import type { BoundTranslate } from "../../i18n";
 
 /** The texts a web view draws where it cannot show a page, in the language of `t`. */
 export const webViewTexts = (t: BoundTranslate): WebViewTexts => ({
-  opensInBrowser: t("WEB_VIEW_OPENS_IN_BROWSER"),
-  openInBrowser: t("WEB_VIEW_OPEN_IN_BROWSER"),
   cannotShow: t("WEB_VIEW_CANNOT_SHOW"),
 });

@@ -14,8 +14,6 @@ export const en = {
   SORTING_CANCEL: "Cancel",
   SHARE_SHEET_TITLE: "Share",
   LIST_LOAD_MORE: "Load more",
-  WEB_VIEW_OPENS_IN_BROWSER: "This page opens in your browser.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Open in browser",
   WEB_VIEW_CANNOT_SHOW: "This page cannot be shown here.",
   START_UP_SETTINGS_ERROR_TITLE: "We couldn't load your account.",
   START_UP_SETTINGS_ERROR_TEXT: "We'll keep trying. You can also try again now.",

@@ -13,8 +13,6 @@ export const es: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartir",
   LIST_LOAD_MORE: "Cargar más",
-  WEB_VIEW_OPENS_IN_BROWSER: "Esta página se abre en tu navegador.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Abrir en el navegador",
   WEB_VIEW_CANNOT_SHOW: "Esta página no se puede mostrar aquí.",
   START_UP_SETTINGS_ERROR_TITLE: "No pudimos cargar tu cuenta.",
   START_UP_SETTINGS_ERROR_TEXT: "Seguiremos intentándolo. También puedes intentarlo ahora.",

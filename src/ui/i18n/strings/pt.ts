@@ -13,8 +13,6 @@ export const pt: StringTable = {
   SORTING_CANCEL: "Cancelar",
   SHARE_SHEET_TITLE: "Compartilhar",
   LIST_LOAD_MORE: "Carregar mais",
-  WEB_VIEW_OPENS_IN_BROWSER: "Esta página abre no seu navegador.",
-  WEB_VIEW_OPEN_IN_BROWSER: "Abrir no navegador",
   WEB_VIEW_CANNOT_SHOW: "Esta página não pode ser exibida aqui.",
   START_UP_SETTINGS_ERROR_TITLE: "Não foi possível carregar sua conta.",
   START_UP_SETTINGS_ERROR_TEXT: "Vamos continuar tentando. Você também pode tentar agora.",

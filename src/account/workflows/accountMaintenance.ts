@@ -1,0 +1,72 @@
+/* Password recovery and change, the Google sign-out at sign-out, and the account-deletion form. */
+import { api } from "../../api/api";
+import { deleteAccountFormUrls } from "../../app/config/appConfig";
+import { errorMessage } from "../../app/errorMessage";
+import { captureException } from "../../app/errorReporting/errorReporting";
+import { navigationService } from "../../app/navigation/navigationService";
+import type { InterfaceLanguage } from "../../api/records";
+import { linking } from "../../platform/linking";
+import {
+  changePasswordError,
+  changePasswordSuccess,
+  recoverError,
+  recoverSuccess,
+} from "../../store/actions";
+import { call, put, select, takeEvery, takeLeading } from "../../store/effects";
+import { getInterfaceLanguage } from "../../ui/i18n/selectors";
+import { googleSignOut } from "./socialSdks";
+
+export function* goToRecoverPasswordScreen() {
+  yield* takeEvery("ON_PRESS_FORGOT_PASSWORD", function* () {
+    navigationService.navigate("RecoverPassword");
+  });
+}
+
+/** One recovery request at a time; the success alert belongs to the recovery form's workflow. */
+export function* handleRecover() {
+  yield* takeLeading("REQUEST_RECOVER", function* ({ email }) {
+    try {
+      yield* call(api.recoverAccount, email);
+      yield* put(recoverSuccess());
+    } catch (error) {
+      yield* put(recoverError(errorMessage(error)));
+    }
+  });
+}
+
+export function* changePassword() {
+  yield* takeEvery("CHANGE_PASSWORD", function* ({ password, confirmPassword }) {
+    try {
+      yield* call(api.changePassword, { password, confirmPassword });
+      yield* put(changePasswordSuccess());
+    } catch (error) {
+      yield* put(changePasswordError(errorMessage(error)));
+    }
+  });
+}
+
+/** Google forgets the account at sign-out; its failures (Google never used) change nothing. */
+export function* handleGoogleSignOut() {
+  yield* takeEvery("REMOVE_USER", function* () {
+    yield* call(googleSignOut);
+  });
+}
+
+/** The deletion form of an interface language: Portuguese and English have their own. */
+export function deleteAccountFormUrl(language: InterfaceLanguage | null): string {
+  if (language === "pt") return deleteAccountFormUrls.pt;
+  if (language === "en") return deleteAccountFormUrls.en;
+  return deleteAccountFormUrls.other;
+}
+
+/** Opens the deletion form in the browser; the account is deleted outside the app, and stays signed in. */
+export function* handleDeleteAccount() {
+  yield* takeEvery("ON_PRESS_DELETE_ACCOUNT_BUTTON", function* () {
+    const language = yield* select(getInterfaceLanguage);
+    try {
+      yield* call(linking.openURL, deleteAccountFormUrl(language));
+    } catch (error) {
+      captureException(error, { where: "opening the account-deletion form" });
+    }
+  });
+}

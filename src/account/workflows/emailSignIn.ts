@@ -1,0 +1,90 @@
+/* Sign-in and sign-up with an e-mail address and a password. */
+import { api } from "../../api/api";
+import { getNotificationsPermission } from "../../app/push/pushNotifications";
+import { captureException } from "../../app/errorReporting/errorReporting";
+import { alerts } from "../../platform/alerts";
+import { deviceInfo } from "../../platform/deviceInfo";
+import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
+import {
+  loggedInAttempt,
+  loggedInError,
+  onboardingStart,
+  setUser,
+  signInError,
+  signInFromRegister,
+  signInSuccess,
+  signUpAttempt,
+  signUpError,
+  signUpSuccess,
+  signUpSuccessfully,
+  startPreferences,
+} from "../../store/actions";
+import { call, put, race, spawn, take, takeEvery, takeLeading } from "../../store/effects";
+import { translate } from "../../ui/i18n/translate";
+import { signInErrorText } from "./signInErrors";
+
+/**
+ * After an e-mail sign-in, an account with daily reminders asks this device for the permission
+ * to notify, and registers the device for the reminders whatever the answer.
+ */
+export function* remindersAfterSignIn() {
+  const { received } = yield* race({ received: take("RECEIVE_SETTINGS"), signedOut: take("REMOVE_USER") });
+  if (!received?.settings.reminders) return;
+  try {
+    const granted = yield* call(getNotificationsPermission);
+    if (!granted) {
+      alerts.alert(yield* translate("NOTIFICATIONS_DENIED_TITLE"), yield* translate("NOTIFICATIONS_DENIED_TEXT"));
+    }
+    // No push token or push user: the request carries the value and the platform only.
+    yield* call(api.enableReminders, deviceInfo.platform, { token: undefined, oneSignalUserId: undefined });
+  } catch (error) {
+    captureException(error, { where: "daily reminders after sign-in" });
+  }
+}
+
+/** One sign-in at a time; a request that arrives meanwhile is not served. */
+export function* handleSignIn() {
+  yield* takeLeading("REQUEST_SIGN_IN", function* ({ email, password }) {
+    try {
+      yield* put(signInFromRegister());
+      yield* put(loggedInAttempt("email"));
+      const user = yield* call(api.signIn, email, password);
+      yield* put(signInSuccess(user));
+      yield* put(setUser(user));
+    } catch (error) {
+      const text = yield* signInErrorText(error);
+      yield* put(signInError(text));
+      yield* put(loggedInError(text));
+      return;
+    }
+    // Beside the sign-in, so that the next request is served at once.
+    yield* spawn(remindersAfterSignIn);
+  });
+}
+
+/**
+ * Announces an e-mail sign-up, sends it, and sets the new account; a failure puts the sign-up
+ * error and gives undefined.
+ */
+export function* emailSignUp(email: string, password: string) {
+  const interfaceLanguage = getDeviceInterfaceLanguage();
+  yield* put(signUpAttempt());
+  try {
+    const user = yield* call(api.signUp, email, password);
+    yield* put(signUpSuccess(user, interfaceLanguage, false));
+    yield* put(signUpSuccessfully(user));
+    yield* put(setUser(user));
+    return user;
+  } catch (error) {
+    yield* put(signUpError(yield* signInErrorText(error)));
+    return undefined;
+  }
+}
+
+/** Every sign-up in a task of its own; onboarding is under way before the user is set. */
+export function* handleSignUp() {
+  yield* takeEvery("REQUEST_SIGN_UP", function* ({ email, password }) {
+    yield* put(onboardingStart());
+    if (yield* emailSignUp(email, password)) yield* put(startPreferences());
+  });
+}

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createExpoSecureRandom } from "./expoCrypto";
+import type { SecureRandom } from "./types";
+
+export type * from "./types";
+
+export const secureRandom = definePort<SecureRandom>("secureRandom", createExpoSecureRandom);

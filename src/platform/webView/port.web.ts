@@ -1,0 +1,5 @@
+import { definePort } from "../port";
+import { createIframeWebView } from "./iframeWebView";
+import type { WebViewService } from "./types";
+
+export const webView = definePort<WebViewService>("webView", createIframeWebView);

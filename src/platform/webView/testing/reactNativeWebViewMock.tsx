@@ -1,0 +1,39 @@
+/* Stands in for react-native-webview under jest, where its native module cannot load. */
+import { createElement, useImperativeHandle, type Ref } from "react";
+import { View } from "react-native";
+import type { WebViewProps } from "react-native-webview";
+
+type MockProps = WebViewProps & { ref?: Ref<unknown> };
+
+export const nativeWebViewMock = {
+  /** The props of every drawing, last one last. */
+  renders: [] as MockProps[],
+  /** Messages the app posted into the page. */
+  posted: [] as string[],
+  last(): MockProps {
+    const props = this.renders[this.renders.length - 1];
+    if (!props) throw new Error("no native web view was drawn");
+    return props;
+  },
+  reset() {
+    this.renders = [];
+    this.posted = [];
+  },
+};
+
+export function WebView(props: MockProps) {
+  nativeWebViewMock.renders.push(props);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      postMessage: (message: string) => void nativeWebViewMock.posted.push(message),
+      injectJavaScript: () => undefined,
+      reload: () => undefined,
+      stopLoading: () => undefined,
+    }),
+    [],
+  );
+  return createElement(View, { testID: props.testID, style: props.style, accessibilityLabel: props.accessibilityLabel });
+}
+
+export default WebView;

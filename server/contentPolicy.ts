@@ -31,16 +31,22 @@ function originOf(address: string | undefined): string | undefined {
 const originsOf = (names: readonly string[], env: NodeJS.ProcessEnv) =>
   [...new Set(names.map((name) => originOf(env[name])).filter((origin): origin is string => origin !== undefined))];
 
-export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
+/**
+ * The policy of one serving of the app's page. `nonce` is the page's own for this serving: a
+ * document the app shows in a srcdoc frame is bound by this policy too, so the frame's scripts
+ * carry the same nonce (the web view reads it from the page's script element).
+ */
+export function appPagePolicy(nonce: string, env: NodeJS.ProcessEnv = process.env): string {
   const connect = ["'self'", ...originsOf(CONNECTED_SETTINGS, env)].join(" ");
   const frames = ["'self'", ...originsOf(FRAMED_SETTINGS, env)].join(" ");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' 'nonce-${nonce}'`,
     // The page's reset and the styles react-native-web inserts while it runs.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "media-src 'self' data: blob:",
+    // Covers, avatars and narrations come from content hosts as well.
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src ${connect}`,
     `frame-src ${frames}`,
@@ -49,4 +55,9 @@ export function appPagePolicy(env: NodeJS.ProcessEnv = process.env): string {
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join("; ");
+}
+
+/** The app's page with every script element given the serving's nonce. */
+export function withScriptNonce(html: string, nonce: string): string {
+  return html.replace(/<script(?=[\s>])/gi, `<script nonce="${nonce}"`);
 }

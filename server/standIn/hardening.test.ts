@@ -130,11 +130,15 @@ describe("reply headers", () => {
     expect(reply.headers["referrer-policy"]).toBe("no-referrer");
   });
 
-  it("the app page lets only its own script run and connect to its own origin", async () => {
-    const policy = (await call(`${server.url}/library`)).headers["content-security-policy"] as string;
-    expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain("connect-src 'self'");
-    expect(policy).not.toContain("unsafe-eval");
-    expect(policy).toMatch(/script-src 'self';/);
+  it("the app page lets only its own script run, with a nonce of each serving, and connect to its own origin", async () => {
+    const first = await call(`${server.url}/library`);
+    const second = await call(`${server.url}/`);
+    const policy = first.headers["content-security-policy"] as string;
+    const nonce = /script-src 'self' 'nonce-([^']+)';/.exec(policy)?.[1];
+    expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.text).toContain(`<script nonce="${nonce}" src="/app.js" defer>`);
+    expect(second.headers["content-security-policy"]).not.toContain(nonce);
+    expect(policy).toContain("connect-src 'self';");
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 });

@@ -12,6 +12,16 @@ import type { WebViewProps, WebViewService } from "./types";
 const SANDBOX_FOR_ADDRESS = "allow-scripts allow-forms";
 const SANDBOX_FOR_DOCUMENT = "allow-scripts";
 
+/**
+ * A srcdoc document is bound by the app page's own policy as well as by its own. Where the server
+ * gave the page's script a nonce, the document's scripts carry that one, so that both let them
+ * run (a hostile body in the document runs no script to read it); elsewhere a fresh one.
+ */
+function documentNonce(): string {
+  const served = typeof document === "undefined" ? "" : (document.querySelector<HTMLScriptElement>("script[nonce]")?.nonce ?? "");
+  return /^[A-Za-z0-9+/=_-]{16,}$/.test(served) ? served : createNonce();
+}
+
 /** What the browser cannot tell the app about a load the frame made by itself. */
 const HIDDEN_ADDRESS = "about:blank";
 
@@ -40,7 +50,7 @@ function IframeWebView(props: WebViewProps) {
 
   const html = "html" in source ? source.html : undefined;
   const page = useMemo(
-    () => (html === undefined ? undefined : frameDocument(html, createNonce(), injectedJavaScript)),
+    () => (html === undefined ? undefined : frameDocument(html, documentNonce(), injectedJavaScript)),
     [html, injectedJavaScript],
   );
   const shownPage = useRef(page);

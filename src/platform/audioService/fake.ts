@@ -2,8 +2,8 @@
  * A scriptable engine for tests: it keeps a queue, an active index, a state and a position, and
  * records every call in order. It emits nothing by itself: a test sends each event with `emit`.
  */
+import { createListeners } from "./listeners";
 import type {
-  AudioEventHandler,
   AudioEventName,
   AudioEvents,
   AudioOptions,
@@ -21,7 +21,7 @@ export interface FakeAudioCall {
 type Method = Exclude<keyof AudioService, "addEventListener" | "registerPlaybackService">;
 
 export function createFakeAudioService() {
-  const listeners = new Map<AudioEventName, Set<(payload: never) => void>>();
+  const listeners = createListeners();
   const failures = new Map<Method, Error>();
   const calls: FakeAudioCall[] = [];
   const factories: PlaybackServiceFactory[] = [];
@@ -48,10 +48,10 @@ export function createFakeAudioService() {
     },
     /** Sends an event to the listeners, at once. */
     emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]) {
-      for (const handler of [...(listeners.get(event) ?? [])]) (handler as AudioEventHandler<E>)(payload);
+      for (const handler of listeners.of(event)) handler(payload);
     },
     listenerCount(event: AudioEventName): number {
-      return listeners.get(event)?.size ?? 0;
+      return listeners.count(event);
     },
     /** The methods called, in order, without their arguments. */
     methods(): string[] {
@@ -154,16 +154,7 @@ export function createFakeAudioService() {
       record("getPlayWhenReady", []);
       return fake.playWhenReady;
     },
-    addEventListener(event, handler) {
-      let handlers = listeners.get(event);
-      if (!handlers) {
-        handlers = new Set();
-        listeners.set(event, handlers);
-      }
-      const held = handler as (payload: never) => void;
-      handlers.add(held);
-      return { remove: () => void handlers.delete(held) };
-    },
+    addEventListener: (event, handler) => listeners.add(event, handler),
     registerPlaybackService(factory) {
       factories.push(factory);
     },

@@ -174,6 +174,14 @@ describe("playing through the queue", () => {
     expect(states(heard).at(-1)).toBe(expected);
   });
 
+  it("the now-playing display follows every track change, also one that leaves the state as it was", async () => {
+    const { engine, output } = await start();
+    await engine.add([track(1), track(2), track(3)]);
+    await engine.skipToNext();
+    await engine.skipToNext();
+    expect(output.shown).toEqual(["1", "2", "3"]);
+  });
+
   it("keeps the rate across tracks and takes no rate that is not a speed", async () => {
     const { engine, output } = await start();
     await engine.setRate(1.5);

@@ -3,8 +3,8 @@
  * time (an HTML audio element on the web, one native player on the phone). The output reports
  * what its source does as signals; this module turns them into the engine's states and events.
  */
+import { createListeners } from "./listeners";
 import type {
-  AudioEventHandler,
   AudioEventName,
   AudioEvents,
   AudioOptions,
@@ -58,7 +58,7 @@ export interface QueueEngineDeps {
 const DEFAULT_PROGRESS_INTERVAL_S = 1;
 
 export function createQueueEngine({ output, readDuration, now = Date.now }: QueueEngineDeps): AudioService {
-  const listeners = new Map<AudioEventName, Set<(payload: never) => void>>();
+  const listeners = createListeners();
   let preparing: Promise<void> | undefined;
   let setUp = false;
   let serviceFactory: PlaybackServiceFactory | undefined;
@@ -75,10 +75,8 @@ export function createQueueEngine({ output, readDuration, now = Date.now }: Queu
 
   // Events reach their handlers after the call that caused them, as a platform engine's do.
   function emit<E extends AudioEventName>(event: E, payload: AudioEvents[E]): void {
-    const handlers = listeners.get(event);
-    if (!handlers || handlers.size === 0) return;
-    const snapshot = [...handlers] as AudioEventHandler<E>[];
-    queueMicrotask(() => snapshot.forEach((handler) => handler(payload)));
+    const handlers = listeners.of(event);
+    if (handlers.length > 0) queueMicrotask(() => handlers.forEach((handler) => handler(payload)));
   }
 
   function setState(next: AudioState, message?: string): void {
@@ -111,6 +109,8 @@ export function createQueueEngine({ output, readDuration, now = Date.now }: Queu
     output.load(track.url);
     output.setRate(rate, track.pitchAlgorithm);
     setState(playWhenReady ? "buffering" : "loading");
+    // The state may not have changed (a skip while loading): the display follows the track all the same.
+    output.showNowPlaying(track, state);
     emit("active-track-changed", { track, index, lastTrack, lastIndex, lastPosition });
     if (playWhenReady) startPlaying();
   }
@@ -257,16 +257,7 @@ export function createQueueEngine({ output, readDuration, now = Date.now }: Queu
     async getPlayWhenReady() {
       return playWhenReady;
     },
-    addEventListener(event, handler) {
-      let handlers = listeners.get(event);
-      if (!handlers) {
-        handlers = new Set();
-        listeners.set(event, handlers);
-      }
-      const held = handler as (payload: never) => void;
-      handlers.add(held);
-      return { remove: () => void handlers.delete(held) };
-    },
+    addEventListener: (event, handler) => listeners.add(event, handler),
     registerPlaybackService(factory) {
       serviceFactory = factory;
     },

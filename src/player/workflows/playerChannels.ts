@@ -10,6 +10,7 @@ import type { BookRecord, PlayerTrack } from "../../api/records";
 import { captureException } from "../../app/errorReporting/errorReporting";
 import { getCurrentRouteName, goBack, navigate } from "../../app/navigation/navigationService";
 import { eventSource } from "../../app/workflows/eventSource";
+import { guarded } from "../../storage/workflows/guarded";
 import {
   addBook,
   finishChallengeBook,
@@ -45,20 +46,10 @@ function everyEvent<T extends NonNullable<unknown>>(subscribe: (emit: (event: T)
 }
 
 /** Serves a channel one event at a time; a failure drops that event only. */
-function* serveInTurn<T extends NonNullable<unknown>>(
-  channel: EventChannel<T>,
-  what: string,
-  handle: (event: T) => Step,
-): Step {
+function* serveInTurn<T extends NonNullable<unknown>>(channel: EventChannel<T>, what: string, handle: (event: T) => Step): Step {
+  const step = guarded(what, handle);
   try {
-    for (;;) {
-      const event = yield* takeFrom(channel);
-      try {
-        yield* handle(event);
-      } catch (error) {
-        captureException(error, { where: what });
-      }
-    }
+    for (;;) yield* step(yield* takeFrom(channel));
   } finally {
     channel.close();
   }
@@ -66,17 +57,9 @@ function* serveInTurn<T extends NonNullable<unknown>>(
 
 /** Serves every event of the channel in a run of its own. */
 function* serveEach<T extends NonNullable<unknown>>(channel: EventChannel<T>, what: string, handle: (event: T) => Step): Step {
+  const step = guarded(what, handle);
   try {
-    for (;;) {
-      const event = yield* takeFrom(channel);
-      yield* fork(function* () {
-        try {
-          yield* handle(event);
-        } catch (error) {
-          captureException(error, { where: what });
-        }
-      });
-    }
+    for (;;) yield* fork(step, yield* takeFrom(channel));
   } finally {
     channel.close();
   }

@@ -7,33 +7,6 @@ import type { PlaylistQueueItem } from "../../store/selectors";
 // iOS keeps a narrator's pitch best with its speech algorithm; other systems have their own.
 const speechPitch = (): Pick<PlayerTrack, "pitchAlgorithm"> => (Platform.OS === "ios" ? { pitchAlgorithm: "voice" } : {});
 
-/** A brevlet opened in the player, with the challenge and source it was opened from. */
-export function bookTrack(
-  book: BookRecord,
-  url: string,
-  challenge?: ChallengeDetails | false,
-  source?: string,
-): PlayerTrack {
-  return withoutUndefined<PlayerTrack>({
-    id: String(book.id),
-    url,
-    title: book.title ?? "",
-    artist: book.author ?? "",
-    artwork: book.coverImageUrl ?? "",
-    newArtwork: book.newCoverImageUrl,
-    description: book.description,
-    sharingUrl: book.sharingUrl,
-    amazonLink: book.amazonLink,
-    challengeId: challenge ? challenge.id : undefined,
-    challengePosition: challenge ? challenge.currentPosition : undefined,
-    ...speechPitch(),
-    hasQuiz: book.hasQuiz,
-    isAdded: book.isAdded,
-    source,
-    language: book.language,
-  });
-}
-
 /** A brevlet added to the queue. */
 export function queuedTrack(book: BookRecord, url: string): PlayerTrack {
   return withoutUndefined<PlayerTrack>({
@@ -46,6 +19,25 @@ export function queuedTrack(book: BookRecord, url: string): PlayerTrack {
     description: book.description,
     sharingUrl: book.sharingUrl,
     ...speechPitch(),
+  });
+}
+
+/** A brevlet opened in the player, with the challenge and source it was opened from. */
+export function bookTrack(
+  book: BookRecord,
+  url: string,
+  challenge?: ChallengeDetails | false,
+  source?: string,
+): PlayerTrack {
+  return withoutUndefined<PlayerTrack>({
+    ...queuedTrack(book, url),
+    amazonLink: book.amazonLink,
+    challengeId: challenge ? challenge.id : undefined,
+    challengePosition: challenge ? challenge.currentPosition : undefined,
+    hasQuiz: book.hasQuiz,
+    isAdded: book.isAdded,
+    source,
+    language: book.language,
   });
 }
 

@@ -1,5 +1,6 @@
 import { userAccountWorkflows } from "../../account/workflows/userAccountWorkflows";
 import { loadSettingsFlow } from "../../books/workflows/loaders";
+import type { FakeReply } from "../../platform/httpClient/fake";
 import { currentFakes } from "../../platform/testing";
 import { startStore, type Harness } from "../../storage/testing/harness";
 import { becameOffline, setUser } from "../../store/actions";
@@ -19,10 +20,18 @@ function start() {
   harness.store.dispatch(setUser({ email: "reader@example.com", token: "stored-token" }));
 }
 
+type Reply = FakeReply | Error;
+/** The replies the settings requests get, in turn; other requests of a sign-in get an empty success. */
+let settingsReplies: Reply[];
+const answerSettings = (...replies: Reply[]) => void settingsReplies.push(...replies);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // The country look-up asks its own service on every sign-in.
-  http().respond((request) => (request.url.includes("/ip") ? { status: 200, body: '{"ip":"127.0.0.1"}' } : new Error("unexpected")));
+  settingsReplies = [];
+  http().respond((request) => {
+    if (!request.url.endsWith("/settings")) return { status: 200, body: "{}" };
+    return settingsReplies.shift() ?? new Error("no settings reply scripted");
+  });
 });
 afterEach(() => {
   harness.store.dispose();
@@ -31,10 +40,12 @@ afterEach(() => {
 
 describe("the first settings load, when it fails", () => {
   it("is tried again after 1 s, 2 s and 4 s, whatever the failure, until it succeeds", async () => {
-    http().replyJson(500, { message: "Server down" });
-    http().reply({ status: 503, body: "<html><body>Service Unavailable</body></html>" });
-    http().failWith(new TypeError("Network request failed"));
-    http().replyJson(200, settingsReply);
+    answerSettings(
+      { status: 500, body: '{"message":"Server down"}' },
+      { status: 503, body: "<html><body>Service Unavailable</body></html>" },
+      new TypeError("Network request failed"),
+      { status: 200, body: JSON.stringify(settingsReply) },
+    );
     start();
     await jest.advanceTimersByTimeAsync(0);
     expect(settingsRequests()).toBe(1);
@@ -56,7 +67,7 @@ describe("the first settings load, when it fails", () => {
   });
 
   it("is tried every 30 s after the third retry, while the app is open", async () => {
-    http().respond((request) => (request.url.endsWith("/settings") ? { status: 502, body: "Bad gateway" } : new Error("no")));
+    answerSettings(...Array.from({ length: 10 }, () => ({ status: 502, body: "Bad gateway" })));
     start();
     await jest.advanceTimersByTimeAsync(1_000 + 2_000 + 4_000);
     expect(settingsRequests()).toBe(4);
@@ -70,7 +81,7 @@ describe("the first settings load, when it fails", () => {
   });
 
   it("is not tried while offline: the connection's return loads them", async () => {
-    http().failWith(new TypeError("Network request failed"));
+    answerSettings(new TypeError("Network request failed"));
     start();
     harness.store.dispatch(becameOffline());
     await jest.advanceTimersByTimeAsync(60_000);
@@ -81,7 +92,7 @@ describe("the first settings load, when it fails", () => {
     ["a JSON 401", { status: 401, body: '{"message":"authentication error"}' }],
     ["an HTML 401", { status: 401, body: "<html><h1>401 Authorization Required</h1></html>" }],
   ])("after %s signs the user out instead", async (_case, reply) => {
-    http().reply(reply);
+    answerSettings(reply);
     start();
     await jest.advanceTimersByTimeAsync(0);
     expect(harness.ofType("REMOVE_USER")).toHaveLength(1);

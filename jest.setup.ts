@@ -1,4 +1,6 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { restoreTrackers } from "./src/analytics/hub/testing";
+import { clearTestFlags } from "./src/app/featureFlags/testing";
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 import { nativeWebViewMock } from "./src/platform/webView/testing/reactNativeWebViewMock";
 
@@ -14,4 +16,9 @@ jest.mock("react-native-webview", () => require("./src/platform/webView/testing/
 beforeEach(() => {
   nativeWebViewMock.reset();
   setCurrentFakes(installDefaultFakes());
+});
+
+afterEach(() => {
+  clearTestFlags();
+  restoreTrackers();
 });

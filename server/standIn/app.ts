@@ -21,6 +21,7 @@ import { message } from "./messages";
 import { servePage } from "./pages";
 import { buildRouter } from "./routes";
 import { StandInState } from "./state";
+import { parseFeatures, parseRemoteValues, Switches } from "./switches";
 
 const API_PREFIX = "/api/v1";
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -61,6 +62,7 @@ export class StandIn {
   private readonly faults = new FaultList();
   private readonly router = buildRouter();
   private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly switches = new Switches();
   /** The server's own address, known once it listens. */
   origin = "";
 
@@ -81,6 +83,7 @@ export class StandIn {
     if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
       return this.api(req, res, pathname.slice(API_PREFIX.length) || "/", search);
     }
+    if (this.serveSwitches(req, res, pathname)) return;
     if (await servePage(req, res, pathname, new URLSearchParams(search))) return;
     if (this.options.webRoot && (req.method === "GET" || req.method === "HEAD")) {
       serveStatic(this.options.webRoot, req, res);
@@ -93,6 +96,26 @@ export class StandIn {
   shutdown(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.switches.closeStreams();
+  }
+
+  /** The flag service's document and stream (any client key) and the remote values. */
+  private serveSwitches(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+    if (req.method !== "GET") return false;
+    if (/^\/api\/features\/[\w-]{1,100}$/.test(pathname)) {
+      res.setHeader("x-sse-support", "enabled");
+      sendJson(res, 200, this.switches.payload());
+      return true;
+    }
+    if (/^\/sub\/[\w-]{1,100}$/.test(pathname)) {
+      this.switches.openStream(req, res);
+      return true;
+    }
+    if (pathname === "/remote-values") {
+      sendJson(res, 200, this.switches.values());
+      return true;
+    }
+    return false;
   }
 
   private sleep(ms: number): Promise<void> {
@@ -126,6 +149,13 @@ export class StandIn {
       } else if (req.method === "POST" && pathname === "/__control/reset") {
         this.state = new StandInState();
         this.faults.clear();
+        this.switches.reset();
+        res.writeHead(204).end();
+      } else if (req.method === "PUT" && pathname === "/__control/features") {
+        this.switches.setFeatures(parseFeatures(JSON.parse((await readBody(req, 256 * 1024)).toString("utf8"))));
+        res.writeHead(204).end();
+      } else if (req.method === "PUT" && pathname === "/__control/remote-values") {
+        this.switches.setRemoteValues(parseRemoteValues(JSON.parse((await readBody(req, 64 * 1024)).toString("utf8"))));
         res.writeHead(204).end();
       } else if (req.method === "GET" && pathname === "/__control/outbox") {
         // What the stand-in would have sent by e-mail or SMS, for tests of those flows.

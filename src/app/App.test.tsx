@@ -1,8 +1,7 @@
+import { FeaturesReady, GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
 import { currentFakes } from "../platform/testing";
-import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 
 describe("application module", () => {
   it("installs error reporting, then starts the social sign-in SDK, then the engagement service", () => {
@@ -21,42 +20,35 @@ describe("application module", () => {
     expect(order).toEqual(["errorReporting", "facebook", "engagement"]);
     expect(fakes.splashScreen.state.prevented).toBe(true);
   });
-
-  it("starts the flag client with a 2,500 ms time-out and lets nothing depend on its outcome", async () => {
-    const init = jest.spyOn(featureFlagClient, "init").mockRejectedValue(new Error("no network"));
-    const { initializeGrowthBook } = require("./App") as typeof import("./App");
-    (require("../store") as typeof import("../store")).store.dispose();
-    await expect(initializeGrowthBook()).resolves.toBeUndefined();
-    expect(init.mock.calls).toEqual([[{ timeout: 2500 }]]);
-  });
 });
 
 describe("feature-ready gate", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const child = <Text testID="root">root</Text>;
+  function renderGate(client: GrowthBook) {
+    render(
+      <GrowthBookProvider growthbook={client}>
+        <FeaturesReady timeout={500}>
+          <Text testID="root">root</Text>
+        </FeaturesReady>
+      </GrowthBookProvider>,
+    );
+  }
 
-  it("opens when features arrive before the time-out, and stays open", async () => {
-    jest.spyOn(featureFlagClient, "ready", "get").mockReturnValue(false);
-    let announce: () => void = () => undefined;
-    jest.spyOn(featureFlagClient, "onReady").mockImplementation((listener) => {
-      announce = listener;
-      return () => undefined;
-    });
-    render(<FeatureReadyGate timeout={500}>{child}</FeatureReadyGate>);
+  it("opens when definitions arrive before the time-out, and stays open", async () => {
+    const client = new GrowthBook({});
+    renderGate(client);
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId("root")).toBeNull();
-    act(() => announce());
+    await act(async () => client.setPayload({ features: {} }));
     expect(screen.getByTestId("root")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId("root")).toBeTruthy();
   });
 
-  it("opens 500 ms after it first showed when features never come", async () => {
-    jest.spyOn(featureFlagClient, "ready", "get").mockReturnValue(false);
-    jest.spyOn(featureFlagClient, "onReady").mockImplementation(() => () => undefined);
-    render(<FeatureReadyGate timeout={500}>{child}</FeatureReadyGate>);
+  it("opens 500 ms after it first showed when definitions never come", async () => {
+    renderGate(new GrowthBook({}));
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId("root")).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));

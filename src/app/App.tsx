@@ -1,9 +1,9 @@
 // First: error reporting is installed before the store below is created.
 import "./startupCalls";
+import { FeaturesReady, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { FeatureFlagProvider } from "../analytics/featureFlags/FeatureFlagProvider";
-import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
+import { featureFlagClient, initializeFeatureFlags } from "../analytics/featureFlags/featureFlagClient";
 import { errorService } from "../platform/errorService";
 import { store } from "../store";
 import { ActionSheetHost } from "../ui/actionSheet";
@@ -11,33 +11,28 @@ import { ComponentGallery } from "../ui/gallery/ComponentGallery";
 import { AudioDevPage } from "../player/dev/AudioDevPage";
 import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
-import { FeatureReadyGate } from "./providers/FeatureReadyGate";
 import { Quiven } from "./Quiven";
 
 installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
+/** The longest the root component waits for flag definitions. */
 export const FEATURE_READY_TIMEOUT_MS = 500;
-export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
-
-/** Starts the flag client; whatever its outcome, the app goes on with the built-in defaults. */
-export function initializeGrowthBook(): Promise<void> {
-  return featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS }).catch(() => undefined);
-}
 
 function AppTree() {
   const { TouchBoundary } = errorService;
   useEffect(() => {
-    void initializeGrowthBook();
+    // Nothing waits for it: the gate below opens at 500 ms at the latest.
+    void initializeFeatureFlags();
   }, []);
   return (
     <Provider store={store}>
       <ActionSheetHost>
         <TouchBoundary>
-          <FeatureFlagProvider>
-            <FeatureReadyGate timeout={FEATURE_READY_TIMEOUT_MS}>
+          <GrowthBookProvider growthbook={featureFlagClient}>
+            <FeaturesReady timeout={FEATURE_READY_TIMEOUT_MS}>
               <Quiven />
-            </FeatureReadyGate>
-          </FeatureFlagProvider>
+            </FeaturesReady>
+          </GrowthBookProvider>
         </TouchBoundary>
       </ActionSheetHost>
     </Provider>

@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 import { crashReporter } from "../platform/crashReporter";
 import { errorService } from "../platform/errorService";
+import { eventPipelineService } from "../platform/eventPipeline";
 import { performanceTrace } from "../platform/performanceTrace";
 import type { Action } from "../store/action";
 import type { RootState } from "../store/rootState";
@@ -46,6 +47,7 @@ export function recorded(): Record<string, unknown> {
     errorReporting: ownRecord(errorService),
     crashReporter: ownRecord(crashReporter),
     performanceTrace: ownRecord(performanceTrace),
+    eventPipeline: ownRecord(eventPipelineService),
   };
   for (const [name, read] of readers) records[name] = read();
   // A copy, so that a test cannot change what the app holds.

@@ -7,20 +7,24 @@ const settings = { userId: 9, email: "a@b.co", interfaceLanguage: "pt" as const,
 beforeEach(() => featureFlagClient.setAttributes({}));
 
 describe("feature-flag attributes", () => {
-  it("reads the version as a whole number of its digits", () => {
-    expect(versionNumber("2.1.5")).toBe(215);
+  it.each([
+    ["2.1.5", 215],
+    ["3.12.0", 3120],
+    ["2.0.10", 2010],
+  ])("reads the version %s as the whole number %d of its digits", (version, expected) => {
+    expect(versionNumber(version)).toBe(expected);
   });
 
   it("replaces all attributes with the device's while settings are not loaded", async () => {
-    Object.assign(currentFakes().deviceInfo.state, { uniqueId: "dev-7", buildNumber: "41", version: "2.1.5", platform: "android" });
+    Object.assign(currentFakes().deviceInfo.state, { uniqueId: "dev-7", buildNumber: "345", version: "3.12.0", platform: "android" });
     featureFlagClient.setAttributes({ stale: true });
     await createAttributeStep()(undefined);
     expect(featureFlagClient.getAttributes()).toEqual({
       anonymousId: "dev-7",
       platform: "android",
-      buildNumber: 41,
-      appVersion: 215,
-      sessionId: expect.any(Number),
+      buildNumber: 345,
+      appVersion: 3120,
+      sessionId: 1_700_000_000_000,
     });
   });
 

@@ -1,8 +1,10 @@
 /* The feature-flag attributes: the device's, then the user's laid under those already set. */
 import { eventPipeline } from "../analytics/hub/eventPipeline";
-import { featureFlagClient, type FlagAttributes } from "../analytics/featureFlags/featureFlagClient";
+import { featureFlagClient } from "../analytics/featureFlags/featureFlagClient";
 import type { SettingsRecord } from "../api/records";
 import { deviceInfo } from "../platform/deviceInfo";
+
+export type FlagAttributes = Record<string, unknown>;
 
 /** The user's attributes. No e-mail: addresses go only to the engagement and push identify calls. */
 export function userAttributes(settings: SettingsRecord): FlagAttributes {
@@ -48,11 +50,11 @@ export function createAttributeStep() {
       const held = Object.entries(featureFlagClient.getAttributes()).filter(
         ([name, value]) => value !== undefined && !PERSONAL.has(name),
       );
-      featureFlagClient.setAttributes({ ...userAttributes(settings), ...Object.fromEntries(held) });
+      void featureFlagClient.setAttributes({ ...userAttributes(settings), ...Object.fromEntries(held) });
       return;
     }
     const before = userSteps;
     const attributes = await deviceAttributes().catch(() => undefined);
-    if (attributes && userSteps === before) featureFlagClient.setAttributes(attributes);
+    if (attributes && userSteps === before) void featureFlagClient.setAttributes(attributes);
   };
 }

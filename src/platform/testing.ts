@@ -39,6 +39,10 @@ import { secureRandom } from "./secureRandom";
 import { createFakeSecureRandom } from "./secureRandom/fake";
 import { audioService } from "./audioService";
 import { createFakeAudioService } from "./audioService/fake";
+import { eventPipelineService } from "./eventPipeline";
+import { createFakeEventPipeline } from "./eventPipeline/fake";
+import { remoteConfig } from "./remoteConfig";
+import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { installFake } from "./port";
@@ -68,6 +72,8 @@ export function installDefaultFakes() {
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
+    remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
+    eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
   };
 }
 

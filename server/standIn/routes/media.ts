@@ -2,6 +2,7 @@
  * Generated media: covers, tiles, avatars and the narration files. Public like a content host,
  * since image and audio elements cannot send the token; every name is looked up, never opened.
  */
+import { makeTune } from "../../seed/audio";
 import { ACHIEVEMENT_TEXTS } from "../../seed/collections";
 import { avatarSvg, coverSvg, tileSvg, type CoverDesign, type CoverSize } from "../../seed/images";
 import { fail, BinaryReply, type RequestContext } from "../http";
@@ -23,6 +24,18 @@ const LOGO =
   `<rect width="160" height="160" rx="36" fill="#4357AD"/>` +
   `<circle cx="76" cy="76" r="38" fill="none" stroke="#ffffff" stroke-width="14"/>` +
   `<path d="M96 96 L124 124" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/></svg>`;
+
+/** A calm gradient with soft circles, behind the welcome screen's texts. */
+const WELCOME_BACKGROUND =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">` +
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5B6FC4"/>` +
+  `<stop offset="1" stop-color="#2E3D80"/></linearGradient></defs>` +
+  `<rect width="750" height="1334" fill="url(#g)"/>` +
+  `<circle cx="620" cy="220" r="180" fill="#ffffff" fill-opacity="0.08"/>` +
+  `<circle cx="120" cy="900" r="260" fill="#ffffff" fill-opacity="0.06"/></svg>`;
+
+/** Offset of the tunes that stand in for the generated narrations, so they differ from the brevlets' own. */
+const AI_NARRATION_SEED = 1000;
 
 export function mediaRoutes(router: Router): void {
   const cache = new Map<string, BinaryReply>();
@@ -92,4 +105,11 @@ export function mediaRoutes(router: Router): void {
     return new BinaryReply(account.avatar.type, account.avatar.bytes);
   });
   router.open("GET", "/media/brand/logo.svg", () => svg(LOGO));
+  router.open("GET", "/media/brand/welcome-background.svg", () => svg(WELCOME_BACKGROUND));
+  // Generated narrations of the Portuguese brevlets that the flag service can swap in.
+  router.open("GET", "/media/ai-audio/:file", (ctx) => {
+    const book = ctx.state.seed.booksById.get(numbered(ctx, "wav"));
+    if (!book || book.lang !== "pt") fail(ctx, 404, "noAudio");
+    return cached(`ai-audio:${book.id}`, () => new BinaryReply("audio/wav", makeTune(book.id + AI_NARRATION_SEED)));
+  });
 }

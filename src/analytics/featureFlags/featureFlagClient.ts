@@ -1,42 +1,125 @@
-/** The feature-flag client; the real client comes with analytics. Flags answer their defaults. */
-export type FlagAttributes = Record<string, unknown>;
+/*
+ * The app's one feature-flag client, a GrowthBook client: it loads the definitions from the
+ * flag service, evaluates them locally against the attributes the root component sets, keeps
+ * the last definitions on the device for an offline start and takes changed definitions while
+ * the app runs. `useGrowthbookExperiments` copies six flags into the `growthbook` slice.
+ */
+import { configureCache, GrowthBook, setPolyfills, type Experiment, type Result } from "@growthbook/growthbook-react";
+import { useEffect, useRef } from "react";
+import { useDispatch } from "react-redux";
+import { growthBook, isServiceAddressSet } from "../../app/config/appConfig";
+import { captureException } from "../../app/errorReporting/errorReporting";
+import {
+  booksWithAiAudios,
+  clustersCategories,
+  registerFeatureFlagClient,
+  SLICED_FLAG_KEYS,
+  useFlagReader,
+  welcomeConfig,
+  type FlagReader,
+  type SlicedFlagKey,
+  type SlicedFlagValues,
+} from "../../app/featureFlags";
+import { keyValueStorage } from "../../platform/keyValueStorage";
+import { onReceiveFeatureFlag } from "../../store/actions";
+import { eventPipeline } from "../hub/eventPipeline";
+import { createFlagFetch } from "./flagFetch";
+import { liveUpdates } from "./liveUpdates";
 
-let attributes: FlagAttributes = {};
-let ready = false;
-const readyListeners = new Set<() => void>();
+export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
+/** The device record that keeps the last definitions. */
+export const FEATURE_FLAGS_CACHE_KEY = "@quiven:feature-flags";
 
-export const featureFlagClient = {
-  get ready(): boolean {
-    return ready;
-  },
-  /** Calls back once features are ready; returns the unsubscribe. */
-  onReady(listener: () => void): () => void {
-    if (ready) {
-      listener();
-      return () => undefined;
-    }
-    readyListeners.add(listener);
-    return () => void readyListeners.delete(listener);
-  },
-  /** Resolves once features arrived or the time-out passed. */
-  async init(_options: { timeout: number }): Promise<void> {
-    ready = true;
-    readyListeners.forEach((listener) => listener());
-    readyListeners.clear();
-  },
-  setAttributes(next: FlagAttributes): void {
-    attributes = next;
-  },
-  getAttributes(): FlagAttributes {
-    return attributes;
-  },
-  isOn(_key: string): boolean {
-    return false;
-  },
-  getFeatureValue<T>(_key: string, fallback: T): T {
-    return fallback;
-  },
+
+/**
+ * The service's address: absolute as set; "" or a path is on the origin the web build was
+ * loaded from; undefined, a placeholder address (or no page origin) means no service.
+ */
+export function resolveApiHost(setting: string | undefined, origin: string | undefined): string | undefined {
+  if (setting === undefined) return undefined;
+  if (/^https?:\/\//i.test(setting)) return isServiceAddressSet(setting) ? setting.replace(/\/+$/, "") : undefined;
+  if (setting !== "" && !setting.startsWith("/")) return undefined;
+  return origin ? `${origin}${setting}`.replace(/\/+$/, "") : undefined;
+}
+
+const pageOrigin = (): string | undefined => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : undefined;
 };
 
-/** Reports flag values to the store on every drawing of the root component. */
-export function useGrowthbookExperiments(): void {}
+export const flagServiceHost = resolveApiHost(growthBook.apiHost, pageOrigin());
+
+setPolyfills({ fetch: createFlagFetch(flagServiceHost), localStorage: keyValueStorage });
+configureCache({ cacheKey: FEATURE_FLAGS_CACHE_KEY });
+
+/** Experiment views go straight to the event pipeline, never through the analytics hub. */
+export function reportExperimentViewed(experiment: Experiment<unknown>, result: Result<unknown>): void {
+  try {
+    eventPipeline.track("experiment_viewed", { experimentId: experiment.key, variationId: result.key });
+  } catch (error) {
+    captureException(error, { where: "feature flags: experiment view" });
+  }
+}
+
+export const featureFlagClient = new GrowthBook({
+  // Without a service the client is started without asking anybody (see below).
+  apiHost: flagServiceHost,
+  clientKey: growthBook.clientKey,
+  enableDevMode: __DEV__,
+  subscribeToChanges: true,
+  trackingCallback: reportExperimentViewed,
+});
+
+registerFeatureFlagClient(featureFlagClient as unknown as FlagReader);
+
+let started: Promise<void> | undefined;
+
+/**
+ * Starts the client once: it waits at most 2,500 ms for definitions (from the device's copy or
+ * the service) and then keeps listening for changes. Never rejects: without definitions every
+ * flag answers its built-in default.
+ */
+export function initializeFeatureFlags(): Promise<void> {
+  started ??= (
+    flagServiceHost === undefined
+      ? featureFlagClient.init({ payload: {} })
+      : featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS, ...liveUpdates })
+  ).then(
+    () => undefined,
+    (error: unknown) => captureException(error, { where: "feature flags: start" }),
+  );
+  return started;
+}
+
+type FlagRead = { [K in SlicedFlagKey]: (reader: FlagReader) => SlicedFlagValues[K] };
+
+/** How each copied flag is read: on/off as a boolean, value flags over their built-in record. */
+const READS: FlagRead = {
+  "mobile-books-ai-audios": (reader) => reader.getFeatureValue("mobile-books-ai-audios", booksWithAiAudios),
+  "mobile-books-ai-covers-experiment": (reader) => reader.isOn("mobile-books-ai-covers-experiment"),
+  "mobile-new-quiz-experiment": (reader) => reader.isOn("mobile-new-quiz-experiment"),
+  "mobile-welcome-screen-config": (reader) => reader.getFeatureValue("mobile-welcome-screen-config", welcomeConfig),
+  "mobile-discover-lists-pagination-experiment": (reader) => reader.isOn("mobile-discover-lists-pagination-experiment"),
+  "mobile-category-cluster-experiment": (reader) => reader.getFeatureValue("mobile-category-cluster-experiment", clustersCategories),
+};
+
+/**
+ * Copies the six flags into the `growthbook` slice after the first drawing and after every
+ * drawing in which one of them changed (by identity); all six go again, in their fixed order.
+ * The root component calls it before its own effects, so the copies precede `loadUser`.
+ */
+export function useGrowthbookExperiments(): void {
+  const reader = useFlagReader();
+  const dispatch = useDispatch();
+  const values = SLICED_FLAG_KEYS.map((key) => (reader ? READS[key](reader) : undefined));
+  const previous = useRef<readonly unknown[] | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = values;
+    if (before !== undefined && values.every((value, index) => Object.is(value, before[index]))) return;
+    SLICED_FLAG_KEYS.forEach((name, index) => {
+      const value = values[index];
+      if (value !== null && value !== undefined) dispatch(onReceiveFeatureFlag({ name, value }));
+    });
+  });
+}

@@ -39,6 +39,9 @@ const env = {
   linkScheme: process.env.EXPO_PUBLIC_QUIVEN_LINK_SCHEME,
   siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
   attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
+  remoteValuesUrl: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_VALUES_URL,
+  remoteFetchTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_FETCH_TIMEOUT_MS,
+  contentServerUrl: process.env.EXPO_PUBLIC_QUIVEN_CONTENT_SERVER_URL,
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
   requestTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REQUEST_TIMEOUT_MS,
   uploadTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_UPLOAD_TIMEOUT_MS,
@@ -65,7 +68,8 @@ export function isServiceAddressSet(address: string | null | undefined): boolean
 }
 
 /** The local stand-in of the web API, for development builds and tests. */
-export const LOCAL_API_BASE_URL = "http://127.0.0.1:8765/api/v1";
+export const LOCAL_ORIGIN = "http://127.0.0.1:8765";
+export const LOCAL_API_BASE_URL = `${LOCAL_ORIGIN}/api/v1`;
 const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
 
 const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
@@ -76,7 +80,8 @@ export interface ConfigTable {
   adjustKey: string;
   oneSignalAppId: string;
   amplitudeKey: string;
-  growthBook: { apiHost: string; clientKey: string };
+  /** `apiHost` undefined: no flag service is asked; every flag answers its built-in default. */
+  growthBook: { apiHost: string | undefined; clientKey: string };
   rudderDataPlainUrl: string;
   rudderWriteKey: string;
   vertexUrl: string;
@@ -85,7 +90,11 @@ export interface ConfigTable {
   firebaseBannerUnitId: string;
 }
 
-const growthBookApiHost = env.growthBookApiHost ?? "https://flags.quiven.invalid";
+/**
+ * The flag service's address: "" means the origin the web build was loaded from; without a
+ * setting, development talks to the stand-in and other builds ask no flag service at all.
+ */
+const growthBookApiHost = env.growthBookApiHost ?? (isDevelopment ? LOCAL_ORIGIN : undefined);
 const vertexHost = env.vertexHost ?? "https://events.quiven.invalid";
 
 const production: ConfigTable = {
@@ -128,6 +137,24 @@ export const {
   firebaseAppId,
   firebaseBannerUnitId,
 } = production;
+
+const wholeMs = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text !== undefined && text !== "" && Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/**
+ * Where the remote-configuration values are read (a JSON map of key to value); without a
+ * setting, development reads the stand-in's and other builds keep the built-in values.
+ */
+export const remoteValuesUrl = env.remoteValuesUrl ?? (isDevelopment ? `${LOCAL_ORIGIN}/remote-values` : undefined);
+
+/** How long a start waits for the remote values or the flag definitions before it goes on without them. */
+export const remoteFetchTimeoutMs = wholeMs(env.remoteFetchTimeoutMs, 5000);
+
+/** The content server's address for media named by built-in flag values (narrations, images). */
+export const contentServerUrl =
+  env.contentServerUrl ?? (isDevelopment ? `${LOCAL_API_BASE_URL}/media` : "https://content.quiven.invalid/media");
 
 export const appStoreId = env.appStoreId ?? "0000000000";
 export const playStoreId = env.playStoreId ?? "app.quiven.mobile";
@@ -217,4 +244,7 @@ export const appConfig = {
   linkScheme,
   siteDomain,
   attributionLinkHost,
+  remoteValuesUrl,
+  remoteFetchTimeoutMs,
+  contentServerUrl,
 };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { featureFlagClient } from "../../analytics/featureFlags/featureFlagClient";
+import { setTestFlags } from "../../app/featureFlags/testing";
 import type { PlayerTrack, PlaylistBook } from "../../api/records";
 import { useStandIn } from "../../api/testing/standIn";
 import { hideToast, subscribeToasts, type ShownToast } from "../../app/toast/toastService";
@@ -191,7 +191,7 @@ describe("the mini player", () => {
     ["no stored brevlet restores nothing", { stored: false, flag: true }, false],
     ["a queue being played is left as it is", { stored: true, flag: true, queued: true }, false],
   ])("at a settings load, %s", async (_case, { stored, flag, queued }, restores) => {
-    jest.spyOn(featureFlagClient, "isOn").mockImplementation((key) => flag && key === "mobile-persistent-miniplayer-experiment");
+    setTestFlags({ "mobile-persistent-miniplayer-experiment": flag });
     if (stored) currentFakes().keyValueStorage.items.set(DEVICE_STORAGE_KEY, JSON.stringify({ currentBookPlaying: queueTrack(3) }));
     if (queued) player.engine.queue = [queueTrack(5)];
     dispatch(receiveBook(3, playableBook(3)), receiveSettings(settingsRecord));

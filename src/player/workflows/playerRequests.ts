@@ -3,7 +3,7 @@
  * restore the mini player at start, play a playlist, add to the queue, and the transport
  * controls. Each request awaits the engine's set-up, and a failure ends that request only.
  */
-import { featureFlagClient } from "../../analytics/featureFlags/featureFlagClient";
+import { getGrowthBookIsFeatureOn } from "../../app/featureFlags";
 import { api } from "../../api/api";
 import type { BookRecord, ChallengeDetails, PlaylistBook } from "../../api/records";
 import { showToast } from "../../app/toast/toastService";
@@ -45,11 +45,6 @@ export const AI_AUDIOS_FLAG = "mobile-books-ai-audios";
 export const PERSISTENT_MINIPLAYER_FLAG = "mobile-persistent-miniplayer-experiment";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
-
-/** Whether the flag client has the flag on; it reads the client, not the store. */
-export async function getGrowthBookIsFeatureOn(key: string): Promise<boolean> {
-  return featureFlagClient.isOn(key);
-}
 
 interface AiAudioEntry {
   bookId: number;

@@ -14,6 +14,9 @@ const OFFERED = [
   // user, settings, onboarding, flags
   "getAnonymousStatus", "getConnectivityStatus", "getSettings", "getSettingsState", "getLocale", "getAllUserPreferences",
   "getSelectedCategories", "getGrowthBookFeatureValue", "getAiBookCoversFlag", "getNewQuizFlag", "getExperimentByVariable",
+  // typed flag readers over their built-in values
+  "getBooksWithAiAudios", "getWelcomeConfig", "getWelcomeScreenConfig", "getClustersCategories", "getDiscoverPaginationFlag",
+  "isExperimentEnabled",
   // engagement
   "getCurrentChallenge", "getStartedChallenges", "getUserBadges", "getUserReferralCode", "getSuggestedFriendIds",
   // called by nothing

@@ -18,8 +18,13 @@ export function firebaseReducer(state: FirebaseState = initialFirebaseState, act
     case "LOAD_FIREBASE_EXPERIMENTS":
       return { ...state, loadingExperiments: true };
     case "LOAD_FIREBASE_EXPERIMENTS_SUCCESS":
-      // A delivery replaces the whole map: keys it lacks are gone.
-      return { ...state, experiments: action.experiments, loadingExperiments: false };
+      // A delivery replaces the whole map: keys it lacks are gone. It ends a load under way;
+      // the offline delivery, with no load begun, leaves the flag null.
+      return {
+        ...state,
+        experiments: action.experiments,
+        loadingExperiments: state.loadingExperiments === null ? null : false,
+      };
     default:
       return state;
   }

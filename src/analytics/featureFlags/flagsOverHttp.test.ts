@@ -1,0 +1,99 @@
+/**
+ * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
+ */
+import { GrowthBook, setPolyfills } from "@growthbook/growthbook-react";
+import { startServer, type RunningServer } from "../../../server/standIn";
+import { httpClient } from "../../platform/httpClient";
+import { createFetchHttpClient } from "../../platform/httpClient/fetch";
+import { nodeFetch } from "../../platform/httpClient/nodeFetch";
+import { createHttpRemoteConfig } from "../../platform/remoteConfig/httpRemoteConfig";
+import { currentFakes, installFake } from "../../platform/testing";
+import { firebaseDefaultValues } from "../remoteConfigDefaults";
+import { createFlagFetch } from "./flagFetch";
+import { FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
+
+let server: RunningServer;
+const put = (path: string, body: unknown) =>
+  nodeFetch()(`${server.url}${path}`, { method: "PUT", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true });
+}, 60_000);
+afterAll(() => server.close());
+beforeEach(async () => {
+  installFake(httpClient, createFetchHttpClient(nodeFetch()));
+  await nodeFetch()(`${server.url}/__control/reset`, { method: "POST", headers: {} });
+});
+
+describe("flag client and the stand-in's flag service", () => {
+  it("loads the definitions through the app's HTTP port and keeps them on the device", async () => {
+    setPolyfills({ fetch: createFlagFetch(server.url) });
+    await put("/__control/features", { features: { "mobile-new-quiz-experiment": { defaultValue: true } } });
+    const client = new GrowthBook({ apiHost: server.url, clientKey: "sdk-test-key" });
+    const outcome = await client.init({ timeout: 2500 });
+    expect(outcome).toMatchObject({ success: true, source: "network" });
+    expect(client.isOn("mobile-new-quiz-experiment")).toBe(true);
+    expect(client.isOn("mobile-ai-book-metadata-experiment")).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(currentFakes().keyValueStorage.items.get(FEATURE_FLAGS_CACHE_KEY)).toContain("mobile-new-quiz-experiment");
+    client.destroy();
+  });
+
+  it("asks nothing outside the flag service's host", async () => {
+    const flagFetch = createFlagFetch(server.url);
+    await expect(flagFetch("http://other.test/api/features/key")).rejects.toThrow("outside the flag service");
+    await expect(createFlagFetch(undefined)(`${server.url}/api/features/key`)).rejects.toThrow("outside the flag service");
+  });
+});
+
+describe("a flag service that never answers", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("fails the flag request after 5,000 ms", async () => {
+    installFake(httpClient, { send: () => new Promise(() => undefined) });
+    let settled = false;
+    const outcome = createFlagFetch(server.url)(`${server.url}/api/features/key`).then(
+      () => "answered",
+      (error: Error) => error.message,
+    ).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe("no answer within 5000 ms");
+  });
+});
+
+describe("remote values over HTTP", () => {
+  it("lays the source's values over the defaults, each kept as the source has it", async () => {
+    await put("/__control/remote-values", { values: { experiment_buy_amazon_book: "disabled", new_key: 3 } });
+    const config = createHttpRemoteConfig();
+    config.configure({ sourceUrl: `${server.url}/remote-values` });
+    await config.setDefaults(firebaseDefaultValues);
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(await config.getAll()).toEqual({ ...firebaseDefaultValues, experiment_buy_amazon_book: "disabled", new_key: 3 });
+  });
+
+  it("without a source: the defaults only, and no request", async () => {
+    const send = jest.fn();
+    installFake(httpClient, { send });
+    const config = createHttpRemoteConfig();
+    config.configure({ sourceUrl: undefined });
+    await config.setDefaults({ a: "enabled" });
+    expect(await config.fetchAndActivate()).toBe(false);
+    expect(await config.getAll()).toEqual({ a: "enabled" });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a source that answers 404", undefined],
+    ["a source that is not a JSON object", "[1, 2]"],
+  ])("rejects %s and keeps the defaults", async (_case, body) => {
+    if (body !== undefined) installFake(httpClient, { send: async () => ({ status: 200, header: () => null, text: async () => body }) });
+    const config = createHttpRemoteConfig();
+    config.configure({ sourceUrl: `${server.url}/remote-values-missing` });
+    await config.setDefaults({ a: "enabled" });
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    expect(await config.getAll()).toEqual({ a: "enabled" });
+  });
+});

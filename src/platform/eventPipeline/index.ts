@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createMemoryEventPipeline } from "./memory";
+import type { EventPipeline } from "./types";
+
+export type * from "./types";
+
+export const eventPipelineService = definePort<EventPipeline>("eventPipeline", createMemoryEventPipeline);

@@ -1,0 +1,53 @@
+import { deviceInfo } from "../deviceInfo";
+import { httpClient } from "../httpClient";
+import type { RemoteConfig, RemoteConfigValue } from "./types";
+
+/** Keeps the scalar values of a JSON object; a nested value is kept as its JSON text. */
+function readValues(text: string): Record<string, RemoteConfigValue> {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Error("the remote values are not an object");
+  const values: Record<string, RemoteConfigValue> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") values[key] = value;
+    else if (value !== null) values[key] = JSON.stringify(value);
+  }
+  return values;
+}
+
+/**
+ * No vendor SDK runs here: the values are a JSON object read over HTTP from the configured
+ * source, laid over the defaults. Without a source the defaults are all there is.
+ */
+export function createHttpRemoteConfig(): RemoteConfig {
+  let sourceUrl: string | undefined;
+  let defaults: Record<string, string> = {};
+  let fetched: Record<string, RemoteConfigValue> | undefined;
+  let active: Record<string, RemoteConfigValue> = {};
+
+  const fetchValues = async () => {
+    if (sourceUrl === undefined) return;
+    const reply = await httpClient.send({ url: sourceUrl, method: "GET", headers: { Accept: "application/json" } });
+    const text = await reply.text();
+    if (reply.status < 200 || reply.status >= 300) throw new Error(`the remote values answered ${reply.status}`);
+    fetched = readValues(text);
+  };
+
+  return {
+    configure: (settings) => {
+      sourceUrl = settings.sourceUrl;
+    },
+    setDefaults: async (values) => {
+      defaults = { ...values };
+    },
+    fetch: fetchValues,
+    fetchAndActivate: async () => {
+      await fetchValues();
+      if (fetched === undefined) return false;
+      active = fetched;
+      fetched = undefined;
+      return true;
+    },
+    getAll: async () => ({ ...defaults, ...active }),
+    getAppInstanceId: () => deviceInfo.getUniqueId(),
+  };
+}

@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo/ios",
+  resolver: "<rootDir>/jest.resolver.js",
   // The sign-in libraries' own mocks of their native modules.
   setupFiles: [
     "<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js",

@@ -26,33 +26,38 @@ export async function signInWithLink(page: Page, account: StandInAccount): Promi
   await expect(page.getByTestId("alert")).toContainText(`Sign in as ${account.email}?`, { timeout: 10_000 });
   await page.getByTestId("alert-button-1").click();
   await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
-  // The user is kept on the device in the background: a test that reloads waits for it.
-  await expect.poll(() => page.evaluate(hasStoredUser), { timeout: 10_000 }).toBe(true);
+  // The tabs show before the sealed user is written; a reload before that starts signed out.
+  await expect.poll(() => hasStoredUser(page), { timeout: 10_000 }).toBe(true);
 }
 
-/** Whether the web vault holds a sealed user (run in the page). */
-function hasStoredUser(): Promise<boolean> {
-  return new Promise((resolve) => {
-    const opened = indexedDB.open("quiven-secure");
-    opened.onerror = () => resolve(false);
-    opened.onsuccess = () => {
-      const db = opened.result;
-      if (!db.objectStoreNames.contains("vault")) {
-        db.close();
-        resolve(false);
-        return;
-      }
-      const read = db.transaction("vault", "readonly").objectStore("vault").get("credential:default");
-      read.onsuccess = () => {
-        db.close();
-        resolve(read.result !== undefined);
-      };
-      read.onerror = () => {
-        db.close();
-        resolve(false);
-      };
-    };
-  });
+/** Whether the page's secure storage holds a signed-in user. */
+function hasStoredUser(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open("quiven-secure");
+        // Not there yet: leave it for the app to create.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains("vault")) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const reading = db.transaction("vault", "readonly").objectStore("vault").count("credential:default");
+          reading.onsuccess = () => {
+            db.close();
+            resolve(reading.result > 0);
+          };
+          reading.onerror = () => {
+            db.close();
+            resolve(false);
+          };
+        };
+      }),
+  );
 }
 
 /** Calls `window.__quivenDev` (development-tools builds only) in the page. */

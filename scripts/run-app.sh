@@ -3,6 +3,8 @@
 set -eu
 cd "$(dirname "$0")/.."
 npm install --no-audit --no-fund
+# The project's own Node (the `node` dev dependency) runs the build and the server.
+export PATH="$PWD/node_modules/.bin:$PATH"
 . scripts/web-build-env.sh
 npx expo export --clear --platform web --output-dir dist
 exec npx tsx server/main.ts

@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
-# Runs every check: type checks (native and web), unit tests, the web export and the
-# browser tests. Ends with one line "N passed, N failed".
+# Runs every check: the Node version, type checks (native and web), unit tests, the SDK's
+# dependency versions, both native projects, the web export and the browser tests. Ends with
+# one line "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
+# The project's own Node (the `node` dev dependency) comes first, as under `npm test`.
+export PATH="$PWD/node_modules/.bin:$PATH"
 mkdir -p reports
 passed=0
 failed=0
@@ -31,6 +34,49 @@ count_e2e() {
   node -e 'const r=require("./'"$file"'"); const s=r.stats; console.log(s.expected + s.flaky, s.unexpected)'
 }
 
+node_22() {
+  node -e 'const [major, minor] = process.versions.node.split(".").map(Number);
+    console.log("node " + process.version + " at " + process.execPath);
+    process.exit(major > 22 || (major === 22 && minor >= 13) ? 0 : 1)'
+}
+
+# Generates one platform's native project from the app config into a throwaway copy of the
+# sources, so a broken config plugin fails here and nothing lands in the working tree.
+prebuild() {
+  local platform=$1 dir
+  dir=$(mktemp -d "${TMPDIR:-/tmp}/prebuild-$platform.XXXXXX") || return 1
+  git ls-files -z --cached --others --exclude-standard |
+    while IFS= read -r -d '' f; do [ -e "$f" ] && printf '%s\0' "$f"; done |
+    tar --null -T - -cf - | tar -xf - -C "$dir" || return 1
+  ln -s "$PWD/node_modules" "$dir/node_modules"
+  local ok=0
+  # Placeholder sign-in ids, so the providers' config plugins run too.
+  (cd "$dir" && EXPO_OFFLINE=1 CI=1 \
+    EXPO_PUBLIC_QUIVEN_FACEBOOK_APP_ID=1234567890 EXPO_PUBLIC_QUIVEN_FACEBOOK_CLIENT_TOKEN=placeholder \
+    EXPO_PUBLIC_QUIVEN_GOOGLE_IOS_CLIENT_ID=1234567890-placeholder.apps.googleusercontent.com \
+    EXPO_PUBLIC_QUIVEN_APPLE_CLIENT_ID=app.quiven.mobile \
+    npx expo prebuild --no-install --platform "$platform") || ok=1
+  case $platform in
+    android) [ -f "$dir/android/app/build.gradle" ] || ok=1 ;;
+    ios) [ -f "$dir/ios/Podfile" ] || ok=1 ;;
+  esac
+  rm -rf "$dir"
+  return $ok
+}
+
+# Native projects and build output are generated, never committed.
+nothing_generated_tracked() {
+  local tracked
+  tracked=$(git ls-files -- android ios dist dist-native .expo reports test-results) || return 1
+  if [ -n "$tracked" ]; then
+    echo "generated files are tracked:"
+    echo "$tracked"
+    return 1
+  fi
+  git check-ignore -q android/ && git check-ignore -q ios/
+}
+
+step "Node.js 22.13 or later" node_22
 step "type check (native)" npx tsc --noEmit -p tsconfig.json
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 
@@ -45,6 +91,11 @@ else
   echo "!! unit tests did not report"
   failed=$((failed + 1))
 fi
+
+step "dependencies match the Expo SDK" env EXPO_OFFLINE=1 CI=1 npx expo install --check
+step "native project (android)" prebuild android
+step "native project (ios)" prebuild ios
+step "nothing generated is tracked" nothing_generated_tracked
 
 step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --output-dir dist'
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-native

@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Platform, StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -16,7 +16,6 @@ import { AlertHost } from "./AlertHost";
 import { googleSignInOptions } from "./config/appConfig";
 import { routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "./flagAttributes";
-import { networkActivity } from "./networkActivity";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
 import { RootNavigation } from "./navigation/RootNavigation";
 import { ToastHost, toastConfig } from "./toast/ToastHost";
@@ -39,7 +38,6 @@ function currentRouteName(): string | undefined {
 export function Quiven() {
   useGrowthbookExperiments();
   const dispatch = useDispatch();
-  const [activityVisible, setActivityVisible] = useState(false);
   const lastRoute = useRef<string | undefined>(undefined);
   const attributeStep = useRef(createAttributeStep()).current;
   const startupDone = useSelector(isStartupDone);
@@ -51,7 +49,6 @@ export function Quiven() {
   // Mount steps, in order: effects of one drawing run in the order they are declared.
   useEffect(() => {
     dispatch(loadUser());
-    networkActivity.addListener(setActivityVisible);
     signInSdks.configureGoogle(googleSignInOptions);
     isReadyRef.current = false;
   }, [dispatch]);
@@ -89,7 +86,7 @@ export function Quiven() {
             lastRoute.current = name;
           }}
         >
-          <StatusBar barStyle="dark-content" networkActivityIndicatorVisible={activityVisible} />
+          <StatusBar barStyle="dark-content" />
           <RootNavigation hasUser={userExists} isOnboarding={onboarding} />
         </NavigationContainer>
         <ToastHost config={toastConfig} />

@@ -1,6 +1,7 @@
 /*
- * Counts the network requests opened through the platform's request object, so that the
- * status bar can show activity while any is outstanding.
+ * Counts the network requests opened through the platform's request object, so that a
+ * listener can show activity while any is outstanding. The status bar draws no indicator
+ * any more (React Native 0.88 removed it; iOS has ignored it since iOS 13).
  */
 type Listener = (active: boolean) => void;
 

@@ -48,7 +48,7 @@ export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, l
   if (!settingsLoaded) return <PlaceholderLoading onReady={false} testID="main-skeleton" />;
   return (
     <>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} translucent={false} />
+      <StatusBar barStyle="dark-content" />
       <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
         <Tab.Navigator initialRouteName={initialTab}>
           {tabScreens

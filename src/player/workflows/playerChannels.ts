@@ -178,7 +178,7 @@ export function* updateSkip(): Step {
 /** Notes the application's state changes; ends at the first return to the foreground. It dispatches nothing. */
 export function* watchForAppState(): Step {
   const channel = eventSource<AppStateEvent>(appStateChange);
-  let previous: string = AppState.currentState;
+  let previous: string | null | undefined = AppState.currentState;
   try {
     for (;;) {
       const { nextAppState } = yield* takeFrom(channel);

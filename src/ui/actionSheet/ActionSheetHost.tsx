@@ -44,7 +44,9 @@ export function ActionSheetHost({ children, testID = "action-sheet" }: ActionShe
   // A sheet left open when the host goes away is answered as cancelled.
   useEffect(() => () => answer(current.current?.request.cancelButtonIndex ?? -1), [answer]);
 
-  const cancel = () => open && answer(open.request.cancelButtonIndex);
+  const cancel = () => {
+    if (open) answer(open.request.cancelButtonIndex);
+  };
 
   return (
     <>

@@ -1,6 +1,5 @@
-import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
-import { Modal, Platform, StyleSheet, View } from "react-native";
+import { Modal, Platform, StatusBar, StyleSheet, View } from "react-native";
 import { colors } from "../../theme";
 import { CloseButton } from "../buttons/CloseButton";
 
@@ -18,7 +17,7 @@ const CLOSE_COLOR = "#333";
 export function CustomModal({ visible, onClose, children, testID = "custom-modal", closeAccessibilityLabel }: CustomModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
-      {visible ? <StatusBar style="dark" /> : null}
+      {visible ? <StatusBar barStyle="dark-content" /> : null}
       <View style={styles.sheet} testID={testID}>
         <View style={styles.closeRow}>
           <CloseButton

@@ -3,7 +3,7 @@
  * restore the mini player at start, play a playlist, add to the queue, and the transport
  * controls. Each request awaits the engine's set-up, and a failure ends that request only.
  */
-import { getGrowthBookIsFeatureOn } from "../../app/featureFlags";
+import { getGrowthBookIsFeatureOn, type BooksWithAiAudios } from "../../app/featureFlags";
 import { api } from "../../api/api";
 import type { BookRecord, ChallengeDetails, PlaylistBook } from "../../api/records";
 import { showToast } from "../../app/toast/toastService";
@@ -20,7 +20,7 @@ import {
   getBookById,
   getCachedAudioPath,
   getConnectivityStatus,
-  getGrowthBookFeatureValue,
+  getBooksWithAiAudios,
   getLibraryBookById,
   getLocalSettings,
   getPlaylistBooks,
@@ -41,22 +41,15 @@ export const SKIP_BACKWARD_SECONDS = 10;
 export const RESUME_CAP = 0.9;
 export const QUEUE_TOAST_MS = 4000;
 
-export const AI_AUDIOS_FLAG = "mobile-books-ai-audios";
 export const PERSISTENT_MINIPLAYER_FLAG = "mobile-persistent-miniplayer-experiment";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
 
-interface AiAudioEntry {
-  bookId: number;
-  audioUrl: string;
-}
-
 /** The listed narration of an enabled AI-audio value for a Portuguese brevlet; none otherwise. */
-function aiAudioFor(value: unknown, book: BookRecord, bookId: number): string | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const { enabled, pt } = value as { enabled?: unknown; pt?: unknown };
+function aiAudioFor({ enabled, pt }: BooksWithAiAudios, book: BookRecord, bookId: number): string | undefined {
+  // The value comes from the flag service: its shape is checked, not trusted.
   if (enabled !== true || book.language !== "pt" || !Array.isArray(pt)) return undefined;
-  const entry = (pt as Partial<AiAudioEntry>[]).find((row) => Number(row?.bookId) === bookId);
+  const entry = pt.find((row) => Number(row?.bookId) === bookId);
   return typeof entry?.audioUrl === "string" && entry.audioUrl !== "" ? entry.audioUrl : undefined;
 }
 
@@ -143,7 +136,7 @@ function* openWithBook({ bookId, fromPlayer, challenge, source }: ActionOf<"PLAY
   if (fromPlayer !== false) yield* put(playerOpen(bookId));
   const book = yield* getBookData(bookId);
   const url = yield* getCachedAudio(bookId, book.audioUrl);
-  const aiAudio = aiAudioFor(yield* select(getGrowthBookFeatureValue, AI_AUDIOS_FLAG), book, bookId);
+  const aiAudio = aiAudioFor(yield* select(getBooksWithAiAudios), book, bookId);
   const address = aiAudio ?? url;
   if (!address) return;
   yield* setupTrackPlayer(bookId, address, book, challenge, source);

@@ -4,9 +4,11 @@
  * The translation engine (and with it the date locales) loads first.
  */
 import "../ui/i18n";
+import { Quivenlytics } from "../analytics/hub/Quivenlytics";
 import { initInsider } from "../analytics/insider";
 import { signInSdks } from "../platform/signInSdks";
 import { splashScreen } from "../platform/splashScreen";
+import { registerEventReporter } from "../store/analytics";
 import { facebookSignInIds } from "./config/appConfig";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";
@@ -16,3 +18,4 @@ networkActivity.install();
 errorReporting.install();
 signInSdks.initFacebook(facebookSignInIds);
 initInsider();
+registerEventReporter(Quivenlytics);

@@ -18,8 +18,13 @@ async function get(): Promise<number[] | undefined> {
   return ids;
 }
 
+/** Keeps the ids picked, in their order, in place of any kept before. */
+function set(ids: readonly number[]): Promise<void> {
+  return keyValueStorage.setItem(BOOKS_FROM_ONBOARDING_KEY, JSON.stringify({ booksIds: ids }));
+}
+
 function remove(): Promise<void> {
   return keyValueStorage.removeItem(BOOKS_FROM_ONBOARDING_KEY);
 }
 
-export const onboardingBooks = { get, remove };
+export const onboardingBooks = { get, set, remove };

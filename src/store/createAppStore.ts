@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Store } from "redux";
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from "redux";
 import createSagaMiddleware from "redux-saga";
 import { logger } from "../app/logger";
 import type { Action } from "./action";
@@ -12,13 +12,23 @@ export type AppStore = Store<RootState, Action> & { dispose(): void };
 export interface AppStoreOptions {
   workflows: readonly Workflow[];
   preloadedState?: RootState;
+  /** Called with every action once the slices have taken it, before any workflow sees it. */
+  observe?: (action: Action) => void;
+}
+
+function observer(observe: ((action: Action) => void) | undefined): Middleware<object, RootState> {
+  return () => (next) => (action) => {
+    const result = next(action);
+    observe?.(action as Action);
+    return result;
+  };
 }
 
 /**
  * Builds a store: the workflow runner, then the action logger, then the slices; each
  * workflow starts as a root task of its own, so an uncaught failure ends only that one.
  */
-export function createAppStore({ workflows, preloadedState }: AppStoreOptions): AppStore {
+export function createAppStore({ workflows, preloadedState, observe }: AppStoreOptions): AppStore {
   const startup = createInitMiddleware();
   const runner = createSagaMiddleware({
     // An uncaught failure ends its own workflow only; it is not an error event.
@@ -27,7 +37,7 @@ export function createAppStore({ workflows, preloadedState }: AppStoreOptions): 
   const store = legacy_createStore(
     rootReducer as (state: RootState | undefined, action: Action) => RootState,
     preloadedState,
-    applyMiddleware(runner, startup.middleware),
+    applyMiddleware(runner, startup.middleware, observer(observe)),
   );
   for (const workflow of workflows) runner.run(workflow);
   return Object.assign(store, { dispose: startup.dispose });

@@ -1,4 +1,11 @@
-import type { Workflow } from "../../store/effects";
+/* The push service starts with every start of the app, signed in or not. */
+import { pushNotifications } from "../../app/push/pushNotifications";
+import { takeEvery, type Workflow } from "../../store/effects";
 
-// Filled in with the feature that owns these workflows.
-export const pushPermissionWorkflows: readonly Workflow[] = [];
+function* initOneSignal() {
+  yield* takeEvery("DID_START", function* () {
+    pushNotifications.init();
+  });
+}
+
+export const pushPermissionWorkflows: readonly Workflow[] = [initOneSignal];

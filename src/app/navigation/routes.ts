@@ -38,8 +38,9 @@ export type TabRouteParams = {
 
 export type OnboardingRouteParams = {
   Welcome: undefined;
-  Authentication: undefined;
-  AppTracking: undefined;
+  /** `side`: the form that opens first; `email`: the address to fill in. */
+  Authentication: { side?: "login" | "register"; email?: string } | undefined;
+  AppTracking: { isFromOnboarding?: boolean } | undefined;
   InterestsSelection: undefined;
   InterestsSelectionVariant: undefined;
   BooksSelection: undefined;

@@ -1,8 +1,17 @@
-import type { Attribution, Attributions } from "./types";
+import type { Attribution, Attributions, TrackingStatus } from "./types";
 
-/** Answers `state.attributions`; `failNext` makes the next call reject. */
+/**
+ * Answers `state.attributions`; `failNext` makes the next identifier call reject. The tracking
+ * prompt answers `state.trackingAnswer` and counts in `state.trackingPrompts`.
+ */
 export function createFakeAttribution(attributions: Attributions = {}) {
-  const state = { attributions: { ...attributions }, calls: 0, failure: undefined as Error | undefined };
+  const state = {
+    attributions: { ...attributions },
+    calls: 0,
+    failure: undefined as Error | undefined,
+    trackingAnswer: "Authorized" as TrackingStatus,
+    trackingPrompts: 0,
+  };
   const attribution: Attribution & { state: typeof state; failNext(error?: Error): void } = {
     state,
     failNext: (error = new Error("attribution failed")) => {
@@ -16,6 +25,10 @@ export function createFakeAttribution(attributions: Attributions = {}) {
         throw failure;
       }
       return { ...state.attributions };
+    },
+    async requestTrackingAuthorization() {
+      state.trackingPrompts += 1;
+      return state.trackingAnswer;
     },
   };
   return attribution;

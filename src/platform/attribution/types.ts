@@ -8,7 +8,15 @@ export interface Attributions {
   adid?: string;
 }
 
+/** The person's answer to the system's question whether the app may track them. */
+export type TrackingStatus = "NotDetermined" | "Restricted" | "Denied" | "Authorized";
+
 export interface Attribution {
   /** Waits for the service's answers; does not reject by itself. */
   getAttributions(): Promise<Attributions>;
+  /**
+   * Shows the system's tracking prompt where the system still offers it and answers with the
+   * status; once answered, the system answers at once with the stored status.
+   */
+  requestTrackingAuthorization(): Promise<TrackingStatus>;
 }

@@ -6,6 +6,7 @@ import type { Drawing } from "../../images/svg/kit";
 import * as act from "../../images/svg/actions";
 import * as media from "../../images/svg/media";
 import * as nav from "../../images/svg/navigation";
+import * as onboarding from "../../images/svg/onboarding";
 import * as people from "../../images/svg/people";
 import * as quiz from "../../images/svg/quiz";
 import * as topics from "../../images/svg/topics";
@@ -171,6 +172,8 @@ export const icons = {
   icCurrentBookChallenge: topics.bookProgress,
   icLockFill: act.lockFilled,
   icChallengeStartPoints: act.flag,
+  // Onboarding
+  app_tracking_img: onboarding.appTracking,
   // Quiz
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,

@@ -1,0 +1,15 @@
+import { installFakeTracker } from "../analytics/hub/testing";
+import { trackEvent } from "../store/analytics";
+
+describe("the start-up calls", () => {
+  it("hand the analytics hub to the workflows of every feature", () => {
+    const tracker = installFakeTracker();
+    require("./startupCalls");
+    trackEvent("PLAY_BOOK_FROM_LOOKUP");
+    trackEvent("DISMISS_LOOKUP_SCREEN", { email: "a@b.co" });
+    expect(tracker.tracked()).toEqual([
+      { event: "PLAY_BOOK_FROM_LOOKUP", properties: undefined },
+      { event: "DISMISS_LOOKUP_SCREEN", properties: {} },
+    ]);
+  });
+});

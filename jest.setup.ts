@@ -8,8 +8,6 @@ jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
 jest.mock("expo-audio", () => require("./src/platform/audioService/expoAudioMock"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
-jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 // The web view's native module cannot load under jest; tests read what reached it from the mock.
 jest.mock("react-native-webview", () => require("./src/platform/webView/testing/reactNativeWebViewMock"));
 

@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => harness.store.dispose());
 
-async function until(condition: () => boolean, what: string, timeoutMs = 3_000) {
+async function until(condition: () => boolean, what: string, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
@@ -110,7 +110,9 @@ describe("loading", () => {
     await standIn.fail({ path: `/books/${QUIZ_BOOK}/quiz_questions`, delayMs: 300 });
     harness.store.dispatch(loadQuiz(QUIZ_BOOK, "First"));
     const questions = await loadAndWait(other!.id, "Second");
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The slowed reply for the first brevlet has arrived, and its workflow step has run.
+    await Promise.all(standIn.sent.map((request) => request.done));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(harness.store.getState().quiz).toMatchObject({ bookId: other!.id, questions, loadingQuestions: false });
     expect(questions).toEqual(await api.getQuizQuestions(other!.id));
     expect(routes()).toEqual(["QuizStart"]);

@@ -1,12 +1,12 @@
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { webAlerts, type ShownAlert } from "../platform/alerts/webAlerts";
 import { colors } from "../ui/theme";
 
 /** Draws the alerts of the browser build, one at a time, as a dialog over the app. */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<readonly ShownAlert[]>(webAlerts.current());
-  useEffect(() => webAlerts.subscribe(setAlerts), []);
+  // An alert raised between the first render and the subscription is not missed.
+  const alerts = useSyncExternalStore<readonly ShownAlert[]>(webAlerts.subscribe, webAlerts.current);
   const [shown] = alerts;
   if (!shown) return null;
   // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever.

@@ -45,6 +45,10 @@ import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
+import { share } from "./share";
+import { createFakeShare } from "./share/fake";
+import { clipboard } from "./clipboard";
+import { createFakeClipboard } from "./clipboard/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -72,6 +76,8 @@ export function installDefaultFakes() {
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
     webView: installFake(webView, createFakeWebView()),
+    share: installFake(share, createFakeShare()),
+    clipboard: installFake(clipboard, createFakeClipboard()),
     remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
     eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
   };

@@ -19,8 +19,8 @@ export function* take<T extends ActionType>(pattern: Pattern<T>): Generator<Effe
   return (yield effects.take(pattern as string | string[])) as ActionOf<T>;
 }
 
-/** The next event of an event source. */
-export function* takeFrom<T extends NonNullable<unknown>>(channel: EventChannel<T>): Generator<Effect, T, unknown> {
+/** The next event of an event source, or the next item of a queue. */
+export function* takeFrom<T extends NonNullable<unknown>>(channel: EventChannel<T> | Channel<T>): Generator<Effect, T, unknown> {
   return (yield effects.take(channel)) as T;
 }
 

@@ -13,7 +13,7 @@ import {
 } from "../../store/actions";
 import { createAppStore, type AppStore } from "../../store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
-import { goBack, isReadyRef, navigate, navigationRef } from "./navigationService";
+import { goBack, isReadyRef, navigate, navigationRef, setParams } from "./navigationService";
 import { RootNavigation } from "./RootNavigation";
 import { stackScreens } from "./stackScreens";
 
@@ -62,6 +62,17 @@ describe("navigation service", () => {
     // The navigator's current call form, not the deprecated one that warns on every use.
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("deprecated"));
     warn.mockRestore();
+  });
+
+  it("sets params on the route of a key, also one that is not on top", async () => {
+    mount(true);
+    await act(async () => navigate("Book", { bookId: 5 }));
+    const book = navigationRef.getCurrentRoute()!.key;
+    await act(async () => navigate("Reader"));
+    await act(async () => setParams(book, { selectedBookId: 5, title: "" }));
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.find((route) => route.key === book)?.params).toEqual({ bookId: 5, selectedBookId: 5, title: "" });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: "Reader", params: undefined });
   });
 
   it("changes nothing when going back from the first screen", async () => {

@@ -2,7 +2,7 @@
  * Navigation for workflows and screens that hold no navigation object of their own.
  * Calls made before the container is ready are dropped, not replayed.
  */
-import { createNavigationContainerRef, StackActions } from "@react-navigation/native";
+import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
 export type RouteParams = Record<string, unknown>;
 
@@ -32,9 +32,18 @@ export function popToTop(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
+/**
+ * Merges params into the route with this key: a route of the navigator on screen or of one that
+ * holds it (a screen's own header, say). A key of no such route changes nothing.
+ */
+export function setParams(routeKey: string, params: RouteParams): void {
+  if (!ready()) return;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: routeKey });
+}
+
 /** The name of the route on screen; none until the container is ready. */
 export function getCurrentRouteName(): string | undefined {
   return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export const navigationService = { navigate, goBack, popToTop, getCurrentRouteName, navigationRef, isReadyRef };
+export const navigationService = { navigate, goBack, popToTop, setParams, getCurrentRouteName, navigationRef, isReadyRef };

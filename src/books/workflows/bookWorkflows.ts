@@ -1,12 +1,23 @@
 /*
  * The core data workflows, started first of all and in this order: the loaders, the brevlet
- * opening, the library writes and the remote values at start.
+ * opening, the search, the library writes, the account settings, the social writes, the remote
+ * values at start and what onboarding hands over.
  */
 import { api } from "../../api/api";
 import { captureException } from "../../app/errorReporting/errorReporting";
 import { loadingRemoteConfig, loadRemoteConfigFail, loadRemoteConfigSuccess } from "../../store/actions";
 import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
 import { getConnectivityStatus } from "../../store/selectors";
+import {
+  handleReceiveSettings,
+  handleSetDailyReminders,
+  openChangePasswordScreen,
+  openContentLanguagesScreen,
+  setContentLanguages,
+  setKindleEmail,
+  setPrivacyBooks,
+  setPrivacyHighlights,
+} from "./accountSettings";
 import { loadBook, loadBookContent } from "./bookLoading";
 import {
   addBook,
@@ -46,6 +57,9 @@ import {
   topTrendBooksLoader,
   trendingBooksLoader,
 } from "./loaders";
+import { addOnboardingBooks, getAnonymousOnboardingBooks, loadInterests, markReadBookFromChallenge } from "./onboardingData";
+import { loadSearchBooks } from "./search";
+import { followAll, followUser, markReadNotifications, setUserCountry, unfollowUser } from "./socialWrites";
 
 export { loadSettingsFlow } from "./loaders";
 
@@ -87,7 +101,7 @@ export const bookWorkflows: readonly Workflow[] = [
   trendingBooksLoader,
   moreTrendingBooksLoader,
   mlTrendingBooksLoader,
-  // The brevlet search comes here.
+  loadSearchBooks,
   highlightsLoader,
   bookRecommendationsLoader,
   mlBookRecommendationsLoader,
@@ -101,14 +115,26 @@ export const bookWorkflows: readonly Workflow[] = [
   trackProgress,
   addHighlight,
   removeHighlight,
-  // The account settings workflows come here: reminders after sign-in, daily reminders, the
-  // two privacy settings, the Kindle address, content languages, and the two settings screens.
-  // Then following, unfollowing, the notifications seen mark and the user's country.
+  handleReceiveSettings,
+  handleSetDailyReminders,
+  setPrivacyBooks,
+  setPrivacyHighlights,
+  setKindleEmail,
+  setContentLanguages,
+  openContentLanguagesScreen,
+  openChangePasswordScreen,
+  followUser,
+  followAll,
+  unfollowUser,
+  markReadNotifications,
+  setUserCountry,
   readBooksLoader,
   readingBooksLoader,
   markReadBook,
   topTrendBooksLoader,
   loadRemoteConfigValues,
-  // The onboarding brevlets, the anonymous account's onboarding brevlets, the finish of a
-  // challenge brevlet and the onboarding interests come here.
+  addOnboardingBooks,
+  getAnonymousOnboardingBooks,
+  markReadBookFromChallenge,
+  loadInterests,
 ];

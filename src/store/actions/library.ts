@@ -19,7 +19,8 @@ export const openHeaderBookOptions = (id: number, from: string) => ({
   id,
   from,
 });
-export const openLibraryHeaderBookOptions = (bookId: number, optionId: number) => ({
+/** `optionId`: "download", "share", "delete" or "kindle". */
+export const openLibraryHeaderBookOptions = (bookId: number, optionId: string) => ({
   type: "OPEN_LIBRARY_HEADER_BOOK_OPTIONS" as const,
   bookId,
   optionId,

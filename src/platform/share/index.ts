@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import { createNativeShare } from "./nativeShare";
+import type { ShareService } from "./types";
+
+export type * from "./types";
+
+export const share = definePort<ShareService>("share", createNativeShare);

@@ -1,0 +1,7 @@
+import { definePort } from "../port";
+import type { ShareService } from "./types";
+import { createWebShare } from "./webShare";
+
+export type * from "./types";
+
+export const share = definePort<ShareService>("share", createWebShare);

@@ -1,0 +1,1 @@
+export { shareContent, type ShareResult } from "./shareContent";

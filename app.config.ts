@@ -53,10 +53,7 @@ const config: ExpoConfig = {
     // Plays on in the background; the app records nothing.
     ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     // The text of the system's tracking prompt; the app explains it on its own screen first.
-    [
-      "expo-tracking-transparency",
-      { userTrackingPermission: "Quiven uses this to recommend brevlets that suit you better." },
-    ],
+    ["expo-tracking-transparency", { userTrackingPermission: "Quiven uses this to recommend brevlets that suit you better." }],
     ...signInPlugins,
   ],
 };

@@ -1,9 +1,10 @@
-// The gesture system must load before anything else draws.
-import "react-native-gesture-handler";
+import "src/app/gestureSystem";
 import { registerRootComponent } from "expo";
-import { App } from "./src/app/App";
-import { audioService } from "./src/platform/audioService";
-import { errorService } from "./src/platform/errorService";
+import { App } from "src/app/App";
+import { audioService } from "src/platform/audioService";
+import { errorService } from "src/platform/errorService";
 
 registerRootComponent(errorService.wrap(App));
-audioService.registerPlaybackService(() => require("./src/player/service/PlaybackService").PlaybackService);
+// Loaded only when the audio service first starts the playback service.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+audioService.registerPlaybackService(() => require("src/player/service/PlaybackService").PlaybackService);

@@ -10,7 +10,9 @@ test.describe("tracking pre-prompt", () => {
     const screen = page.getByTestId("screen-AppTrackingPermission");
     await expect(screen).toBeVisible();
     await expect(screen.getByRole("heading")).toHaveText("Improve your experience with personalized experiences");
-    await expect(screen).toContainText("By allowing tracking, we will be able to recommend you the best book titles within our app.");
+    await expect(screen).toContainText(
+      "By allowing tracking, we will be able to recommend you the best book titles within our app.",
+    );
     const image = page.getByTestId("app-tracking-image");
     await expect(image).toBeVisible();
     // The illustration takes about a quarter of the window's height (844 here).
@@ -24,7 +26,9 @@ test.describe("tracking pre-prompt", () => {
     await expect(page.getByRole("tab")).toHaveCount(3);
     // A browser has no tracking prompt: the answer stays undetermined, and is kept.
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("@quiven:device-storage") ?? "{}").trackingAuthorizationStatus))
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem("@quiven:device-storage") ?? "{}").trackingAuthorizationStatus),
+      )
       .toBe("NotDetermined");
     expect(problems.errors).toEqual([]);
   });

@@ -24,7 +24,9 @@ test("the audio page plays two stand-in narrations through the engine, with Medi
   const press = (action: string, details: Partial<MediaSessionActionDetails> = {}) =>
     page.evaluate(
       ([name, extra]) => {
-        const handler = (window as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> }).__mediaHandlers[name];
+        const handler = (window as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> }).__mediaHandlers[
+          name
+        ];
         if (!handler) throw new Error(`no handler for ${name}`);
         handler({ action: name, ...extra });
       },

@@ -27,7 +27,8 @@ async function questionsOf(request: APIRequestContext, account: StandInAccount, 
 function recordAnswers(page: Page, bookId: number): unknown[] {
   const bodies: unknown[] = [];
   page.on("request", (request) => {
-    if (request.method() === "POST" && request.url().endsWith(`/api/v1/books/${bookId}/quiz_questions`)) bodies.push(request.postDataJSON());
+    if (request.method() === "POST" && request.url().endsWith(`/api/v1/books/${bookId}/quiz_questions`))
+      bodies.push(request.postDataJSON());
   });
   return bodies;
 }
@@ -89,7 +90,10 @@ test.describe("quiz after a finished brevlet", () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test("variant: the brevlet's cover, step segments and the score, then Discover with the counters cleared", async ({ page, request }) => {
+  test("variant: the brevlet's cover, step segments and the score, then Discover with the counters cleared", async ({
+    page,
+    request,
+  }) => {
     const problems = watchProblems(page);
     const account = await signIn(page, request);
     const bookId = 2;
@@ -105,7 +109,12 @@ test.describe("quiz after a finished brevlet", () => {
     await expect(page.getByTestId("screen-QuizStartVariant")).toBeVisible();
     await expect(page.getByTestId("quiz-start-cover")).toBeVisible();
     await expect
-      .poll(() => page.getByTestId("quiz-start-cover").locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        page
+          .getByTestId("quiz-start-cover")
+          .locator("img")
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
       .toBe(true);
     await shot("start");
     await page.getByTestId("quiz-start").click();

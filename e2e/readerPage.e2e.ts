@@ -3,8 +3,8 @@
  * reader section: the exchange with the app, links, other senders and hostile content.
  */
 import { expect, test, type Frame, type Page } from "@playwright/test";
-import { READER_USER_AGENT } from "../src/reader/page/userAgent";
-import { hostileBrevlet, sampleBrevlet } from "../src/reader/gallery/readerPageFixtures";
+import { READER_USER_AGENT } from "src/reader/page/userAgent";
+import { hostileBrevlet, sampleBrevlet } from "src/reader/gallery/readerPageFixtures";
 
 type Envelope = { kind: string; data?: string; url?: string };
 
@@ -83,7 +83,9 @@ test.describe("the reader page in the web build", () => {
     await expect(page.getByTestId("gallery-reader-status")).toContainText(/Progress 0\.[2-9]\d/);
     const [report] = await pageMessages(page, "scroll");
     expect(report).toMatchObject({ isInTheBottom: false });
-    expect(await page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width)).toBeGreaterThan(50);
+    expect(await page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width)).toBeGreaterThan(
+      50,
+    );
 
     await page.getByTestId("gallery-reader-dark").click();
     await expect.poll(() => bodyClass(frame)).toBe("dark");
@@ -102,20 +104,24 @@ test.describe("the reader page in the web build", () => {
     });
     await page.getByTestId("gallery-reader-highlight-selection").click();
     await expect(page.getByTestId("gallery-reader-status")).toContainText("highlights 4 · from selection 1");
-    await expect.poll(() => marked(frame)).toEqual([
-      "What we lack is a way to practise it",
-      "strength",
-      "stren",
-      "Put it in the calendar, give it a name",
-    ]);
+    await expect
+      .poll(() => marked(frame))
+      .toEqual(["What we lack is a way to practise it", "strength", "stren", "Put it in the calendar, give it a name"]);
     expect(errors).toEqual([]);
   });
 
-  test("links open outside and the page stays; other senders are ignored; a page that leaves is restored", async ({ page, context }) => {
+  test("links open outside and the page stays; other senders are ignored; a page that leaves is restored", async ({
+    page,
+    context,
+  }) => {
     const frame = await openReaderSection(page);
     const reader = page.frameLocator(FRAME);
-    await context.route("https://reading-notes.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<h1>Notes</h1>" }));
-    await context.route("https://away.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<h1>Somewhere else</h1>" }));
+    await context.route("https://reading-notes.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<h1>Notes</h1>" }),
+    );
+    await context.route("https://away.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<h1>Somewhere else</h1>" }),
+    );
 
     const [tab] = await Promise.all([context.waitForEvent("page"), reader.getByRole("link", { name: "reading notes" }).click()]);
     await expect.poll(() => tab.url()).toBe("https://reading-notes.example/quiet-hour");
@@ -134,7 +140,10 @@ test.describe("the reader page in the web build", () => {
       const readerWindow = (parent.document.querySelector(selector) as HTMLIFrameElement).contentWindow!;
       readerWindow.postMessage('{"type":"config","fontSize":40,"dark":true}', "*");
       readerWindow.postMessage('{"type":"highlights","highlights":[]}', "*");
-      parent.postMessage({ kind: "quivenWebView:message", data: '{"type":"scroll","scrollPosition":0.97,"isInTheBottom":true}' }, "*");
+      parent.postMessage(
+        { kind: "quivenWebView:message", data: '{"type":"scroll","scrollPosition":0.97,"isInTheBottom":true}' },
+        "*",
+      );
     }, FRAME);
     await page.waitForTimeout(400);
     expect(await sizeRule(frame)).toBe("body { font-size: 18px; }");

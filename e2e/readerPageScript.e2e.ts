@@ -4,10 +4,10 @@
  * on the document as the native view does.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { scriptElement, withContentPolicy } from "../src/platform/webView/pageDocument";
-import { generateHtml, keyIdeaFragment, type Insights } from "../src/reader/page/generateHtml";
-import { chevronDown, chevronUp } from "../src/reader/page/icons";
-import { script } from "../src/reader/page/script";
+import { scriptElement, withContentPolicy } from "src/platform/webView/pageDocument";
+import { generateHtml, keyIdeaFragment, type Insights } from "src/reader/page/generateHtml";
+import { chevronDown, chevronUp } from "src/reader/page/icons";
+import { script } from "src/reader/page/script";
 
 const NONCE = "0f1e2d3c4b5a69788796a5b4c3d2e1f0";
 const NO_INSIGHTS: Insights = { paragraphs: "", maxInsightLimit: 2, maxInsightTitle: "Available Insights" };
@@ -26,7 +26,8 @@ const RECORDER = `(function () {
 type Sent = { at: number; message: { type: string; [field: string]: unknown } };
 
 async function openReaderPage(page: Page, body: string, { title = "A Brevlet", insights = NO_INSIGHTS } = {}) {
-  const html = withContentPolicy(generateHtml(title, body, insights), NONCE, scriptElement(RECORDER, NONCE)) + scriptElement(script, NONCE);
+  const html =
+    withContentPolicy(generateHtml(title, body, insights), NONCE, scriptElement(RECORDER, NONCE)) + scriptElement(script, NONCE);
   await page.setContent(html);
   await waitFor(page, "init");
 }
@@ -41,7 +42,10 @@ async function waitFor(page: Page, type: string, count = 1) {
 
 /** A message from the app, as the native view delivers it. */
 async function fromApp(page: Page, message: unknown) {
-  await page.evaluate((data) => document.dispatchEvent(new MessageEvent("message", { data })), typeof message === "string" ? message : JSON.stringify(message));
+  await page.evaluate(
+    (data) => document.dispatchEvent(new MessageEvent("message", { data })),
+    typeof message === "string" ? message : JSON.stringify(message),
+  );
 }
 
 const paragraphs = (count: number, words = 60) =>
@@ -57,7 +61,8 @@ async function bodyOfViewports(page: Page, factor: number) {
   }, factor);
 }
 
-const marks = (page: Page) => page.locator("#content .highlight").evaluateAll((elements) => elements.map((element) => element.textContent));
+const marks = (page: Page) =>
+  page.locator("#content .highlight").evaluateAll((elements) => elements.map((element) => element.textContent));
 
 test.describe("the generated document", () => {
   test("holds the policy, the size rule's place, the escaped title, the content and the padder", async ({ page }) => {
@@ -79,14 +84,13 @@ test.describe("the generated document", () => {
     }));
     expect(padder).toBeCloseTo(viewport * 0.3, 0);
     // Elements in document order: title, key ideas, content, padder.
-    expect(await page.evaluate(() => Array.from(document.body.children)
-      .filter((child) => child.tagName !== "SCRIPT")
-      .map((child) => child.id || child.className))).toEqual([
-      "title",
-      "insightsContainer",
-      "content",
-      "padder",
-    ]);
+    expect(
+      await page.evaluate(() =>
+        Array.from(document.body.children)
+          .filter((child) => child.tagName !== "SCRIPT")
+          .map((child) => child.id || child.className),
+      ),
+    ).toEqual(["title", "insightsContainer", "content", "padder"]);
     expect(errors).toEqual([]);
   });
 
@@ -166,7 +170,9 @@ test.describe("the page script's messages", () => {
     expect(await scrollReport(total)).toEqual({ type: "scroll", scrollPosition: 1, isInTheBottom: true });
 
     // At the boundary: what is left of the body below the screen, plus 20, equals the padder.
-    const bottomPad = await page.evaluate(() => Math.floor(parseFloat(getComputedStyle(document.getElementById("padder")!).height)));
+    const bottomPad = await page.evaluate(() =>
+      Math.floor(parseFloat(getComputedStyle(document.getElementById("padder")!).height)),
+    );
     const boundary = total + 20 - bottomPad - viewport;
     expect((await scrollReport(boundary)).isInTheBottom).toBe(true);
     expect((await scrollReport(boundary - 1)).isInTheBottom).toBe(false);
@@ -240,7 +246,9 @@ test.describe("the page script's messages", () => {
     await page.evaluate(() => {
       const other = document.createElement("iframe");
       document.body.appendChild(other);
-      window.dispatchEvent(new MessageEvent("message", { data: '{"type":"config","fontSize":30,"dark":true}', source: other.contentWindow }));
+      window.dispatchEvent(
+        new MessageEvent("message", { data: '{"type":"config","fontSize":30,"dark":true}', source: other.contentWindow }),
+      );
     });
     await page.waitForTimeout(150);
     expect((await recorded(page)).map((sent) => sent.message.type)).toEqual(["init", "error"]);
@@ -250,13 +258,45 @@ test.describe("the page script's messages", () => {
 
 test.describe("highlights", () => {
   const cases: { name: string; body: string; pairs: number[][]; marks: string[] }[] = [
-    { name: "a bold word between spaces: the offset text is 'word boldtext'", body: "<p>word <b>bold</b> text</p>", pairs: [[0, 13]], marks: ["word ", "bold", "text"] },
-    { name: "[5, 9) marks 'bold' and leaves an empty mark at the end of 'word '", body: "<p>word <b>bold</b> text</p>", pairs: [[5, 9]], marks: ["", "bold"] },
+    {
+      name: "a bold word between spaces: the offset text is 'word boldtext'",
+      body: "<p>word <b>bold</b> text</p>",
+      pairs: [[0, 13]],
+      marks: ["word ", "bold", "text"],
+    },
+    {
+      name: "[5, 9) marks 'bold' and leaves an empty mark at the end of 'word '",
+      body: "<p>word <b>bold</b> text</p>",
+      pairs: [[5, 9]],
+      marks: ["", "bold"],
+    },
     { name: "a pair over two nodes wraps both", body: "<p>alpha <i>beta</i></p>", pairs: [[3, 8]], marks: ["ha ", "be"] },
     { name: "an end at the end of a node stops there", body: "<p>one <i>two</i></p>", pairs: [[0, 4]], marks: ["one "] },
-    { name: "each pair is placed on the text as before the first mark", body: "<p>alpha beta gamma</p>", pairs: [[0, 5], [6, 10]], marks: ["alpha", "beta"] },
-    { name: "a pair beyond the text marks nothing; the others apply", body: "<p>alpha beta gamma</p>", pairs: [[0, 5], [14, 40], [6, 10]], marks: ["alpha", "beta"] },
-    { name: "paragraph breaks add nothing to the offsets", body: "<p>end.</p>\n\n<p>Next one</p>", pairs: [[2, 8]], marks: ["d.", "Next"] },
+    {
+      name: "each pair is placed on the text as before the first mark",
+      body: "<p>alpha beta gamma</p>",
+      pairs: [
+        [0, 5],
+        [6, 10],
+      ],
+      marks: ["alpha", "beta"],
+    },
+    {
+      name: "a pair beyond the text marks nothing; the others apply",
+      body: "<p>alpha beta gamma</p>",
+      pairs: [
+        [0, 5],
+        [14, 40],
+        [6, 10],
+      ],
+      marks: ["alpha", "beta"],
+    },
+    {
+      name: "paragraph breaks add nothing to the offsets",
+      body: "<p>end.</p>\n\n<p>Next one</p>",
+      pairs: [[2, 8]],
+      marks: ["d.", "Next"],
+    },
   ];
   for (const { name, body, pairs, marks: expected } of cases) {
     test(name, async ({ page }) => {
@@ -266,11 +306,20 @@ test.describe("highlights", () => {
     });
   }
 
-  test("marks keep the text as written and the offsets; a list again gives the same marks, an empty list none", async ({ page }) => {
+  test("marks keep the text as written and the offsets; a list again gives the same marks, an empty list none", async ({
+    page,
+  }) => {
     await openReaderPage(page, "<p>First  paragraph with <b>bold</b> words.</p><p>  Second\n paragraph.</p>");
     const unmarked = await page.locator("#content").innerHTML();
     // Offset text: "First paragraph with " "bold" "words." "Second paragraph."
-    const list = { type: "highlights", highlights: [[6, 15], [20, 30], [40, 46]] };
+    const list = {
+      type: "highlights",
+      highlights: [
+        [6, 15],
+        [20, 30],
+        [40, 46],
+      ],
+    };
     await fromApp(page, list);
     const first = { marks: await marks(page), html: await page.locator("#content").innerHTML() };
     expect(first.marks).toEqual(["paragraph", " ", "bold", "words", "ragrap"]);

@@ -15,7 +15,9 @@ async function started(page: Page) {
   await expect.poll(async () => (await state(page)).onboarding.hasAppStarted, { timeout: 10_000 }).toBe(true);
 }
 
-test("explore without an account: the anonymous account is created on the server and restored after a reload", async ({ page }) => {
+test("explore without an account: the anonymous account is created on the server and restored after a reload", async ({
+  page,
+}) => {
   const problems = watchProblems(page);
   await started(page);
   await dev.dispatch(page, { type: "BYPASS_SIGN_IN" });
@@ -29,7 +31,10 @@ test("explore without an account: the anonymous account is created on the server
   expect(problems.errors).toEqual([]);
 });
 
-test("e-mail sign-in with a wrong password shows the server's message; the right one signs in, sign-out forgets it", async ({ page, request }) => {
+test("e-mail sign-in with a wrong password shows the server's message; the right one signs in, sign-out forgets it", async ({
+  page,
+  request,
+}) => {
   const email = `reader-${randomBytes(6).toString("hex")}@example.com`;
   const password = randomBytes(12).toString("hex");
   expect((await request.post("/api/v1/signup", { data: { email, password } })).ok()).toBe(true);

@@ -48,7 +48,9 @@ test.describe("sharing a brevlet from its option sheet", () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     // A desktop browser without a share sheet, as Chromium on Linux is.
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }));
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }),
+    );
   });
 
   test("without a share sheet, the link is copied and the app says so", async ({ page, request }) => {
@@ -80,7 +82,11 @@ test.describe("sharing a brevlet from its option sheet", () => {
   });
 });
 
-test("with the Web Share API, the browser's sheet gets the message and the link, in the interface language", async ({ page, context, request }) => {
+test("with the Web Share API, the browser's sheet gets the message and the link, in the interface language", async ({
+  page,
+  context,
+  request,
+}) => {
   await context.addInitScript(() => {
     const shared: unknown[] = [];
     Object.assign(window, { __shared: shared });
@@ -95,8 +101,8 @@ test("with the Web Share API, the browser's sheet gets the message and the link,
   const { book } = await withBookInLibrary(page, request);
   await dev.dispatch(page, { type: "CHANGE_LOCALE", locale: "pt" });
   await dev.dispatch(page, { type: "SHARE_BOOK", id: BOOK });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-    { title: `Lendo ${book.title} no #Quiven!`, url: book.sharing_url },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([{ title: `Lendo ${book.title} no #Quiven!`, url: book.sharing_url }]);
   await expect(page.getByTestId("alert")).toHaveCount(0);
 });

@@ -1,7 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { fault, signUp, watchProblems, withLink } from "./support";
 
-test("a failing settings load gives way to the error with Retry, then to the tabs, without a reload", async ({ page, request }) => {
+test("a failing settings load gives way to the error with Retry, then to the tabs, without a reload", async ({
+  page,
+  request,
+}) => {
   const problems = watchProblems(page);
   const account = await signUp(request);
   await page.goto(withLink(`quiven://authenticate/${account.token}&${account.email}`));
@@ -9,7 +12,13 @@ test("a failing settings load gives way to the error with Retry, then to the tab
   // The link's check is done; the settings loads after "Yes" fail three times. The first failure
   // is slow, so the skeleton shows before it.
   await fault(request, { path: "/settings", token: account.token, status: 500, delayMs: 1500, times: 1 });
-  await fault(request, { path: "/settings", token: account.token, status: 503, rawBody: "<html>Service Unavailable</html>", times: 2 });
+  await fault(request, {
+    path: "/settings",
+    token: account.token,
+    status: 503,
+    rawBody: "<html>Service Unavailable</html>",
+    times: 2,
+  });
   await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
   await page.getByTestId("alert-button-1").click();
 

@@ -67,7 +67,10 @@ export const dev = {
   state: <T = Record<string, unknown>>(page: Page) =>
     page.evaluate(() => (window as unknown as DevWindow).__quivenDev.getState() as never) as Promise<T>,
   navigate: (page: Page, route: string, params?: Record<string, unknown>) =>
-    page.evaluate(([name, given]) => (window as unknown as DevWindow).__quivenDev.navigate(name, given), [route, params] as const),
+    page.evaluate(([name, given]) => (window as unknown as DevWindow).__quivenDev.navigate(name, given), [
+      route,
+      params,
+    ] as const),
   recorded: <T = Record<string, unknown>>(page: Page) =>
     page.evaluate(() => (window as unknown as DevWindow).__quivenDev.recorded() as never) as Promise<T>,
 };

@@ -41,7 +41,9 @@ test.describe("start-up switches", () => {
       { polling: "raf", timeout: 10_000 },
     );
     const { appStarted, shown } = (await handle.jsonValue()) as { appStarted: number; shown: number };
-    console.log(`first screen ${Math.round(shown - appStarted)} ms after the app started, ${Math.round(shown)} ms after navigation`);
+    console.log(
+      `first screen ${Math.round(shown - appStarted)} ms after the app started, ${Math.round(shown)} ms after navigation`,
+    );
     expect(appStarted).toBeGreaterThan(0);
     expect(shown - appStarted).toBeLessThan(1500);
     await expect(page.getByTestId("screen-Welcome")).toBeVisible();

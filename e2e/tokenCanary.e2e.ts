@@ -39,7 +39,9 @@ test("a sign-in link's token leaves the address and reaches no request, report o
   // Past the page the link opened, only as a request's own token header: never in an address, a
   // Referer or a body.
   const later = sent.filter((entry) => !entry.url.endsWith(opened));
-  expect(later.filter((entry) => [entry.url, entry.referer ?? "", entry.body ?? ""].some((text) => text.includes(canary)))).toEqual([]);
+  expect(
+    later.filter((entry) => [entry.url, entry.referer ?? "", entry.body ?? ""].some((text) => text.includes(canary))),
+  ).toEqual([]);
   const recorded = JSON.stringify(await dev.recorded(page));
   expect(recorded).not.toContain(canary);
   expect(recorded).toContain("ACTION SET_USER");

@@ -17,7 +17,10 @@ function draw(size, shapes) {
   const pixels = Buffer.alloc(size * size * 4);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
           const px = x + (sx + 0.5) / SAMPLES;
@@ -25,7 +28,10 @@ function draw(size, shapes) {
           for (let i = shapes.length - 1; i >= 0; i--) {
             if (shapes[i].covers(px, py)) {
               const [cr, cg, cb] = shapes[i].color;
-              r += cr; g += cg; b += cb; a += 1;
+              r += cr;
+              g += cg;
+              b += cb;
+              a += 1;
               break;
             }
           }
@@ -46,11 +52,15 @@ function draw(size, shapes) {
 const disc = (cx, cy, radius, color) => ({ color, covers: (x, y) => Math.hypot(x - cx, y - cy) <= radius });
 const ellipseRing = (cx, cy, rx, ry, width, color) => {
   const inside = (x, y, ax, ay) => ax > 0 && ay > 0 && ((x - cx) / ax) ** 2 + ((y - cy) / ay) ** 2 <= 1;
-  return { color, covers: (x, y) => inside(x, y, rx + width / 2, ry + width / 2) && !inside(x, y, rx - width / 2, ry - width / 2) };
+  return {
+    color,
+    covers: (x, y) => inside(x, y, rx + width / 2, ry + width / 2) && !inside(x, y, rx - width / 2, ry - width / 2),
+  };
 };
 const clipped = (shape, clip) => ({ color: shape.color, covers: (x, y) => clip(x, y) && shape.covers(x, y) });
 function segmentDistance(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
@@ -61,23 +71,93 @@ const stroke = (points, width, color) => ({
 });
 
 function globe() {
-  const c = 43.5, r = 36, w = 5;
+  const c = 43.5,
+    r = 36,
+    w = 5;
   const inGlobe = (x, y) => Math.hypot(x - c, y - c) <= r;
   return draw(87, [
     ellipseRing(c, c, r, r, w, BLUE),
     clipped(ellipseRing(c, c, 15, r, w, BLUE), inGlobe),
-    clipped(stroke([[c, c - r], [c, c + r]], w, BLUE), inGlobe),
-    clipped(stroke([[c - r, c], [c + r, c]], w, BLUE), inGlobe),
-    clipped(stroke([[c - r, c - 17], [c + r, c - 17]], w * 0.8, BLUE), inGlobe),
-    clipped(stroke([[c - r, c + 17], [c + r, c + 17]], w * 0.8, BLUE), inGlobe),
+    clipped(
+      stroke(
+        [
+          [c, c - r],
+          [c, c + r],
+        ],
+        w,
+        BLUE,
+      ),
+      inGlobe,
+    ),
+    clipped(
+      stroke(
+        [
+          [c - r, c],
+          [c + r, c],
+        ],
+        w,
+        BLUE,
+      ),
+      inGlobe,
+    ),
+    clipped(
+      stroke(
+        [
+          [c - r, c - 17],
+          [c + r, c - 17],
+        ],
+        w * 0.8,
+        BLUE,
+      ),
+      inGlobe,
+    ),
+    clipped(
+      stroke(
+        [
+          [c - r, c + 17],
+          [c + r, c + 17],
+        ],
+        w * 0.8,
+        BLUE,
+      ),
+      inGlobe,
+    ),
   ]);
 }
 
 function marker() {
-  return draw(32, [disc(16, 16, 14, BLUE), stroke([[9.5, 16.5], [14, 21], [22.5, 11.5]], 3.4, WHITE)]);
+  return draw(32, [
+    disc(16, 16, 14, BLUE),
+    stroke(
+      [
+        [9.5, 16.5],
+        [14, 21],
+        [22.5, 11.5],
+      ],
+      3.4,
+      WHITE,
+    ),
+  ]);
 }
 
-const chevron = (up) => draw(48, [stroke(up ? [[12, 30], [24, 18], [36, 30]] : [[12, 18], [24, 30], [36, 18]], 4.5, SLATE)]);
+const chevron = (up) =>
+  draw(48, [
+    stroke(
+      up
+        ? [
+            [12, 30],
+            [24, 18],
+            [36, 30],
+          ]
+        : [
+            [12, 18],
+            [24, 30],
+            [36, 18],
+          ],
+      4.5,
+      SLATE,
+    ),
+  ]);
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -127,5 +207,6 @@ const lines = [
   "/* Drawn by scripts/draw-page-icons.mjs: change them there, not here. */",
   "",
 ];
-for (const [name, [doc, value]] of Object.entries(icons)) lines.push(`/** ${doc} */`, `export const ${name} =`, `  "${value}";`, "");
+for (const [name, [doc, value]] of Object.entries(icons))
+  lines.push(`/** ${doc} */`, `export const ${name} =`, `  "${value}";`, "");
 writeFileSync(new URL("../src/reader/page/icons.ts", import.meta.url), lines.join("\n").trimEnd() + "\n");

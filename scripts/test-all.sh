@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Runs every check: the Node version, type checks (native and web), unit tests, the SDK's
-# dependency versions, both native projects, the web export and the browser tests. Ends with
-# one line "N passed, N failed".
+# Runs every check: the Node version, lint, the format check, type checks (native and web),
+# unit tests, the SDK's dependency versions, both native projects, the web export, the check
+# that each bundle holds only its platform's layers and the browser tests. Ends with one line
+# "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 # The project's own Node (the `node` dev dependency) comes first, as under `npm test`.
@@ -77,6 +78,8 @@ nothing_generated_tracked() {
 }
 
 step "Node.js 22.13 or later" node_22
+step "lint" npx eslint . --max-warnings=0
+step "format check" npx prettier --check --log-level warn .
 step "type check (native)" npx tsc --noEmit -p tsconfig.json
 step "type check (web)" npx tsc --noEmit -p tsconfig.web.json
 
@@ -97,8 +100,9 @@ step "native project (android)" prebuild android
 step "native project (ios)" prebuild ios
 step "nothing generated is tracked" nothing_generated_tracked
 
-step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --output-dir dist'
-step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-native
+step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --source-maps external --output-dir dist'
+step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native
+step "each bundle holds only its platform's layers" node scripts/check-bundles.mjs dist dist-native
 
 echo "== browser tests"
 rm -f reports/e2e.json

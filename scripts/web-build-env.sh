@@ -9,3 +9,5 @@ export EXPO_PUBLIC_QUIVEN_IP_LOOKUP_URL=/ip
 export EXPO_PUBLIC_QUIVEN_GROWTHBOOK_API_HOST=
 export EXPO_PUBLIC_QUIVEN_REMOTE_VALUES_URL=/remote-values
 export EXPO_PUBLIC_QUIVEN_CONTENT_SERVER_URL=/api/v1/media
+# The recommendation-event collector is the stand-in's too.
+export EXPO_PUBLIC_QUIVEN_VERTEX_HOST=

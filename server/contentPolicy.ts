@@ -28,8 +28,9 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-const originsOf = (names: readonly string[], env: NodeJS.ProcessEnv) =>
-  [...new Set(names.map((name) => originOf(env[name])).filter((origin): origin is string => origin !== undefined))];
+const originsOf = (names: readonly string[], env: NodeJS.ProcessEnv) => [
+  ...new Set(names.map((name) => originOf(env[name])).filter((origin): origin is string => origin !== undefined)),
+];
 
 /**
  * The policy of one serving of the app's page. `nonce` is the page's own for this serving: a

@@ -10,21 +10,93 @@ export interface CollectionRow {
 }
 
 export const PLAYLIST_ROWS: CollectionRow[] = [
-  { id: 1, lang: "en", title: "Calm, Focused Mornings", description: "Five short listens to start the day with a clear head.", bookIds: [1, 2, 5, 9, 14] },
-  { id: 2, lang: "en", title: "Money and Work", description: "Brevlets for sharper decisions about your career and your savings.", bookIds: [3, 4, 6, 10, 12] },
-  { id: 3, lang: "pt", title: "Rotina Leve", description: "Escutas curtas para um dia a dia com menos pressa.", bookIds: [17, 19, 22, 26] },
-  { id: 4, lang: "pt", title: "Negócios e Equipes", description: "Ideias práticas para quem empreende e lidera.", bookIds: [20, 21, 23, 25, 27] },
-  { id: 5, lang: "es", title: "Serenidad Diaria", description: "Pequeñas dosis de calma para cualquier momento.", bookIds: [29, 30, 36, 39] },
-  { id: 6, lang: "es", title: "Trabajo con Sentido", description: "Brevlets para crecer en el trabajo sin perder el equilibrio.", bookIds: [31, 33, 35, 37] },
+  {
+    id: 1,
+    lang: "en",
+    title: "Calm, Focused Mornings",
+    description: "Five short listens to start the day with a clear head.",
+    bookIds: [1, 2, 5, 9, 14],
+  },
+  {
+    id: 2,
+    lang: "en",
+    title: "Money and Work",
+    description: "Brevlets for sharper decisions about your career and your savings.",
+    bookIds: [3, 4, 6, 10, 12],
+  },
+  {
+    id: 3,
+    lang: "pt",
+    title: "Rotina Leve",
+    description: "Escutas curtas para um dia a dia com menos pressa.",
+    bookIds: [17, 19, 22, 26],
+  },
+  {
+    id: 4,
+    lang: "pt",
+    title: "Negócios e Equipes",
+    description: "Ideias práticas para quem empreende e lidera.",
+    bookIds: [20, 21, 23, 25, 27],
+  },
+  {
+    id: 5,
+    lang: "es",
+    title: "Serenidad Diaria",
+    description: "Pequeñas dosis de calma para cualquier momento.",
+    bookIds: [29, 30, 36, 39],
+  },
+  {
+    id: 6,
+    lang: "es",
+    title: "Trabajo con Sentido",
+    description: "Brevlets para crecer en el trabajo sin perder el equilibrio.",
+    bookIds: [31, 33, 35, 37],
+  },
 ];
 
 export const CHALLENGE_ROWS: CollectionRow[] = [
-  { id: 1, lang: "en", title: "Seven Days of Focus", description: "Listen to one brevlet a day and build a calmer, more focused routine.", bookIds: [1, 2, 5, 9, 14] },
-  { id: 2, lang: "en", title: "The Curious Mind", description: "Four brevlets about how the world works, from kitchens to rivers.", bookIds: [7, 11, 13, 15] },
-  { id: 3, lang: "pt", title: "Desafio da Calma", description: "Cinco brevlets para desacelerar e cuidar da mente.", bookIds: [17, 19, 22, 26, 28] },
-  { id: 4, lang: "pt", title: "Desafio Empreendedor", description: "Do primeiro cliente à primeira equipe, em cinco escutas.", bookIds: [20, 21, 23, 25, 27] },
-  { id: 5, lang: "es", title: "Reto Mente Serena", description: "Cuatro brevlets para bajar el ritmo y aprender mejor.", bookIds: [29, 30, 36, 39] },
-  { id: 6, lang: "es", title: "Reto Emprendedor", description: "Cinco brevlets para dar forma a tu propio proyecto.", bookIds: [31, 33, 35, 37, 38] },
+  {
+    id: 1,
+    lang: "en",
+    title: "Seven Days of Focus",
+    description: "Listen to one brevlet a day and build a calmer, more focused routine.",
+    bookIds: [1, 2, 5, 9, 14],
+  },
+  {
+    id: 2,
+    lang: "en",
+    title: "The Curious Mind",
+    description: "Four brevlets about how the world works, from kitchens to rivers.",
+    bookIds: [7, 11, 13, 15],
+  },
+  {
+    id: 3,
+    lang: "pt",
+    title: "Desafio da Calma",
+    description: "Cinco brevlets para desacelerar e cuidar da mente.",
+    bookIds: [17, 19, 22, 26, 28],
+  },
+  {
+    id: 4,
+    lang: "pt",
+    title: "Desafio Empreendedor",
+    description: "Do primeiro cliente à primeira equipe, em cinco escutas.",
+    bookIds: [20, 21, 23, 25, 27],
+  },
+  {
+    id: 5,
+    lang: "es",
+    title: "Reto Mente Serena",
+    description: "Cuatro brevlets para bajar el ritmo y aprender mejor.",
+    bookIds: [29, 30, 36, 39],
+  },
+  {
+    id: 6,
+    lang: "es",
+    title: "Reto Emprendedor",
+    description: "Cinco brevlets para dar forma a tu propio proyecto.",
+    bookIds: [31, 33, 35, 37, 38],
+  },
 ];
 
 export const ACHIEVEMENT_TEXTS: Record<Lang, { title: string; description: string }[]> = {
@@ -95,9 +167,36 @@ export interface WishlistRow {
   votes: number;
 }
 
-const WISH_FIRST = ["The Weaver's", "A Field Guide to", "Letters on", "The Unhurried", "Notes Toward", "The Borrowed", "Maps of", "The Second"];
-const WISH_SECOND = ["Attention", "Small Fortunes", "Better Evenings", "Salt and Silence", "Kind Disagreement", "Hidden Rooms", "Long Walks", "Honest Numbers"];
-const WISH_NAMES = ["Ottilie Brask", "Ramiro Estelles", "Wenna Calloway", "Teodora Lisk", "Bastian Ferrow", "Nuria Olavide", "Cyprian Hale", "Marisol Quental"];
+const WISH_FIRST = [
+  "The Weaver's",
+  "A Field Guide to",
+  "Letters on",
+  "The Unhurried",
+  "Notes Toward",
+  "The Borrowed",
+  "Maps of",
+  "The Second",
+];
+const WISH_SECOND = [
+  "Attention",
+  "Small Fortunes",
+  "Better Evenings",
+  "Salt and Silence",
+  "Kind Disagreement",
+  "Hidden Rooms",
+  "Long Walks",
+  "Honest Numbers",
+];
+const WISH_NAMES = [
+  "Ottilie Brask",
+  "Ramiro Estelles",
+  "Wenna Calloway",
+  "Teodora Lisk",
+  "Bastian Ferrow",
+  "Nuria Olavide",
+  "Cyprian Hale",
+  "Marisol Quental",
+];
 
 /** Enough entries for more than one page of the wishlist. */
 export const WISHLIST_ROWS: WishlistRow[] = Array.from({ length: 32 }, (_, index) => ({

@@ -1,6 +1,6 @@
 /* Creating accounts and opening sessions. */
 import { randomInt } from "node:crypto";
-import { LANGS, type Lang } from "../seed";
+import { LANGS, type Lang } from "server/seed";
 import { digest, newToken, type PasswordHash } from "./auth";
 import type { Account, StandInState } from "./state";
 
@@ -54,7 +54,12 @@ export function createAccount(state: StandInState, email: string, password: Pass
   };
   const newest = [...state.seed.books].sort((a, b) => b.publishedAt.localeCompare(a.publishedAt)).slice(0, 3);
   newest.forEach((book, index) => {
-    account.notices.push({ id: state.noticeId(), kind: "new_book", at: new Date(now.getTime() - (index + 1) * 60_000), bookId: book.id });
+    account.notices.push({
+      id: state.noticeId(),
+      kind: "new_book",
+      at: new Date(now.getTime() - (index + 1) * 60_000),
+      bookId: book.id,
+    });
   });
   account.notices.push({ id: state.noticeId(), kind: "welcome", at: now });
   state.accounts.set(account.id, account);

@@ -1,7 +1,8 @@
 /* Request dispatch: test controls, the API under /api/v1, the small pages, then the web build. */
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
-import { serveStatic } from "../static";
+import { serveStatic } from "server/static";
 import { accountForToken } from "./accounts";
+import { Collector, COLLECTOR_PATHS } from "./collector";
 import { FaultList, parseFault, type Fault } from "./faults";
 import {
   ApiError,
@@ -63,6 +64,7 @@ export class StandIn {
   private readonly router = buildRouter();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly switches = new Switches();
+  private readonly collector = new Collector();
   /** The server's own address, known once it listens. */
   origin = "";
 
@@ -84,6 +86,7 @@ export class StandIn {
       return this.api(req, res, pathname.slice(API_PREFIX.length) || "/", search);
     }
     if (this.serveSwitches(req, res, pathname)) return;
+    if (Object.prototype.hasOwnProperty.call(COLLECTOR_PATHS, pathname)) return this.collect(req, res, COLLECTOR_PATHS[pathname]);
     if (await servePage(req, res, pathname, new URLSearchParams(search))) return;
     if (this.options.webRoot && (req.method === "GET" || req.method === "HEAD")) {
       serveStatic(this.options.webRoot, req, res);
@@ -118,6 +121,21 @@ export class StandIn {
     return false;
   }
 
+  /** One user event per POST; its reply is a small JSON object. */
+  private async collect(req: IncomingMessage, res: ServerResponse, environment: "production" | "staging"): Promise<void> {
+    if (req.method !== "POST") {
+      sendJson(res, 405, { message: message("en", "methodNotAllowed") });
+      return;
+    }
+    try {
+      this.collector.receive(environment, req.headers, (await readBody(req, 64 * 1024)).toString("utf8"));
+      sendJson(res, 200, { received: true });
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendJson(res, 413, { message: message("en", "bodyTooLarge") });
+      else sendJson(res, 400, { message: error instanceof ApiError ? error.message : "Send a user event as a JSON object." });
+    }
+  }
+
   private sleep(ms: number): Promise<void> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
@@ -150,6 +168,7 @@ export class StandIn {
         this.state = new StandInState();
         this.faults.clear();
         this.switches.reset();
+        this.collector.reset();
         res.writeHead(204).end();
       } else if (req.method === "PUT" && pathname === "/__control/features") {
         this.switches.setFeatures(parseFeatures(JSON.parse((await readBody(req, 256 * 1024)).toString("utf8"))));
@@ -157,6 +176,9 @@ export class StandIn {
       } else if (req.method === "PUT" && pathname === "/__control/remote-values") {
         this.switches.setRemoteValues(parseRemoteValues(JSON.parse((await readBody(req, 64 * 1024)).toString("utf8"))));
         res.writeHead(204).end();
+      } else if (req.method === "GET" && pathname === "/__control/collector") {
+        // The user events the collector received, oldest first, with their headers.
+        sendJson(res, 200, { events: this.collector.received() });
       } else if (req.method === "GET" && pathname === "/__control/outbox") {
         // What the stand-in would have sent by e-mail or SMS, for tests of those flows.
         sendJson(res, 200, { messages: this.state.outbox });
@@ -176,7 +198,9 @@ export class StandIn {
     }
     if (!fault.replaces) return false;
     if (fault.rawBody !== null) {
-      res.writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end(fault.rawBody);
+      res
+        .writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" })
+        .end(fault.rawBody);
     } else {
       sendJson(res, fault.status, { message: fault.message ?? STATUS_CODES[fault.status] ?? "Error" });
     }

@@ -1,5 +1,5 @@
 /* Looking brevlets up and ordering the catalogue lists. */
-import type { SeedBook } from "../seed";
+import type { SeedBook } from "server/seed";
 import { fail, type RequestContext } from "./http";
 import { dayKey } from "./time";
 
@@ -49,7 +49,9 @@ const fold = (text: string) =>
 
 /** Every word of the query must appear in the title, author, subject or ideas. */
 export function search(ctx: RequestContext, query: string): SeedBook[] {
-  const words = fold(query).split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+  const words = fold(query)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
   if (words.length === 0) return [];
   return visibleBooks(ctx)
     .filter((book) => {

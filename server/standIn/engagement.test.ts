@@ -14,7 +14,8 @@ beforeEach(async () => {
   token = await signUp(api);
 });
 
-const get = <T>(path: string, headers?: Record<string, string>) => call(`${api}${path}`, { token, headers }).then((r) => r.json<T>());
+const get = <T>(path: string, headers?: Record<string, string>) =>
+  call(`${api}${path}`, { token, headers }).then((r) => r.json<T>());
 const send = (method: string, path: string, body?: unknown) => call(`${api}${path}`, { method, token, body });
 
 describe("challenges", () => {
@@ -29,7 +30,8 @@ describe("challenges", () => {
     expect(details.current_position).toBe(0);
     expect(details.books).toHaveLength(details.books_count);
 
-    const unlocked = async () => (await get<{ data: Achievement[] }>(`/challenge_archievements/${id}`)).data.map((a) => a.unlocked);
+    const unlocked = async () =>
+      (await get<{ data: Achievement[] }>(`/challenge_archievements/${id}`)).data.map((a) => a.unlocked);
     expect(await unlocked()).toEqual([false, false, false]);
 
     expect((await send("PUT", `/challenges/${id}`, { position: 3 })).json()).toEqual({ id, current_position: 3 });
@@ -42,7 +44,9 @@ describe("challenges", () => {
   });
 
   it("names the milestones in the interface language", async () => {
-    const titles = (await get<{ data: Achievement[] }>("/challenge_archievements/1", { "Accept-Language": "es" })).data.map((a) => a.title);
+    const titles = (await get<{ data: Achievement[] }>("/challenge_archievements/1", { "Accept-Language": "es" })).data.map(
+      (a) => a.title,
+    );
     expect(titles).toEqual(["Primeros pasos", "A mitad de camino", "Maestro del hábito"]);
   });
 });
@@ -59,9 +63,15 @@ describe("quizzes", () => {
 
     const [question] = data;
     const right = question.quiz_question_answers.find((a) => a.correct);
-    const recorded = await send("POST", "/books/1/quiz_questions", { quiz_question_id: question.id, quiz_question_answer_id: right?.id });
+    const recorded = await send("POST", "/books/1/quiz_questions", {
+      quiz_question_id: question.id,
+      quiz_question_answer_id: right?.id,
+    });
     expect(recorded.json()).toMatchObject({ correct: true });
-    const foreign = await send("POST", "/books/2/quiz_questions", { quiz_question_id: question.id, quiz_question_answer_id: right?.id });
+    const foreign = await send("POST", "/books/2/quiz_questions", {
+      quiz_question_id: question.id,
+      quiz_question_answer_id: right?.id,
+    });
     expect(foreign.status).toBe(422);
   });
 

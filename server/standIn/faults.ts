@@ -71,7 +71,9 @@ export class FaultList {
 
   /** The first fault whose prefix (and token, when it names one) matches, counted as used once. */
   take(path: string, token?: string | string[]): Fault | undefined {
-    const index = this.faults.findIndex((fault) => path.startsWith(fault.path) && (fault.token === null || fault.token === token));
+    const index = this.faults.findIndex(
+      (fault) => path.startsWith(fault.path) && (fault.token === null || fault.token === token),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     fault.times -= 1;

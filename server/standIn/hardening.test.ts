@@ -43,7 +43,10 @@ describe("the test controls", () => {
   it("scope a fault to the requests of one token", async () => {
     const mine = await signUp(api);
     const theirs = await signUp(api);
-    await call(`${server.url}/__control/fail`, { method: "POST", body: { path: "/settings", status: 500, token: mine, times: 5 } });
+    await call(`${server.url}/__control/fail`, {
+      method: "POST",
+      body: { path: "/settings", status: 500, token: mine, times: 5 },
+    });
     expect((await call(`${api}/settings`, { token: theirs })).status).toBe(200);
     expect((await call(`${api}/settings`, { token: mine })).status).toBe(500);
   });
@@ -92,7 +95,11 @@ describe("sign-in attempts", () => {
     for (let i = 0; i < 3; i++) await code();
     await call(`${api}/login/sms_verify`, { method: "POST", body: { phone } });
     const outbox = (await call(`${server.url}/__control/outbox`)).json<{ messages: { to: string; text: string }[] }>();
-    const sent = outbox.messages.filter((m) => m.to === phone).at(-1)?.text.match(/\d{6}/)?.[0] ?? "";
+    const sent =
+      outbox.messages
+        .filter((m) => m.to === phone)
+        .at(-1)
+        ?.text.match(/\d{6}/)?.[0] ?? "";
     await code();
     await code();
     // Five wrong codes in all: the right one no longer opens the account.

@@ -1,6 +1,6 @@
 /* Request context, replies and the small HTTP helpers the routes share. */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
-import type { Lang } from "../seed";
+import type { Lang } from "server/seed";
 import { message, type MessageKey } from "./messages";
 import type { Account, StandInState } from "./state";
 

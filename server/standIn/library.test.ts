@@ -76,9 +76,22 @@ describe("highlights", () => {
   type HighlightRow = { id: number; starts_at: number; ends_at: number; text: string; added: string };
 
   it("adds, lists in text order and removes a highlight", async () => {
-    const later = await call(`${api}/books/5/highlights`, { method: "POST", token, body: { starts_at: 120, ends_at: 140, text: "later words" } });
-    const earlier = await call(`${api}/books/5/highlights`, { method: "POST", token, body: { starts_at: 10, ends_at: 25, text: "first words" } });
-    expect(later.json<HighlightRow>()).toMatchObject({ id: expect.any(Number), starts_at: 120, ends_at: 140, text: "later words" });
+    const later = await call(`${api}/books/5/highlights`, {
+      method: "POST",
+      token,
+      body: { starts_at: 120, ends_at: 140, text: "later words" },
+    });
+    const earlier = await call(`${api}/books/5/highlights`, {
+      method: "POST",
+      token,
+      body: { starts_at: 10, ends_at: 25, text: "first words" },
+    });
+    expect(later.json<HighlightRow>()).toMatchObject({
+      id: expect.any(Number),
+      starts_at: 120,
+      ends_at: 140,
+      text: "later words",
+    });
     expect(Number.isNaN(Date.parse(later.json<HighlightRow>().added))).toBe(false);
 
     const listed = await get<{ data: HighlightRow[] }>("/books/5/highlights");
@@ -92,7 +105,11 @@ describe("highlights", () => {
   });
 
   it("does not let another account remove a highlight", async () => {
-    const added = await call(`${api}/books/5/highlights`, { method: "POST", token, body: { starts_at: 1, ends_at: 9, text: "mine" } });
+    const added = await call(`${api}/books/5/highlights`, {
+      method: "POST",
+      token,
+      body: { starts_at: 1, ends_at: 9, text: "mine" },
+    });
     const stranger = await signUp(api);
     const attempt = await call(`${api}/highlights/${added.json<HighlightRow>().id}`, { method: "DELETE", token: stranger });
     expect(attempt.status).toBe(404);
@@ -123,9 +140,17 @@ describe("settings and content languages", () => {
   it("changes the password only when the confirmation matches", async () => {
     const email = "changer@example.com";
     const own = await signUp(api, email);
-    const mismatch = await call(`${api}/settings`, { method: "PUT", token: own, body: { password: "newpass1", password_confirmation: "newpass2" } });
+    const mismatch = await call(`${api}/settings`, {
+      method: "PUT",
+      token: own,
+      body: { password: "newpass1", password_confirmation: "newpass2" },
+    });
     expect(mismatch.status).toBe(422);
-    const changed = await call(`${api}/settings`, { method: "PUT", token: own, body: { password: "newpass1", password_confirmation: "newpass1" } });
+    const changed = await call(`${api}/settings`, {
+      method: "PUT",
+      token: own,
+      body: { password: "newpass1", password_confirmation: "newpass1" },
+    });
     expect(changed.status).toBe(200);
     const login = await call(`${api}/login`, { method: "POST", body: { email, password: "newpass1" } });
     expect(login.status).toBe(200);

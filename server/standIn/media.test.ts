@@ -5,7 +5,13 @@ import { join } from "node:path";
 import { startServer, type RunningServer } from "./index";
 import { call, signUp, type Page } from "./testing";
 
-type BookRow = { id: number; has_audio: boolean; audio_url: string | null; audio_checksum: string | null; cover_image_url: string };
+type BookRow = {
+  id: number;
+  has_audio: boolean;
+  audio_url: string | null;
+  audio_checksum: string | null;
+  cover_image_url: string;
+};
 
 let server: RunningServer;
 let webRoot: string;
@@ -25,7 +31,7 @@ afterAll(async () => {
 
 async function everyBook(): Promise<BookRow[]> {
   const books: BookRow[] = [];
-  for (let page: number | null = 1; page !== null; ) {
+  for (let page: number | null = 1; page !== null;) {
     const reply: Page<BookRow> = (await call(`${server.apiBaseUrl}/books?page=${page}`, { token })).json<Page<BookRow>>();
     books.push(...reply.data);
     page = reply.pagination.next_page;
@@ -67,7 +73,11 @@ describe("media", () => {
     const cover = await call(book.cover_image_url);
     expect(cover.headers["content-type"]).toBe("image/svg+xml");
     expect(cover.text).toMatch(/^<svg /);
-    for (const path of ["/media/covers/1/other-large.svg", "/media/covers/999/classic-large.svg", "/media/audio/..%2Fsecret.wav"]) {
+    for (const path of [
+      "/media/covers/1/other-large.svg",
+      "/media/covers/999/classic-large.svg",
+      "/media/audio/..%2Fsecret.wav",
+    ]) {
       expect((await call(`${server.apiBaseUrl}${path}`)).status).toBe(404);
     }
   });

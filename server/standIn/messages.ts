@@ -1,5 +1,5 @@
 /* Texts the server sends to people, in the interface language of the request. */
-import type { Lang } from "../seed";
+import type { Lang } from "server/seed";
 
 const MESSAGES = {
   // The app compares this one exactly to sign the user out, so it is the same in every language.
@@ -32,7 +32,11 @@ const MESSAGES = {
     pt: "O campo “{field}” está ausente ou é inválido.",
     es: "El campo “{field}” falta o no es válido.",
   },
-  invalidEmail: { en: "Enter a valid e-mail address.", pt: "Informe um e-mail válido.", es: "Introduce un correo electrónico válido." },
+  invalidEmail: {
+    en: "Enter a valid e-mail address.",
+    pt: "Informe um e-mail válido.",
+    es: "Introduce un correo electrónico válido.",
+  },
   passwordTooShort: {
     en: "The password must have at least 6 characters.",
     pt: "A senha deve ter pelo menos 6 caracteres.",
@@ -44,7 +48,11 @@ const MESSAGES = {
     pt: "Já existe uma conta com este e-mail.",
     es: "Ya existe una cuenta con este correo electrónico.",
   },
-  badLogin: { en: "Wrong e-mail or password.", pt: "E-mail ou senha incorretos.", es: "Correo electrónico o contraseña incorrectos." },
+  badLogin: {
+    en: "Wrong e-mail or password.",
+    pt: "E-mail ou senha incorretos.",
+    es: "Correo electrónico o contraseña incorrectos.",
+  },
   tooManyAttempts: {
     en: "Too many attempts. Try again in a minute.",
     pt: "Muitas tentativas. Tente novamente em um minuto.",
@@ -66,13 +74,21 @@ const MESSAGES = {
     es: "Este inicio de sesión de {provider} ya pertenece a otra cuenta.",
   },
   invalidPhone: { en: "Enter a valid phone number.", pt: "Informe um telefone válido.", es: "Introduce un teléfono válido." },
-  smsSent: { en: "We have sent you a code by SMS.", pt: "Enviamos um código por SMS.", es: "Te hemos enviado un código por SMS." },
+  smsSent: {
+    en: "We have sent you a code by SMS.",
+    pt: "Enviamos um código por SMS.",
+    es: "Te hemos enviado un código por SMS.",
+  },
   smsWrong: {
     en: "The code is wrong or has expired.",
     pt: "O código está incorreto ou expirou.",
     es: "El código es incorrecto o ha caducado.",
   },
-  bookNotFound: { en: "This brevlet could not be found.", pt: "Não encontramos este brevlet.", es: "No encontramos este brevlet." },
+  bookNotFound: {
+    en: "This brevlet could not be found.",
+    pt: "Não encontramos este brevlet.",
+    es: "No encontramos este brevlet.",
+  },
   noAudio: { en: "This brevlet has no audio.", pt: "Este brevlet não tem áudio.", es: "Este brevlet no tiene audio." },
   kindleMissing: {
     en: "Add your Kindle e-mail in the settings first.",
@@ -85,23 +101,51 @@ const MESSAGES = {
     es: "El brevlet está de camino a tu Kindle.",
   },
   saved: { en: "Saved.", pt: "Salvo.", es: "Guardado." },
-  highlightNotFound: { en: "This highlight could not be found.", pt: "Não encontramos esta marcação.", es: "No encontramos esta frase destacada." },
-  userNotFound: { en: "This reader could not be found.", pt: "Não encontramos este leitor.", es: "No encontramos a este lector." },
-  cannotFollowSelf: { en: "You cannot follow yourself.", pt: "Você não pode seguir a si mesmo.", es: "No puedes seguirte a ti mismo." },
+  highlightNotFound: {
+    en: "This highlight could not be found.",
+    pt: "Não encontramos esta marcação.",
+    es: "No encontramos esta frase destacada.",
+  },
+  userNotFound: {
+    en: "This reader could not be found.",
+    pt: "Não encontramos este leitor.",
+    es: "No encontramos a este lector.",
+  },
+  cannotFollowSelf: {
+    en: "You cannot follow yourself.",
+    pt: "Você não pode seguir a si mesmo.",
+    es: "No puedes seguirte a ti mismo.",
+  },
   invalidImage: {
     en: "Send a PNG, JPEG, GIF or WebP image of at most 5 MB.",
     pt: "Envie uma imagem PNG, JPEG, GIF ou WebP de até 5 MB.",
     es: "Envía una imagen PNG, JPEG, GIF o WebP de 5 MB como máximo.",
   },
-  categoryNotFound: { en: "This category could not be found.", pt: "Não encontramos esta categoria.", es: "No encontramos esta categoría." },
-  challengeNotFound: { en: "This challenge could not be found.", pt: "Não encontramos este desafio.", es: "No encontramos este reto." },
-  playlistNotFound: { en: "This playlist could not be found.", pt: "Não encontramos esta playlist.", es: "No encontramos esta lista." },
+  categoryNotFound: {
+    en: "This category could not be found.",
+    pt: "Não encontramos esta categoria.",
+    es: "No encontramos esta categoría.",
+  },
+  challengeNotFound: {
+    en: "This challenge could not be found.",
+    pt: "Não encontramos este desafio.",
+    es: "No encontramos este reto.",
+  },
+  playlistNotFound: {
+    en: "This playlist could not be found.",
+    pt: "Não encontramos esta playlist.",
+    es: "No encontramos esta lista.",
+  },
   questionNotFound: {
     en: "This quiz answer does not belong to the brevlet.",
     pt: "Esta resposta não pertence ao quiz deste brevlet.",
     es: "Esta respuesta no pertenece al cuestionario de este brevlet.",
   },
-  inviteNotFound: { en: "This invitation code is not valid.", pt: "Este código de convite não é válido.", es: "Este código de invitación no es válido." },
+  inviteNotFound: {
+    en: "This invitation code is not valid.",
+    pt: "Este código de convite não é válido.",
+    es: "Este código de invitación no es válido.",
+  },
   wishlistEntryNotFound: {
     en: "This wishlist title could not be found.",
     pt: "Não encontramos este título na lista de desejos.",

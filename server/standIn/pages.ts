@@ -3,8 +3,8 @@
  * look-up and the account-deletion forms (one per interface language).
  */
 import type { IncomingMessage, ServerResponse } from "node:http";
-import type { Lang } from "../seed";
-import { escapeHtml } from "../seed/content";
+import type { Lang } from "server/seed";
+import { escapeHtml } from "server/seed/content";
 import { readBody, sendJson } from "./http";
 
 const STYLE =
@@ -39,21 +39,42 @@ const TERMS: Record<Lang, { title: string; sections: [string, string][] }> = {
   pt: {
     title: "Termos de Uso",
     sections: [
-      ["1. O serviço", "O Quiven oferece brevlets: versões curtas, escritas e narradas, de livros de não ficção, para uso pessoal."],
+      [
+        "1. O serviço",
+        "O Quiven oferece brevlets: versões curtas, escritas e narradas, de livros de não ficção, para uso pessoal.",
+      ],
       ["2. Sua conta", "Mantenha seus dados de acesso em segredo. Você é responsável pelo que acontece na sua conta."],
       ["3. Conteúdo", "Os brevlets são protegidos por direitos autorais. Você pode ler e ouvir, mas não copiar nem revender."],
-      ["4. Privacidade", "Usamos seus dados para operar o serviço e recomendar brevlets. Você pode excluir sua conta a qualquer momento."],
-      ["5. Alterações", "Podemos atualizar estes termos. Avisaremos no aplicativo antes que mudanças importantes entrem em vigor."],
+      [
+        "4. Privacidade",
+        "Usamos seus dados para operar o serviço e recomendar brevlets. Você pode excluir sua conta a qualquer momento.",
+      ],
+      [
+        "5. Alterações",
+        "Podemos atualizar estes termos. Avisaremos no aplicativo antes que mudanças importantes entrem em vigor.",
+      ],
     ],
   },
   es: {
     title: "Condiciones de Uso",
     sections: [
-      ["1. El servicio", "Quiven ofrece brevlets: versiones breves, escritas y narradas, de libros de no ficción, para uso personal."],
+      [
+        "1. El servicio",
+        "Quiven ofrece brevlets: versiones breves, escritas y narradas, de libros de no ficción, para uso personal.",
+      ],
       ["2. Tu cuenta", "Mantén en secreto tus datos de acceso. Eres responsable de lo que ocurra en tu cuenta."],
-      ["3. Contenido", "Los brevlets están protegidos por derechos de autor. Puedes leerlos y escucharlos, pero no copiarlos ni revenderlos."],
-      ["4. Privacidad", "Usamos tus datos para prestar el servicio y recomendarte brevlets. Puedes eliminar tu cuenta cuando quieras."],
-      ["5. Cambios", "Podemos actualizar estas condiciones. Te avisaremos en la aplicación antes de que entren en vigor cambios importantes."],
+      [
+        "3. Contenido",
+        "Los brevlets están protegidos por derechos de autor. Puedes leerlos y escucharlos, pero no copiarlos ni revenderlos.",
+      ],
+      [
+        "4. Privacidad",
+        "Usamos tus datos para prestar el servicio y recomendarte brevlets. Puedes eliminar tu cuenta cuando quieras.",
+      ],
+      [
+        "5. Cambios",
+        "Podemos actualizar estas condiciones. Te avisaremos en la aplicación antes de que entren en vigor cambios importantes.",
+      ],
     ],
   },
 };
@@ -79,7 +100,8 @@ const DELETION_TEXT: Record<Lang, { title: string; intro: string; email: string;
   },
   es: {
     title: "Eliminar tu cuenta de Quiven",
-    intro: "Indica el correo electrónico de la cuenta. Te lo confirmaremos por correo y después eliminaremos la cuenta y sus datos.",
+    intro:
+      "Indica el correo electrónico de la cuenta. Te lo confirmaremos por correo y después eliminaremos la cuenta y sus datos.",
     email: "Correo electrónico",
     reason: "¿Quieres contarnos algo? (opcional)",
     send: "Solicitar la eliminación",
@@ -93,7 +115,12 @@ function clientAddress(req: IncomingMessage): string {
 }
 
 /** Serves one of the pages and answers true, or answers false for any other path. */
-export async function servePage(req: IncomingMessage, res: ServerResponse, path: string, query: URLSearchParams): Promise<boolean> {
+export async function servePage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+): Promise<boolean> {
   if (path === "/tos/webview" && req.method === "GET") {
     const requested = query.get("locale");
     const lang: Lang = requested === "pt" || requested === "es" ? requested : "en";

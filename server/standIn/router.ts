@@ -14,9 +14,7 @@ interface Route {
 }
 
 export type RouteMatch =
-  | { kind: "found"; route: Route; params: Record<string, string> }
-  | { kind: "wrong-method" }
-  | { kind: "none" };
+  { kind: "found"; route: Route; params: Record<string, string> } | { kind: "wrong-method" } | { kind: "none" };
 
 const split = (path: string) => path.split("/").filter((segment) => segment !== "");
 

@@ -1,6 +1,6 @@
 /* The server's snake_case records, as the app's mappers read them. */
-import type { SeedBook } from "../seed";
-import type { CollectionRow } from "../seed/collections";
+import type { SeedBook } from "server/seed";
+import type { CollectionRow } from "server/seed/collections";
 import type { RequestContext } from "./http";
 
 export const PAGE_SIZE = 25;

@@ -114,7 +114,11 @@ describe("calls from a page on another loopback port", () => {
   ])("answers the preflight of %s with allowed origin %p", async (origin, allowed) => {
     const reply = await call(`${api}/settings`, {
       method: "OPTIONS",
-      headers: { Origin: origin, "Access-Control-Request-Method": "GET", "Access-Control-Request-Headers": "x-token, content-type" },
+      headers: {
+        Origin: origin,
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "x-token, content-type",
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers["access-control-allow-origin"]).toBe(allowed);

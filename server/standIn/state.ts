@@ -2,7 +2,7 @@
  * Everything the stand-in remembers, in memory. One `StandInState` holds the accounts and the
  * shared counters on top of the read-only seed; a reset simply starts a new one.
  */
-import { loadSeed, type Lang, type Seed } from "../seed";
+import { loadSeed, type Lang, type Seed } from "server/seed";
 import type { PasswordHash } from "./auth";
 
 export type BadgeName = "first_read" | "goal_archived" | "on_fire";

@@ -38,18 +38,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function parseFeatures(body: unknown): Features {
-  if (!isRecord(body) || !isRecord(body.features)) throw new ApiError(400, "Send {\"features\": {key: {\"defaultValue\": ...}}}.");
+  if (!isRecord(body) || !isRecord(body.features)) throw new ApiError(400, 'Send {"features": {key: {"defaultValue": ...}}}.');
   const features: Features = {};
   for (const [key, definition] of Object.entries(body.features)) {
-    if (!isRecord(definition) || !("defaultValue" in definition)) throw new ApiError(400, `The feature “${key}” has no defaultValue.`);
-    if (definition.rules !== undefined && !Array.isArray(definition.rules)) throw new ApiError(400, `The rules of “${key}” are not a list.`);
-    features[key] = definition.rules === undefined ? { defaultValue: definition.defaultValue } : { defaultValue: definition.defaultValue, rules: definition.rules };
+    if (!isRecord(definition) || !("defaultValue" in definition))
+      throw new ApiError(400, `The feature “${key}” has no defaultValue.`);
+    if (definition.rules !== undefined && !Array.isArray(definition.rules))
+      throw new ApiError(400, `The rules of “${key}” are not a list.`);
+    features[key] =
+      definition.rules === undefined
+        ? { defaultValue: definition.defaultValue }
+        : { defaultValue: definition.defaultValue, rules: definition.rules };
   }
   return features;
 }
 
 export function parseRemoteValues(body: unknown): RemoteValues {
-  if (!isRecord(body) || !isRecord(body.values)) throw new ApiError(400, "Send {\"values\": {key: text}}.");
+  if (!isRecord(body) || !isRecord(body.values)) throw new ApiError(400, 'Send {"values": {key: text}}.');
   const values: RemoteValues = {};
   for (const [key, value] of Object.entries(body.values)) {
     if (typeof value !== "string" && typeof value !== "number" && typeof value !== "boolean") {

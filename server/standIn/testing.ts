@@ -48,5 +48,11 @@ export async function signUp(apiBaseUrl: string, email = `reader${Date.now()}-${
 
 export interface Page<T> {
   data: T[];
-  pagination: { current_page: number; next_page: number | null; prev_page: number | null; total_pages: number; total_count: number };
+  pagination: {
+    current_page: number;
+    next_page: number | null;
+    prev_page: number | null;
+    total_pages: number;
+    total_count: number;
+  };
 }

@@ -1,12 +1,12 @@
 /* The notification permission: whether the system asks for it, the prompt, and its record on the device. */
-import { captureException } from "../app/errorReporting/errorReporting";
-import { checkPermissions, getNotificationsPermission } from "../app/push/pushNotifications";
-import { deviceInfo } from "../platform/deviceInfo";
-import { deviceSettingsStorage } from "../storage/deviceRecords";
-import { requestSetDailyReminders } from "../store/actions";
-import { trackEvent } from "../store/analytics";
-import { call, put } from "../store/effects";
-import type { Effect } from "../store/effectTypes";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { checkPermissions, getNotificationsPermission } from "src/app/push/pushNotifications";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { deviceSettingsStorage } from "src/storage/deviceRecords";
+import { requestSetDailyReminders } from "src/store/actions";
+import { trackEvent } from "src/store/analytics";
+import { call, put } from "src/store/effects";
+import type { Effect } from "src/store/effectTypes";
 
 /** Android asks for notification permission from API level 33 (Android 13); iOS and the web always. */
 export const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;

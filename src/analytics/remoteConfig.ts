@@ -1,6 +1,6 @@
 /* The calls of the start-up workflow on the remote-configuration service. */
-import { isServiceAddressSet, remoteValuesUrl } from "../app/config/appConfig";
-import { remoteConfig } from "../platform/remoteConfig";
+import { isServiceAddressSet, remoteValuesUrl } from "src/app/config/appConfig";
+import { remoteConfig } from "src/platform/remoteConfig";
 import { firebaseDefaultValues } from "./remoteConfigDefaults";
 
 export const retrieveAppInstanceId = (): Promise<string> => remoteConfig.getAppInstanceId();

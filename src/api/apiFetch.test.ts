@@ -1,6 +1,6 @@
-import { apiBaseUrl } from "../app/config/appConfig";
-import { currentFakes } from "../platform/testing";
-import { DEVICE_SETTINGS_KEY } from "../storage/deviceRecords";
+import { apiBaseUrl } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
 import { ApiError, apiFetch } from "./apiFetch";
 import { removeToken, setToken } from "./apiHeaders";
 import { sizeOf } from "./apiMappers";

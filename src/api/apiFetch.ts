@@ -3,12 +3,12 @@
  * with an HTTP metric and a tracing transaction, and gives the parsed JSON reply or rejects.
  * It catches nothing: every failure reaches the endpoint function and its caller.
  */
-import { apiBaseUrl, requestTimeoutMs, uploadTimeoutMs } from "../app/config/appConfig";
-import { deviceInfo } from "../platform/deviceInfo";
-import { errorService } from "../platform/errorService";
-import { httpClient, type HttpMethod, type HttpResponse } from "../platform/httpClient";
-import { performanceTrace } from "../platform/performanceTrace";
-import { t } from "../ui/i18n/engine";
+import { apiBaseUrl, requestTimeoutMs, uploadTimeoutMs } from "src/app/config/appConfig";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { errorService } from "src/platform/errorService";
+import { httpClient, type HttpMethod, type HttpResponse } from "src/platform/httpClient";
+import { performanceTrace } from "src/platform/performanceTrace";
+import { t } from "src/ui/i18n/engine";
 import { sizeOf } from "./apiMappers";
 import { buildHeaders, type HeaderRecord } from "./apiHeaders";
 import { isRefusedPath } from "./apiPath";
@@ -77,7 +77,13 @@ export const AUTHENTICATION_FAILURE = "authentication error";
 function messageOf(data: JsonValue | typeof NOT_JSON, status: number): string {
   // A 401 without a message of its own (an HTML page from a proxy, say) is still a refused token.
   if (status === 401 && (data === NOT_JSON || data === null)) return AUTHENTICATION_FAILURE;
-  if (data !== NOT_JSON && data !== null && typeof data === "object" && !Array.isArray(data) && typeof data.message === "string") {
+  if (
+    data !== NOT_JSON &&
+    data !== null &&
+    typeof data === "object" &&
+    !Array.isArray(data) &&
+    typeof data.message === "string"
+  ) {
     return data.message;
   }
   return "";
@@ -95,7 +101,9 @@ export async function apiFetch<T = JsonValue>(
   options: ApiFetchOptions = {},
 ): Promise<T> {
   if (isRefusedPath(path)) {
-    throw new Error(`The request ${method} ${path.slice(path.indexOf(":") + 1)} names an empty or "." path segment: nothing was sent.`);
+    throw new Error(
+      `The request ${method} ${path.slice(path.indexOf(":") + 1)} names an empty or "." path segment: nothing was sent.`,
+    );
   }
   const headers = withOverrides(await buildHeaders(), options.headers);
   const url = `${apiBaseUrl}${path}`;

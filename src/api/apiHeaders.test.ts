@@ -1,5 +1,5 @@
-import { currentFakes } from "../platform/testing";
-import { DEVICE_SETTINGS_KEY } from "../storage/deviceRecords";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
 import * as headersModule from "./apiHeaders";
 import { buildHeaders, getAuthToken, removeToken, setToken } from "./apiHeaders";
 

@@ -3,11 +3,11 @@
  * authentication token they carry. The token lives in memory only; the signed-in user with its
  * token is kept in secure storage and installed again at start-up.
  */
-import { attribution } from "../platform/attribution";
-import { deviceInfo } from "../platform/deviceInfo";
-import { deviceModel } from "../platform/deviceModel";
-import { registerSecret } from "../app/logger";
-import { deviceSettingsStorage, getDeviceInterfaceLanguage } from "../storage/deviceRecords";
+import { attribution } from "src/platform/attribution";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { deviceModel } from "src/platform/deviceModel";
+import { registerSecret } from "src/platform/logger";
+import { deviceSettingsStorage, getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
 
 /** Header name to value, in the order the headers are sent. */
 export type HeaderRecord = Record<string, string>;

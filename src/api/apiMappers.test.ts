@@ -39,12 +39,21 @@ describe("brevlet mappers", () => {
   const record = (extra: Partial<ServerBook>): BookRecord => mapApiBook(mapBook({ ...server, ...extra }));
 
   it.each<[string, Partial<ServerBook>, Partial<BookRecord>]>([
-    ["one new large cover fills both fields", { custom_cover_large_image_url: "https://img/l.png" }, { newCoverImageUrl: "https://img/l.png", newLargeImageUrl: "https://img/l.png" }],
+    [
+      "one new large cover fills both fields",
+      { custom_cover_large_image_url: "https://img/l.png" },
+      { newCoverImageUrl: "https://img/l.png", newLargeImageUrl: "https://img/l.png" },
+    ],
     ["is_read becomes read", { is_read: true }, { read: true }],
     ["is_added becomes isAdded", { is_added: false }, { isAdded: false }],
     [
       "categories give ids and slugs in order",
-      { categories_list: [{ id: 4, slug: "focus" }, { id: 2, slug: "habits" }] },
+      {
+        categories_list: [
+          { id: 4, slug: "focus" },
+          { id: 2, slug: "habits" },
+        ],
+      },
       { categoriesIds: [4, 2], categoriesSlugs: ["focus", "habits"] },
     ],
     ["an empty category list gives two empty lists", { categories_list: [] }, { categoriesIds: [], categoriesSlugs: [] }],

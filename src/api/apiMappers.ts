@@ -35,7 +35,7 @@ import type {
   ServerRemoteConfig,
   ServerSettings,
 } from "./serverRecords";
-import { listOf, recordOf, withFields } from "./replyShape";
+import { recordOf, withFields } from "./replyShape";
 
 function isPlainObject(value: object): boolean {
   const prototype: unknown = Object.getPrototypeOf(value);

@@ -1,6 +1,6 @@
 import { api } from "./api";
 import { apiPath, isRefusedPath, preEncoded, queryOf } from "./apiPath";
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 
 describe("apiPath", () => {
   it.each([
@@ -37,7 +37,13 @@ describe("apiPath", () => {
   });
 
   it("joins encoded name-value pairs", () => {
-    expect(queryOf([["sort", "opened"], ["audio", true], ["q", "a b"]])).toBe("sort=opened&audio=true&q=a%20b");
+    expect(
+      queryOf([
+        ["sort", "opened"],
+        ["audio", true],
+        ["q", "a b"],
+      ]),
+    ).toBe("sort=opened&audio=true&q=a%20b");
   });
 });
 

@@ -1,8 +1,8 @@
 /*
- * Placeholder record types, each replaced by its full form in records.ts. They name only the
- * fields the app core touches; open records accept the rest of what their builders add.
+ * The records of the player's queue, the reading challenges and the profile badges, with the
+ * fields the app core reads; each is open to the rest of what its builder adds.
  */
-import type { PitchAlgorithm } from "../platform/audioService";
+import type { PitchAlgorithm } from "src/platform/audioService";
 
 /** One entry of the audio player's queue. */
 export interface PlayerTrack {

@@ -4,7 +4,9 @@
  * in place.
  */
 
-export type InterfaceLanguage = "en" | "pt" | "es";
+import type { InterfaceLanguage } from "src/ui/i18n/types";
+
+export type { InterfaceLanguage };
 
 // ---- Brevlets -------------------------------------------------------------------------------
 
@@ -429,9 +431,5 @@ export interface WishlistPage {
   pagination: ApiPagination;
 }
 
-// ---- Device records -----------------------------------------------------------------------------
-
-export type { DeviceSettings, DeviceStorage, LocalSettings } from "../storage/deviceRecords";
-
-// Record types other features need before their owners define them in full.
+// The player's track, the challenge records and the profile badge.
 export * from "./recordPlaceholders";

@@ -14,8 +14,7 @@ export class ReplyShapeError extends Error {
 
 export type ReplyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is ReplyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is ReplyRecord => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The value as a record (a JSON object). */
 export function recordOf<T = ReplyRecord>(value: unknown, expected: string, operation?: string): T {

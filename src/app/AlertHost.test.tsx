@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
-import { webAlerts } from "../platform/alerts/webAlerts";
-import { AlertHost } from "./AlertHost";
+import { webAlerts } from "src/platform/alerts/webAlerts";
+import { AlertHost } from "./AlertHost.web";
 
 afterEach(() => webAlerts.current().forEach((shown) => act(() => webAlerts.dismiss(shown.id))));
 

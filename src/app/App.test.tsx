@@ -1,12 +1,14 @@
 import { FeaturesReady, GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 
 describe("application module", () => {
   it("installs error reporting, then starts the social sign-in SDK, then the engagement service", () => {
     const order: string[] = [];
     const fakes = currentFakes();
+    // Where the system asks for tracking, the engagement service waits for the answer.
+    fakes.deviceInfo.state.platform = "android";
     const init = fakes.errorService.init;
     fakes.errorService.init = (options) => {
       order.push("errorReporting");
@@ -16,7 +18,7 @@ describe("application module", () => {
     fakes.engagementService.start = () => void order.push("engagement");
     // The first load of the module in this file, with the fakes above in place.
     require("./App");
-    (require("../store") as typeof import("../store")).store.dispose();
+    (require("src/store") as typeof import("src/store")).store.dispose();
     expect(order).toEqual(["errorReporting", "facebook", "engagement"]);
     expect(fakes.splashScreen.state.prevented).toBe(true);
   });

@@ -3,15 +3,17 @@ import "./startupCalls";
 import { FeaturesReady, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
-import { featureFlagClient, initializeFeatureFlags } from "../analytics/featureFlags/featureFlagClient";
-import { errorService } from "../platform/errorService";
-import { store } from "../store";
-import { ActionSheetHost } from "../ui/actionSheet";
-import { ComponentGallery } from "../ui/gallery/ComponentGallery";
-import { AudioDevPage } from "../player/dev/AudioDevPage";
+import { featureFlagClient, initializeFeatureFlags } from "src/analytics/featureFlags/featureFlagClient";
+import { errorService } from "src/platform/errorService";
+import { store } from "src/store";
+import { ActionSheetHost } from "src/ui/actionSheet";
+import { SlotProvider } from "src/ui/slots";
+import { ComponentGallery } from "./gallery/ComponentGallery";
+import { AudioDevPage } from "src/player/dev/AudioDevPage";
 import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
 import { Quiven } from "./Quiven";
+import { slotParts } from "./slotParts";
 
 installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
 
@@ -30,7 +32,9 @@ function AppTree() {
         <TouchBoundary>
           <GrowthBookProvider growthbook={featureFlagClient}>
             <FeaturesReady timeout={FEATURE_READY_TIMEOUT_MS}>
-              <Quiven />
+              <SlotProvider parts={slotParts}>
+                <Quiven />
+              </SlotProvider>
             </FeaturesReady>
           </GrowthBookProvider>
         </TouchBoundary>

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { Quivenlytics } from "../analytics/hub/Quivenlytics";
-import { currentFakes } from "../platform/testing";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { currentFakes } from "src/platform/testing";
 import {
   didStart,
   loadFirebaseExperimentsSuccess,
@@ -10,8 +10,8 @@ import {
   loadRemoteConfigFail,
   receiveSettings,
   setUser,
-} from "../store/actions";
-import { createAppStore, type AppStore } from "../store/createAppStore";
+} from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { navigate } from "./navigation/navigationService";
 import { Quiven } from "./Quiven";
 
@@ -59,8 +59,13 @@ describe("start-up gate", () => {
     currentFakes().deviceInfo.state.languages = ["fr", "pt"];
     renderRoot();
     // No client id is set in tests: Google sign-in is configured as not available.
-    expect(currentFakes().signInSdks.state.googleOptions).toEqual([{ webClientId: undefined, iosClientId: undefined, offlineAccess: false }]);
-    expect(currentFakes().engagementService.calls).toEqual(["language:en", "locale:en"]);
+    expect(currentFakes().signInSdks.state.googleOptions).toEqual([
+      { webClientId: undefined, iosClientId: undefined, offlineAccess: false },
+    ]);
+    expect(currentFakes().engagementService.recorded()).toEqual([
+      { kind: "language", code: "en" },
+      { kind: "locale", code: "en" },
+    ]);
   });
 });
 

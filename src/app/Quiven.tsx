@@ -1,24 +1,24 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useEffect, useRef } from "react";
-import { Platform, StatusBar } from "react-native";
+import { useEffect, useRef, useState } from "react";
+import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
-import { Quivenlytics } from "../analytics/hub/Quivenlytics";
-import { useGrowthbookExperiments } from "../analytics/featureFlags/featureFlagClient";
-import { engagementService } from "../platform/engagementService";
-import { signInSdks } from "../platform/signInSdks";
-import { splashScreen } from "../platform/splashScreen";
-import { getDeviceInterfaceLanguage } from "../storage/deviceRecords";
-import { loadUser } from "../store/actions";
-import type { RootState } from "../store/rootState";
-import { getSettings } from "../store/selectors";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { useGrowthbookExperiments } from "src/analytics/featureFlags/featureFlagClient";
+import { engagementService } from "src/platform/engagementService";
+import { signInSdks } from "src/platform/signInSdks";
+import { splashScreen } from "src/platform/splashScreen";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
+import { loadUser } from "src/store/actions";
+import type { RootState } from "src/store/rootState";
+import { getSettings } from "src/store/selectors";
 import { AlertHost } from "./AlertHost";
 import { googleSignInOptions } from "./config/appConfig";
 import { routingInstrumentation } from "./errorReporting/errorReporting";
-import { createAttributeStep } from "./flagAttributes";
+import { createAttributeStep } from "src/analytics/featureFlags/flagAttributes";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
 import { RootNavigation } from "./navigation/RootNavigation";
-import { ToastHost, toastConfig } from "./toast/ToastHost";
+import { ToastHost, toastConfig } from "src/ui/toast/ToastHost";
 
 /** The gate stays closed until the user load, the remote values and the experiments have ended. */
 export const isStartupDone = (state: RootState): boolean =>
@@ -39,7 +39,7 @@ export function Quiven() {
   useGrowthbookExperiments();
   const dispatch = useDispatch();
   const lastRoute = useRef<string | undefined>(undefined);
-  const attributeStep = useRef(createAttributeStep()).current;
+  const [attributeStep] = useState(createAttributeStep);
   const startupDone = useSelector(isStartupDone);
   const settingsState = useSelector((state: RootState) => state.settings);
   const settings = useSelector(getSettings);
@@ -90,7 +90,7 @@ export function Quiven() {
           <RootNavigation hasUser={userExists} isOnboarding={onboarding} />
         </NavigationContainer>
         <ToastHost config={toastConfig} />
-        {Platform.OS === "web" ? <AlertHost /> : null}
+        <AlertHost />
       </SafeAreaProvider>
     </>
   );

@@ -1,5 +1,5 @@
-import { loadUser } from "../store/actions";
-import { createAppStore } from "../store/createAppStore";
+import { loadUser } from "src/store/actions";
+import { createAppStore } from "src/store/createAppStore";
 import { installDevTools, recorded, registerRecorder, type DevToolsTarget } from "./devTools";
 
 function loadDevTools(dev: boolean, switchValue: string | undefined): typeof import("./devTools") {

@@ -1,10 +1,16 @@
 import { Platform } from "react-native";
-import { crashReporter } from "../platform/crashReporter";
-import { errorService } from "../platform/errorService";
-import { eventPipelineService } from "../platform/eventPipeline";
-import { performanceTrace } from "../platform/performanceTrace";
-import type { Action } from "../store/action";
-import type { RootState } from "../store/rootState";
+import { appEvents } from "src/platform/appEvents";
+import { attribution } from "src/platform/attribution";
+import { crashReporter } from "src/platform/crashReporter";
+import { engagementService } from "src/platform/engagementService";
+import { errorService } from "src/platform/errorService";
+import { eventPipelineService } from "src/platform/eventPipeline";
+import { firebaseAnalytics } from "src/platform/firebaseAnalytics";
+import { performanceTrace } from "src/platform/performanceTrace";
+import { productAnalytics } from "src/platform/productAnalytics";
+import { push } from "src/platform/push";
+import type { Action } from "src/store/action";
+import type { RootState } from "src/store/rootState";
 
 /**
  * Development aids (the component gallery, the audio page, `window.__quivenDev`) exist in
@@ -48,6 +54,12 @@ export function recorded(): Record<string, unknown> {
     crashReporter: ownRecord(crashReporter),
     performanceTrace: ownRecord(performanceTrace),
     eventPipeline: ownRecord(eventPipelineService),
+    productAnalytics: ownRecord(productAnalytics),
+    firebaseAnalytics: ownRecord(firebaseAnalytics),
+    appEvents: ownRecord(appEvents),
+    attribution: ownRecord(attribution),
+    engagementService: ownRecord(engagementService),
+    push: ownRecord(push),
   };
   for (const [name, read] of readers) records[name] = read();
   // A copy, so that a test cannot change what the app holds.

@@ -1,4 +1,4 @@
-import { createFetchHttpClient, type FetchFunction } from "../platform/httpClient/fetch";
+import { createFetchHttpClient, type FetchFunction } from "src/platform/httpClient/fetch";
 
 // The fetch React Native runs, over the platform's request object.
 const { fetch: xhrFetch } = require("whatwg-fetch") as { fetch: FetchFunction };

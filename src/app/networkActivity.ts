@@ -31,10 +31,14 @@ export function install(requestClass: RequestClass | undefined = globalThis.XMLH
     started += 1;
     notify();
     // "loadend" follows load, error, abort and time-out alike, so no request stays counted.
-    this.addEventListener("loadend", () => {
-      finished += 1;
-      notify();
-    }, { once: true } as AddEventListenerOptions);
+    this.addEventListener(
+      "loadend",
+      () => {
+        finished += 1;
+        notify();
+      },
+      { once: true } as AddEventListenerOptions,
+    );
     return result;
   } as typeof open;
 }

@@ -1,5 +1,5 @@
-import { installFakeTracker } from "../analytics/hub/testing";
-import { trackEvent } from "../store/analytics";
+import { installFakeTracker } from "src/analytics/hub/testing";
+import { trackEvent } from "src/store/analytics";
 
 describe("the start-up calls", () => {
   it("hand the analytics hub to the workflows of every feature", () => {

@@ -3,12 +3,12 @@
  * created, so that the store's start-up trace and its breadcrumbs reach the installed service.
  * The translation engine (and with it the date locales) loads first.
  */
-import "../ui/i18n";
-import { Quivenlytics } from "../analytics/hub/Quivenlytics";
-import { initInsider } from "../analytics/insider";
-import { signInSdks } from "../platform/signInSdks";
-import { splashScreen } from "../platform/splashScreen";
-import { registerEventReporter } from "../store/analytics";
+import "src/ui/i18n";
+import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
+import { initInsider } from "src/analytics/insider";
+import { signInSdks } from "src/platform/signInSdks";
+import { splashScreen } from "src/platform/splashScreen";
+import { registerEventReporter } from "src/store/analytics";
 import { facebookSignInIds } from "./config/appConfig";
 import { errorReporting } from "./errorReporting/errorReporting";
 import { networkActivity } from "./networkActivity";

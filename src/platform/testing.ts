@@ -45,6 +45,12 @@ import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
+import { productAnalytics } from "./productAnalytics";
+import { createFakeProductAnalytics } from "./productAnalytics/fake";
+import { firebaseAnalytics } from "./firebaseAnalytics";
+import { createFakeFirebaseAnalytics } from "./firebaseAnalytics/fake";
+import { appEvents } from "./appEvents";
+import { createFakeAppEvents } from "./appEvents/fake";
 import { share } from "./share";
 import { createFakeShare } from "./share/fake";
 import { clipboard } from "./clipboard";
@@ -80,6 +86,9 @@ export function installDefaultFakes() {
     clipboard: installFake(clipboard, createFakeClipboard()),
     remoteConfig: installFake(remoteConfig, createFakeRemoteConfig()),
     eventPipeline: installFake(eventPipelineService, createFakeEventPipeline()),
+    productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),
+    firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
+    appEvents: installFake(appEvents, createFakeAppEvents()),
   };
 }
 

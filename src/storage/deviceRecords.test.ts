@@ -1,4 +1,4 @@
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import {
   DEVICE_SETTINGS_KEY,
   DEVICE_STORAGE_KEY,
@@ -77,8 +77,17 @@ describe("reading the device records", () => {
 describe("writing the device records", () => {
   it("writes the defaults together with the first key set", async () => {
     await deviceSettingsStorage.set("hasViewedWelcomeScreen", true);
-    expect(stored(DEVICE_SETTINGS_KEY)).toMatchObject({ hasReviewedApp: false, bookCount: 0, locale: null, hasViewedWelcomeScreen: true });
-    expect(await deviceSettingsStorage.get()).toMatchObject({ hasReviewedApp: false, bookCount: 0, hasViewedWelcomeScreen: true });
+    expect(stored(DEVICE_SETTINGS_KEY)).toMatchObject({
+      hasReviewedApp: false,
+      bookCount: 0,
+      locale: null,
+      hasViewedWelcomeScreen: true,
+    });
+    expect(await deviceSettingsStorage.get()).toMatchObject({
+      hasReviewedApp: false,
+      bookCount: 0,
+      hasViewedWelcomeScreen: true,
+    });
   });
 
   it("keeps both of two writes started back to back on one record", async () => {

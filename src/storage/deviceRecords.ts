@@ -2,21 +2,12 @@
  * The three records that belong to the device rather than to the account: per-device flags,
  * the device state (tracking permission, the brevlet playing) and the local preferences.
  */
-import type { Badge, InterfaceLanguage, PlayerTrack } from "../api/records";
-import { withoutUndefined } from "../api/objects";
-import { deviceInfo } from "../platform/deviceInfo";
-import { keyValueStorage } from "../platform/keyValueStorage";
-import {
-  field,
-  isBoolean,
-  isNumber,
-  isPlainRecord,
-  isString,
-  listOf,
-  oneOf,
-  orNull,
-  type Guard,
-} from "./deviceRecordsFields";
+import type { Badge, InterfaceLanguage, PlayerTrack } from "src/api/records";
+import { withoutUndefined } from "src/api/objects";
+import { logger } from "src/platform/logger";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { keyValueStorage } from "src/platform/keyValueStorage";
+import { field, isBoolean, isNumber, isPlainRecord, isString, listOf, oneOf, orNull, type Guard } from "./deviceRecordsFields";
 import { createDeviceRecordStore } from "./deviceRecordsStore";
 
 export const DEVICE_SETTINGS_KEY = "@quiven:device-settings";
@@ -148,6 +139,9 @@ export function getDeviceInterfaceLanguage(): InterfaceLanguage {
   return SUPPORTED_LANGUAGES.find((language) => language === code) ?? "en";
 }
 
+/** iOS asks whether the app may track from version 14. */
+export const TRACKING_PROMPT_VERSION = 14;
+
 export const deviceSettingsStorage = {
   get: deviceSettingsRecord.get,
   set: deviceSettingsRecord.set,
@@ -162,11 +156,33 @@ export const deviceSettingsStorage = {
     const apiLevel = deviceInfo.platform === "android" ? deviceInfo.getApiLevel() : null;
     return apiLevel ?? parseFloat(deviceInfo.getSystemVersion());
   },
+  /** Whether the system asks the person whether the app may track them (iOS from version 14). */
+  asksForTracking: (): boolean =>
+    deviceInfo.platform === "ios" && deviceSettingsStorage.systemVersion() >= TRACKING_PROMPT_VERSION,
 };
+
+type TrackingStatusListener = (status: TrackingAuthorizationStatus) => void;
+const trackingStatusListeners = new Set<TrackingStatusListener>();
 
 export const deviceStorage = {
   get: deviceStorageRecord.get,
-  set: deviceStorageRecord.set,
+  async set<K extends keyof DeviceStorage>(field: K, value: DeviceStorage[K]): Promise<void> {
+    await deviceStorageRecord.set(field, value);
+    if (field !== "trackingAuthorizationStatus" || value === null || value === undefined) return;
+    for (const listener of [...trackingStatusListeners]) {
+      try {
+        listener(value as TrackingAuthorizationStatus);
+      } catch (error) {
+        // The answer is stored all the same; a listener's fault is its own.
+        logger.warn(`a tracking-answer listener failed: ${String(error)}`);
+      }
+    }
+  },
+  /** Hears of every tracking answer once it is stored; the result stops listening. */
+  onTrackingStatusStored(listener: TrackingStatusListener): () => void {
+    trackingStatusListeners.add(listener);
+    return () => void trackingStatusListeners.delete(listener);
+  },
 };
 
 export const localSettingsStorage = {

@@ -3,8 +3,8 @@
  * read-merge-write steps, so they run one after another through the record's queue; otherwise
  * two overlapping writes would each overwrite the other's field.
  */
-import { logger } from "../app/logger";
-import { keyValueStorage } from "../platform/keyValueStorage";
+import { logger } from "src/platform/logger";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isPlainRecord } from "./deviceRecordsFields";
 
 const noop = () => undefined;

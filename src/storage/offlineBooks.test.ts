@@ -1,4 +1,4 @@
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import { bookCache, getBook, getBookContent, getBookDetails, getBookKey, getLibrary, NOT_IN_CACHE } from "./offlineBooks";
 import { cacheItem } from "./testing/harness";
 

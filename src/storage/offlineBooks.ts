@@ -2,9 +2,9 @@
  * The offline brevlet cache: one entry per brevlet in the key-value storage, holding its record,
  * details and content as JSON. The set of cached ids is the set of entry keys; there is no index.
  */
-import type { BookContent, BookDetails, BookRecord } from "../api/records";
-import { logger } from "../app/logger";
-import { keyValueStorage } from "../platform/keyValueStorage";
+import type { BookContent, BookDetails, BookRecord } from "src/api/records";
+import { logger } from "src/platform/logger";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isNumber, isPlainRecord, isString } from "./deviceRecordsFields";
 
 /** One offline brevlet. */
@@ -141,11 +141,9 @@ export const bookCache = {
 
 export const getBook = async (id: number | string): Promise<BookRecord> => (await bookCache.getBookItem(id)).entity;
 
-export const getBookDetails = async (id: number | string): Promise<BookDetails> =>
-  (await bookCache.getBookItem(id)).details;
+export const getBookDetails = async (id: number | string): Promise<BookDetails> => (await bookCache.getBookItem(id)).details;
 
-export const getBookContent = async (id: number | string): Promise<BookContent> =>
-  (await bookCache.getBookItem(id)).content;
+export const getBookContent = async (id: number | string): Promise<BookContent> => (await bookCache.getBookItem(id)).content;
 
 /**
  * The record of every cached brevlet, in the order of `getBookIds`. A damaged entry (dropped) or

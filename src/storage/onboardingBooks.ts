@@ -2,7 +2,7 @@
  * The brevlets an anonymous user picked in onboarding, kept on the device until the account
  * becomes a real one: JSON {booksIds: [ids]} under "@quiven:BooksFromOnboarding".
  */
-import { keyValueStorage } from "../platform/keyValueStorage";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 
 export const BOOKS_FROM_ONBOARDING_KEY = "@quiven:BooksFromOnboarding";
 

@@ -2,7 +2,7 @@
  * Whether the swipe introduction is still to be shown, kept on the device across starts:
  * JSON {value: true | false} under "@quiven:show-onboarding-swipe-intro".
  */
-import { keyValueStorage } from "../platform/keyValueStorage";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 
 export const SWIPE_INTRO_KEY = "@quiven:show-onboarding-swipe-intro";
 

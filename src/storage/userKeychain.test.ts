@@ -1,4 +1,4 @@
-import { currentFakes } from "../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import { settle } from "./testing/harness";
 import { getUser, removeUser, sendTokenToAppleWatch, setUser } from "./userKeychain";
 

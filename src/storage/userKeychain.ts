@@ -3,11 +3,11 @@
  * e-mail, password the token. Whenever it is read or written, the token is also handed to the
  * companion application on a paired watch, so that the watch can call the web API as the user.
  */
-import type { StoredUser } from "../api/records";
-import { captureException } from "../app/errorReporting/errorReporting";
-import { deviceInfo } from "../platform/deviceInfo";
-import { secureStorage } from "../platform/secureStorage";
-import { watch } from "../platform/watch";
+import type { StoredUser } from "src/api/records";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { secureStorage } from "src/platform/secureStorage";
+import { watch } from "src/platform/watch";
 
 /**
  * Hands the token to the watch: as an immediate message when it is reachable, else through the

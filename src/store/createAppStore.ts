@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from "redux";
 import createSagaMiddleware from "redux-saga";
-import { logger } from "../app/logger";
+import { logger } from "src/platform/logger";
 import type { Action } from "./action";
 import type { Workflow } from "./effects";
 import { createInitMiddleware } from "./initMiddleware";

@@ -57,15 +57,17 @@ export function* delay(ms: number): Generator<Effect, void, unknown> {
   yield effects.delay(ms);
 }
 
-export function* all<T extends readonly unknown[]>(
-  tasks: { [K in keyof T]: Generator<Effect, T[K], unknown> },
-): Generator<Effect, T, unknown> {
+export function* all<T extends readonly unknown[]>(tasks: { [K in keyof T]: Generator<Effect, T[K], unknown> }): Generator<
+  Effect,
+  T,
+  unknown
+> {
   return (yield effects.all(tasks as unknown as unknown[])) as T;
 }
 
-export function* race<T extends Record<string, unknown>>(
-  contenders: { [K in keyof T]: Generator<Effect, T[K], unknown> },
-): Generator<Effect, Partial<T>, unknown> {
+export function* race<T extends Record<string, unknown>>(contenders: {
+  [K in keyof T]: Generator<Effect, T[K], unknown>;
+}): Generator<Effect, Partial<T>, unknown> {
   return (yield effects.race(contenders as Record<string, unknown>)) as Partial<T>;
 }
 
@@ -87,7 +89,11 @@ export function* takeLeading<T extends ActionType>(pattern: Pattern<T>, handler:
 }
 
 /** Handles the first action at once, then at most the latest one per `ms`. */
-export function* throttle<T extends ActionType>(ms: number, pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
+export function* throttle<T extends ActionType>(
+  ms: number,
+  pattern: Pattern<T>,
+  handler: Handler<T>,
+): Generator<Effect, Task, unknown> {
   return (yield effects.throttle(ms, pattern as string | string[], handler as never)) as Task;
 }
 

@@ -1,5 +1,5 @@
-import { currentFakes } from "../platform/testing";
-import type { FakeSpan } from "../platform/errorService/fake";
+import { currentFakes } from "src/platform/testing";
+import type { FakeSpan } from "src/platform/errorService/fake";
 import { loadSettings, loadUser, receiveSettings, didStart } from "./actions";
 import { createAppStore, type AppStore } from "./createAppStore";
 import { STARTUP_TRACE_CUTOFF_MS } from "./initMiddleware";
@@ -36,7 +36,11 @@ describe("start-up trace", () => {
     store.dispatch(loadSettings());
     store.dispatch(receiveSettings(settings));
     expect(trace().children.map((span) => span.op)).toEqual(["LOAD_USER", "LOAD_SETTINGS", "RECEIVE_SETTINGS"]);
-    expect(trace().children.slice(0, 2).every((span) => span.finished)).toBe(true);
+    expect(
+      trace()
+        .children.slice(0, 2)
+        .every((span) => span.finished),
+    ).toBe(true);
     expect(trace().children[2]).toMatchObject({ finished: false, tags: { appVersion: "2.3.4" } });
 
     store.dispatch(didStart());
@@ -76,7 +80,9 @@ describe("action log", () => {
     jest.advanceTimersByTime(STARTUP_TRACE_CUTOFF_MS);
     store.dispatch(didStart());
     const { errorService, crashReporter } = currentFakes();
-    expect(errorService.state.breadcrumbs).toEqual([{ category: expect.any(String), message: "ACTION DID_START", level: "info" }]);
+    expect(errorService.state.breadcrumbs).toEqual([
+      { category: expect.any(String), message: "ACTION DID_START", level: "info" },
+    ]);
     expect(crashReporter.state.lines).toEqual(["ACTION DID_START"]);
   });
 

@@ -3,9 +3,9 @@
  * gets one child span per action until the settings are loaded or the cut-off passes.
  */
 import type { Middleware } from "redux";
-import { getAppVersion } from "../app/errorReporting/errorReporting";
-import { crashReporter } from "../platform/crashReporter";
-import { errorService, type TraceSpan } from "../platform/errorService";
+import { getAppVersion } from "src/app/errorReporting/errorReporting";
+import { crashReporter } from "src/platform/crashReporter";
+import { errorService, type TraceSpan } from "src/platform/errorService";
 import type { Action } from "./action";
 import type { RootState } from "./rootState";
 

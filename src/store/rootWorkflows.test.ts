@@ -1,5 +1,5 @@
-import { bookWorkflows } from "../books/workflows/bookWorkflows";
-import { quizAnalyticsWorkflows } from "../analytics/workflows/quizAnalyticsWorkflows";
+import { bookWorkflows } from "src/books/workflows/bookWorkflows";
+import { quizAnalyticsWorkflows } from "src/analytics/workflows/quizAnalyticsWorkflows";
 import { rootWorkflows } from "./rootWorkflows";
 
 describe("rootWorkflows", () => {

@@ -1,5 +1,5 @@
 /* Builds a brevlet's texts (description, key ideas, lessons and HTML body) from its row. */
-import type { BookRow, Lang } from "../catalogue";
+import type { BookRow, Lang } from "server/seed/catalogue";
 import { english } from "./en";
 import { spanish } from "./es";
 import { portuguese } from "./pt";
@@ -88,7 +88,10 @@ export function writeBook(row: BookRow): BookTexts {
   const pack = LANGUAGE_PACKS[row.lang];
   const base = context(row, 0);
   const html = body(row, pack);
-  const words = html.replace(/<[^>]+>/g, " ").split(/\s+/).filter(Boolean).length;
+  const words = html
+    .replace(/<[^>]+>/g, " ")
+    .split(/\s+/)
+    .filter(Boolean).length;
   return {
     description: pack.description(base),
     whoIsItFor: pack.whoIsItFor(base),

@@ -1,14 +1,14 @@
 /* Settings, installations, the profile and its photo. */
-import { LANGS, type Lang } from "../../seed";
-import { hashPassword } from "../auth";
-import { normalizeEmail } from "../accounts";
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import { avatarUrl, findUser, followersOf } from "../people";
-import { readCount, streak, weekStats } from "../readingStats";
-import type { Router } from "../router";
-import type { Account } from "../state";
-import { bodyOf, isEmail } from "../validate";
+import { LANGS, type Lang } from "server/seed";
+import { hashPassword } from "server/standIn/auth";
+import { normalizeEmail } from "server/standIn/accounts";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import { avatarUrl, findUser, followersOf } from "server/standIn/people";
+import { readCount, streak, weekStats } from "server/standIn/readingStats";
+import type { Router } from "server/standIn/router";
+import type { Account } from "server/standIn/state";
+import { bodyOf, isEmail } from "server/standIn/validate";
 import { identityKey } from "./session";
 
 function settingsJson(account: Account) {

@@ -9,12 +9,12 @@ import {
   relatedTo,
   search,
   visibleBooks,
-} from "../catalogue";
-import { fail, type AuthedContext } from "../http";
-import type { Router } from "../router";
-import { bookJson, mediaUrl, paginate, PAGE_SIZE } from "../serialize";
-import { bodyOf, idParam, pageParam } from "../validate";
-import type { SeedBook } from "../../seed";
+} from "server/standIn/catalogue";
+import { fail, type AuthedContext } from "server/standIn/http";
+import type { Router } from "server/standIn/router";
+import { bookJson, mediaUrl, paginate, PAGE_SIZE } from "server/standIn/serialize";
+import { bodyOf, idParam, pageParam } from "server/standIn/validate";
+import type { SeedBook } from "server/seed";
 
 function pageOf(ctx: AuthedContext, books: SeedBook[]) {
   const { items, pagination } = paginate(books, pageParam(ctx));
@@ -34,25 +34,45 @@ function categoryIds(ctx: AuthedContext): number[] {
 function inLibraryReadingOrder(ctx: AuthedContext): SeedBook[] {
   return [...ctx.account.books.entries()]
     .filter(([, state]) => state.inLibrary && !state.read)
-    .sort(([, a], [, b]) => (b.lastOpened ?? b.added ?? new Date(0)).getTime() - (a.lastOpened ?? a.added ?? new Date(0)).getTime())
+    .sort(
+      ([, a], [, b]) => (b.lastOpened ?? b.added ?? new Date(0)).getTime() - (a.lastOpened ?? a.added ?? new Date(0)).getTime(),
+    )
     .flatMap(([id]) => ctx.state.seed.booksById.get(id) ?? []);
 }
 
 export function bookRoutes(router: Router): void {
   router.authed("GET", "/books/with-highlights", (ctx) => {
     const ids = new Set([...ctx.account.highlights.values()].map((highlight) => highlight.bookId));
-    return listOf(ctx, ctx.state.seed.books.filter((book) => ids.has(book.id)));
+    return listOf(
+      ctx,
+      ctx.state.seed.books.filter((book) => ids.has(book.id)),
+    );
   });
-  router.authed("GET", "/books/audio", (ctx) => listOf(ctx, visibleBooks(ctx).filter((book) => book.audio).sort(byTrending(ctx))));
+  router.authed("GET", "/books/audio", (ctx) =>
+    listOf(
+      ctx,
+      visibleBooks(ctx)
+        .filter((book) => book.audio)
+        .sort(byTrending(ctx)),
+    ),
+  );
   router.authed("GET", "/books/added", (ctx) =>
-    listOf(ctx, ctx.state.seed.books.filter((book) => ctx.account.books.get(book.id)?.inLibrary)),
+    listOf(
+      ctx,
+      ctx.state.seed.books.filter((book) => ctx.account.books.get(book.id)?.inLibrary),
+    ),
   );
   router.authed("GET", "/books", (ctx) => pageOf(ctx, visibleBooks(ctx)));
 
   router.authed("GET", "/books/:id", (ctx) => bookJson(ctx, bookParam(ctx)));
   router.authed("GET", "/books/:id/details", (ctx) => {
     const book = bookParam(ctx);
-    return { id: book.id, reading_time: book.texts.readingTimeMinutes, tagline: book.tagline, description: book.texts.description };
+    return {
+      id: book.id,
+      reading_time: book.texts.readingTimeMinutes,
+      tagline: book.tagline,
+      description: book.texts.description,
+    };
   });
   router.authed("GET", "/books/:id/content", (ctx) => {
     const book = bookParam(ctx);

@@ -1,10 +1,10 @@
 /* Playlists and the wishlist of titles readers would like to see as brevlets. */
-import type { WishlistRow } from "../../seed/collections";
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import type { Router } from "../router";
-import { collectionBookJson, collectionBooks, mediaUrl, paginate, PAGE_SIZE } from "../serialize";
-import { bodyOf, idParam, pageParam } from "../validate";
+import type { WishlistRow } from "server/seed/collections";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import type { Router } from "server/standIn/router";
+import { collectionBookJson, collectionBooks, mediaUrl, paginate, PAGE_SIZE } from "server/standIn/serialize";
+import { bodyOf, idParam, pageParam } from "server/standIn/validate";
 
 function wishlistJson(ctx: AuthedContext, row: WishlistRow) {
   return {

@@ -1,15 +1,15 @@
 /* Badges, ranking, challenges and their achievements, quizzes, ratings, feedback and the reading pace. */
-import type { CollectionRow } from "../../seed/collections";
-import { ACHIEVEMENT_TEXTS } from "../../seed/collections";
-import { bookParam, findBook } from "../catalogue";
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import { findUser } from "../people";
-import { readCount } from "../readingStats";
-import type { Router } from "../router";
-import { collectionBookJson, collectionBooks, mediaUrl, paginate } from "../serialize";
-import type { Account } from "../state";
-import { bodyOf, idParam, pageParam } from "../validate";
+import type { CollectionRow } from "server/seed/collections";
+import { ACHIEVEMENT_TEXTS } from "server/seed/collections";
+import { bookParam, findBook } from "server/standIn/catalogue";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import { findUser } from "server/standIn/people";
+import { readCount } from "server/standIn/readingStats";
+import type { Router } from "server/standIn/router";
+import { collectionBookJson, collectionBooks, mediaUrl, paginate } from "server/standIn/serialize";
+import type { Account } from "server/standIn/state";
+import { bodyOf, idParam, pageParam } from "server/standIn/validate";
 
 function points(account: Account): number {
   return readCount(account) * 10 + account.highlights.size;

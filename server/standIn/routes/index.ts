@@ -1,5 +1,5 @@
 /* Every API route, in match order (literal paths before the placeholders that would take them). */
-import { Router } from "../router";
+import { Router } from "server/standIn/router";
 import { accountRoutes } from "./account";
 import { bookRoutes } from "./books";
 import { collectionRoutes } from "./collections";

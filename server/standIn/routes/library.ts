@@ -1,13 +1,13 @@
 /* The account's library, reading state, progress, Kindle delivery and highlights. */
-import type { SeedBook } from "../../seed";
-import { bookParam } from "../catalogue";
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import { awardBadges, readCount } from "../readingStats";
-import type { Router } from "../router";
-import { bookJson, paginate } from "../serialize";
-import type { Account, BookState, Highlight } from "../state";
-import { bodyOf, idParam, pageParam } from "../validate";
+import type { SeedBook } from "server/seed";
+import { bookParam } from "server/standIn/catalogue";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import { awardBadges, readCount } from "server/standIn/readingStats";
+import type { Router } from "server/standIn/router";
+import { bookJson, paginate } from "server/standIn/serialize";
+import type { Account, BookState, Highlight } from "server/standIn/state";
+import { bodyOf, idParam, pageParam } from "server/standIn/validate";
 
 function stateOf(account: Account, bookId: number): BookState {
   let state = account.books.get(bookId);

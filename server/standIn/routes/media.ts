@@ -2,12 +2,12 @@
  * Generated media: covers, tiles, avatars and the narration files. Public like a content host,
  * since image and audio elements cannot send the token; every name is looked up, never opened.
  */
-import { makeTune } from "../../seed/audio";
-import { ACHIEVEMENT_TEXTS } from "../../seed/collections";
-import { avatarSvg, coverSvg, tileSvg, type CoverDesign, type CoverSize } from "../../seed/images";
-import { fail, BinaryReply, type RequestContext } from "../http";
-import { findUser } from "../people";
-import type { Router } from "../router";
+import { makeTune } from "server/seed/audio";
+import { ACHIEVEMENT_TEXTS } from "server/seed/collections";
+import { avatarSvg, coverSvg, tileSvg, type CoverDesign, type CoverSize } from "server/seed/images";
+import { fail, BinaryReply, type RequestContext } from "server/standIn/http";
+import { findUser } from "server/standIn/people";
+import type { Router } from "server/standIn/router";
 
 const SVG = "image/svg+xml";
 const svg = (text: string) => new BinaryReply(SVG, Buffer.from(text, "utf8"));

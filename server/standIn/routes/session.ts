@@ -4,13 +4,13 @@
  * the same token opens the same account, and nothing else does.
  */
 import { randomInt } from "node:crypto";
-import { digest, hashPassword, matchesDigest, verifyPassword } from "../auth";
-import { createAccount, normalizeEmail, openSession, userReply } from "../accounts";
-import { fail, type RequestContext } from "../http";
-import { message } from "../messages";
-import type { Router } from "../router";
-import type { StandInState } from "../state";
-import { bodyOf, isEmail } from "../validate";
+import { digest, hashPassword, matchesDigest, verifyPassword } from "server/standIn/auth";
+import { createAccount, normalizeEmail, openSession, userReply } from "server/standIn/accounts";
+import { fail, type RequestContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import type { Router } from "server/standIn/router";
+import type { StandInState } from "server/standIn/state";
+import { bodyOf, isEmail } from "server/standIn/validate";
 
 const WINDOW_MS = 60_000;
 const SMS_CODE_TTL_MS = 10 * 60_000;
@@ -61,7 +61,8 @@ function noteAttempt(ctx: RequestContext, kind: Kind, subject: string): void {
 }
 
 /** A success clears the subject's count; the client's stays, so many subjects still add up. */
-const clearSubject = (ctx: RequestContext, kind: Kind, subject: string) => ctx.state.attempts.delete(`${kind}:subject:${subject}`);
+const clearSubject = (ctx: RequestContext, kind: Kind, subject: string) =>
+  ctx.state.attempts.delete(`${kind}:subject:${subject}`);
 
 function password(ctx: RequestContext, field = "password"): string {
   const value = bodyOf(ctx).string(field, { max: 200, allowEmpty: true });
@@ -95,7 +96,9 @@ function providerToken(ctx: RequestContext, field: string, provider: Provider): 
 }
 
 function phoneOf(ctx: RequestContext): string {
-  const phone = bodyOf(ctx).string("phone", { max: 32 }).replace(/[\s().-]/g, "");
+  const phone = bodyOf(ctx)
+    .string("phone", { max: 32 })
+    .replace(/[\s().-]/g, "");
   if (!/^\+?\d{8,15}$/.test(phone)) fail(ctx, 422, "invalidPhone");
   return phone;
 }
@@ -154,7 +157,9 @@ export function sessionRoutes(router: Router): void {
     return { message: message(ctx.lang, "recoverSent") };
   });
 
-  router.open("POST", "/login/facebook", (ctx) => identitySignIn(ctx, "facebook", providerToken(ctx, "facebook_token", "facebook")));
+  router.open("POST", "/login/facebook", (ctx) =>
+    identitySignIn(ctx, "facebook", providerToken(ctx, "facebook_token", "facebook")),
+  );
   router.open("POST", "/login/google", (ctx) => identitySignIn(ctx, "google", providerToken(ctx, "google_token", "google")));
   router.open("POST", "/login/apple", (ctx) => {
     bodyOf(ctx).string("client_id", { max: 255 });

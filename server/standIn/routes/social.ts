@@ -1,11 +1,11 @@
 /* Followers, people followed, suggestions and the activity feed. */
-import { fail, type AuthedContext } from "../http";
-import { message } from "../messages";
-import { findUser, followersOf, followingOf, userJson, type UserView } from "../people";
-import type { Router } from "../router";
-import { mediaUrl, paginate } from "../serialize";
-import type { Notice } from "../state";
-import { idParam, pageParam } from "../validate";
+import { fail, type AuthedContext } from "server/standIn/http";
+import { message } from "server/standIn/messages";
+import { findUser, followersOf, followingOf, userJson, type UserView } from "server/standIn/people";
+import type { Router } from "server/standIn/router";
+import { mediaUrl, paginate } from "server/standIn/serialize";
+import type { Notice } from "server/standIn/state";
+import { idParam, pageParam } from "server/standIn/validate";
 
 function usersJson(ctx: AuthedContext, ids: number[]) {
   return {
@@ -80,7 +80,9 @@ export function socialRoutes(router: Router): void {
     if (user.id === ctx.account.id) fail(ctx, 422, "cannotFollowSelf");
     if (!ctx.account.following.has(user.id)) {
       ctx.account.following.add(user.id);
-      ctx.state.accounts.get(user.id)?.notices.push({ id: ctx.state.noticeId(), kind: "follow", at: new Date(), userId: ctx.account.id });
+      ctx.state.accounts
+        .get(user.id)
+        ?.notices.push({ id: ctx.state.noticeId(), kind: "follow", at: new Date(), userId: ctx.account.id });
     }
     return { id: user.id, is_following: true };
   });

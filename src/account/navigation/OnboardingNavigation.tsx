@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StatusBar } from "react-native";
-import type { OnboardingRouteParams } from "../../app/navigation/routes";
-import { AppTrackingScreen } from "../screens/AppTrackingScreen";
-import { AuthenticationScreen } from "../screens/AuthenticationScreen";
-import { BooksSelection } from "../screens/BooksSelection";
-import { BooksSelectionVariant } from "../screens/BooksSelectionVariant";
-import { InterestsSelection } from "../screens/InterestsSelection";
-import { InterestsSelectionVariant } from "../screens/InterestsSelectionVariant";
-import { LookUp } from "../screens/LookUp";
-import { PushNotificationPermission } from "../screens/PushNotificationPermission";
-import { QueueInfo } from "../screens/QueueInfo";
-import { RecoverPassword } from "../screens/RecoverPassword";
-import { SendEmail } from "../screens/SendEmail";
-import { WelcomeScreen } from "../screens/WelcomeScreen";
+import type { OnboardingRouteParams } from "src/app/navigation/routes";
+import { AppTrackingScreen } from "src/account/screens/AppTrackingScreen";
+import { AuthenticationScreen } from "src/account/screens/AuthenticationScreen";
+import { BooksSelection } from "src/account/screens/BooksSelection";
+import { BooksSelectionVariant } from "src/account/screens/BooksSelectionVariant";
+import { InterestsSelection } from "src/account/screens/InterestsSelection";
+import { InterestsSelectionVariant } from "src/account/screens/InterestsSelectionVariant";
+import { LookUp } from "src/account/screens/LookUp";
+import { PushNotificationPermission } from "src/account/screens/PushNotificationPermission";
+import { QueueInfo } from "src/account/screens/QueueInfo";
+import { RecoverPassword } from "src/account/screens/RecoverPassword";
+import { SendEmail } from "src/account/screens/SendEmail";
+import { WelcomeScreen } from "src/account/screens/WelcomeScreen";
 
 const Stack = createNativeStackNavigator<OnboardingRouteParams>();
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { until } from "../../storage/testing/until";
-import { changeLocale } from "../../store/actions";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
-import { appTrackingWorkflows } from "../workflows/appTrackingWorkflows";
+import { until } from "src/storage/testing/until";
+import { changeLocale } from "src/store/actions";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
+import { appTrackingWorkflows } from "src/account/workflows/appTrackingWorkflows";
 import { AppTrackingPermissionConnected } from "./AppTrackingPermissionConnected";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 let mockParams: { isFromOnboarding?: boolean } | undefined;
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),

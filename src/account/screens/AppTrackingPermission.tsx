@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { Button } from "../../ui/components";
-import type { WithI18nProps } from "../../ui/i18n";
-import { Icon } from "../../ui/icons";
-import { colors } from "../../ui/theme";
+import { Button } from "src/ui/components";
+import type { WithI18nProps } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 import { Container } from "./Container";
 
 export interface AppTrackingPermissionProps extends WithI18nProps {

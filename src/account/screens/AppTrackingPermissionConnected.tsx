@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useDispatch } from "react-redux";
-import type { StackRouteParams } from "../../app/navigation/routes";
-import { checkForAppTrackingPermission, onDismissAppTrackingPermission } from "../../store/actions";
-import { withI18n } from "../../ui/i18n";
+import type { StackRouteParams } from "src/app/navigation/routes";
+import { checkForAppTrackingPermission, onDismissAppTrackingPermission } from "src/store/actions";
+import { withI18n } from "src/ui/i18n";
 import { AppTrackingPermission } from "./AppTrackingPermission";
 
 const Screen = withI18n(AppTrackingPermission);

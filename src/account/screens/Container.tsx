@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { colors } from "../../ui/theme";
+import { colors } from "src/ui/theme";
 
 export interface ContainerProps {
   /** White when absent. */

@@ -1,11 +1,11 @@
 /* Test helpers: a real store with the user workflows, talking to the running stand-in. */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import type { Action, ActionType } from "../../store/action";
-import { receiveSettings, receiveSettingsError } from "../../store/actions";
-import { call, put, takeEvery } from "../../store/effects";
-import { userAccountWorkflows } from "../workflows/userAccountWorkflows";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import type { Action, ActionType } from "src/store/action";
+import { receiveSettings, receiveSettingsError } from "src/store/actions";
+import { call, put, takeEvery } from "src/store/effects";
+import { userAccountWorkflows } from "src/account/workflows/userAccountWorkflows";
 
 /** The settings load of the core workflows, as far as the user workflows rely on it. */
 function* settingsLoader() {
@@ -29,8 +29,7 @@ export function startAccountStore(): AccountHarness {
   return {
     ...harness,
     dispatch: (action) => void harness.store.dispatch(action),
-    types: (only) =>
-      harness.actions.map((action) => action.type).filter((type) => only === undefined || only.includes(type)),
+    types: (only) => harness.actions.map((action) => action.type).filter((type) => only === undefined || only.includes(type)),
   };
 }
 

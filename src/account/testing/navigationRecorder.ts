@@ -1,7 +1,7 @@
 /*
  * Test helper: a stand-in of the navigation service that records where workflows went.
  * Use it as the module's mock:
- *   jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+ *   jest.mock("src/app/navigation/navigationService", () => require("./navigationRecorder").navigationModule);
  */
 export type NavigationEntry = { route: string; params?: Record<string, unknown> } | { back: true };
 
@@ -13,7 +13,8 @@ export function onNavigation(next: Listener | undefined): void {
   listener = next;
 }
 
-const navigate = (route: string, params?: Record<string, unknown>) => listener?.(params === undefined ? { route } : { route, params });
+const navigate = (route: string, params?: Record<string, unknown>) =>
+  listener?.(params === undefined ? { route } : { route, params });
 const goBack = () => listener?.({ back: true });
 const popToTop = () => undefined;
 const getCurrentRouteName = () => undefined;

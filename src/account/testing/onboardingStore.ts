@@ -5,21 +5,19 @@
  */
 import { channel } from "redux-saga";
 import { call, fork, take } from "redux-saga/effects";
-import type { Action, ActionType } from "../../store/action";
-import { registerEventReporter, type EventProperties } from "../../store/analytics";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import type { Workflow } from "../../store/effects";
-import { appTrackingWorkflows } from "../workflows/appTrackingWorkflows";
-import { lookUpWorkflows } from "../workflows/lookUpWorkflows";
-import { onboardingFlowWorkflows } from "../workflows/onboardingFlowWorkflows";
-import { onboardingHelperWorkflows } from "../workflows/onboardingHelperWorkflows";
-import { pushPermissionWorkflows } from "../workflows/pushPermissionWorkflows";
+import type { Action, ActionType } from "src/store/action";
+import { registerEventReporter, type EventProperties } from "src/store/analytics";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import type { Workflow } from "src/store/effects";
+import { appTrackingWorkflows } from "src/account/workflows/appTrackingWorkflows";
+import { lookUpWorkflows } from "src/account/workflows/lookUpWorkflows";
+import { onboardingFlowWorkflows } from "src/account/workflows/onboardingFlowWorkflows";
+import { onboardingHelperWorkflows } from "src/account/workflows/onboardingHelperWorkflows";
+import { pushPermissionWorkflows } from "src/account/workflows/pushPermissionWorkflows";
 import { onNavigation, type NavigationEntry } from "./navigationRecorder";
 
 export type TimelineEntry =
-  | { action: Action }
-  | { navigation: NavigationEntry }
-  | { event: string; properties?: EventProperties };
+  { action: Action } | { navigation: NavigationEntry } | { event: string; properties?: EventProperties };
 
 export interface OnboardingHarness {
   store: AppStore;
@@ -72,11 +70,17 @@ export function startOnboardingStore(workflows: readonly Workflow[] = onboarding
         if (!("navigation" in entry)) return [];
         const { navigation } = entry;
         if ("back" in navigation) return ["back"];
-        return [navigation.params === undefined ? navigation.route : ([navigation.route, navigation.params] as [string, Record<string, unknown>])];
+        return [
+          navigation.params === undefined
+            ? navigation.route
+            : ([navigation.route, navigation.params] as [string, Record<string, unknown>]),
+        ];
       }),
     events: () =>
       timeline.flatMap((entry) =>
-        "event" in entry ? [entry.properties === undefined ? entry.event : ([entry.event, entry.properties] as [string, EventProperties])] : [],
+        "event" in entry
+          ? [entry.properties === undefined ? entry.event : ([entry.event, entry.properties] as [string, EventProperties])]
+          : [],
       ),
     story: (only) =>
       timeline.flatMap((entry) => {

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { siteUrl } from "../../app/config/appConfig";
-import { SignInSdkError } from "../../platform/signInSdks";
-import { currentFakes } from "../../platform/testing";
-import { until } from "../../storage/testing/until";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { siteUrl } from "src/app/config/appConfig";
+import { SignInSdkError } from "src/platform/signInSdks";
+import { currentFakes } from "src/platform/testing";
+import { until } from "src/storage/testing/until";
 import {
   changeLocale,
   changePassword,
@@ -15,11 +15,11 @@ import {
   removeUser,
   requestRecover,
   setUser,
-} from "../../store/actions";
-import { freshAccount, startAccountStore, type AccountHarness } from "../testing/accountStore";
+} from "src/store/actions";
+import { freshAccount, startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
 
-jest.mock("../../app/navigation/navigationService", () => ({ navigationService: { navigate: jest.fn() } }));
-const { navigationService } = jest.requireMock("../../app/navigation/navigationService") as {
+jest.mock("src/app/navigation/navigationService", () => ({ navigationService: { navigate: jest.fn() } }));
+const { navigationService } = jest.requireMock("src/app/navigation/navigationService") as {
   navigationService: { navigate: jest.Mock };
 };
 

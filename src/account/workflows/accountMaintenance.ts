@@ -1,19 +1,14 @@
 /* Password recovery and change, the Google sign-out at sign-out, and the account-deletion form. */
-import { api } from "../../api/api";
-import { deleteAccountFormUrls } from "../../app/config/appConfig";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { navigationService } from "../../app/navigation/navigationService";
-import type { InterfaceLanguage } from "../../api/records";
-import { linking } from "../../platform/linking";
-import {
-  changePasswordError,
-  changePasswordSuccess,
-  recoverError,
-  recoverSuccess,
-} from "../../store/actions";
-import { call, put, select, takeEvery, takeLeading } from "../../store/effects";
-import { getInterfaceLanguage } from "../../ui/i18n/selectors";
+import { api } from "src/api/api";
+import { deleteAccountFormUrls } from "src/app/config/appConfig";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigationService } from "src/app/navigation/navigationService";
+import type { InterfaceLanguage } from "src/api/records";
+import { linking } from "src/platform/linking";
+import { changePasswordError, changePasswordSuccess, recoverError, recoverSuccess } from "src/store/actions";
+import { call, put, select, takeEvery, takeLeading } from "src/store/effects";
+import { getInterfaceLanguage } from "src/ui/i18n/selectors";
 import { googleSignOut } from "./socialSdks";
 
 export function* goToRecoverPasswordScreen() {

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn, type StandInFault } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { BOOKS_FROM_ONBOARDING_KEY } from "../../storage/onboardingBooks";
-import { until } from "../../storage/testing/until";
-import { onByPassSignIn, requestSignUpAnon, setAnonymousUser, setUser } from "../../store/actions";
-import { isAnonymousEmail } from "../../ui/text/textUtils";
-import { freshAccount, startAccountStore, type AccountHarness } from "../testing/accountStore";
+import { useStandIn, type StandInFault } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
+import { until } from "src/storage/testing/until";
+import { onByPassSignIn, requestSignUpAnon, setAnonymousUser, setUser } from "src/store/actions";
+import { isAnonymousEmail } from "src/ui/text/textUtils";
+import { freshAccount, startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
 import { anonymousCredentials } from "./anonymousAccount";
 
 const standIn = useStandIn();
@@ -46,13 +46,17 @@ describe("explore without an account", () => {
   it("creates an anonymous account, marks it and starts the preferences", async () => {
     harness.dispatch(onByPassSignIn());
     await until(() => harness.types().includes("START_PREFERENCES"), "the preferences");
-    expect(harness.types(["ONBOARDING_START", "SET_ANONYMOUS_USER", "SIGN_UP_ATTEMPT", "SIGN_UP_SUCCESS", "SIGN_UP_SUCCESSFULLY", "SET_USER", "START_PREFERENCES"])).toEqual([
-      "ONBOARDING_START",
-      "SET_ANONYMOUS_USER",
-      "SIGN_UP_SUCCESS",
-      "SET_USER",
-      "START_PREFERENCES",
-    ]);
+    expect(
+      harness.types([
+        "ONBOARDING_START",
+        "SET_ANONYMOUS_USER",
+        "SIGN_UP_ATTEMPT",
+        "SIGN_UP_SUCCESS",
+        "SIGN_UP_SUCCESSFULLY",
+        "SET_USER",
+        "START_PREFERENCES",
+      ]),
+    ).toEqual(["ONBOARDING_START", "SET_ANONYMOUS_USER", "SIGN_UP_SUCCESS", "SET_USER", "START_PREFERENCES"]);
     expect(harness.ofType("SIGN_UP_SUCCESS")[0]).toMatchObject({ isAnon: true, interfaceLanguage: "en" });
     const signUp = standIn.sent.find((request) => request.path === "/signup");
     const { email, password } = signUp?.body as { email: string; password: string };
@@ -99,7 +103,17 @@ describe("turning the anonymous account into a real one", () => {
     await until(() => harness.ofType("SET_ANONYMOUS_USER").length === 2, "the end of the conversion");
 
     expect(
-      harness.types(["SIGN_UP_ATTEMPT", "SIGN_UP_SUCCESS", "SIGN_UP_SUCCESSFULLY", "SET_USER", "FINISH_SIGN_UP_AFTER_ONBOARDING", "ADD_BOOKS_FROM_ONBOARDING", "SET_ANONYMOUS_USER"]).slice(2),
+      harness
+        .types([
+          "SIGN_UP_ATTEMPT",
+          "SIGN_UP_SUCCESS",
+          "SIGN_UP_SUCCESSFULLY",
+          "SET_USER",
+          "FINISH_SIGN_UP_AFTER_ONBOARDING",
+          "ADD_BOOKS_FROM_ONBOARDING",
+          "SET_ANONYMOUS_USER",
+        ])
+        .slice(2),
     ).toEqual([
       "SIGN_UP_ATTEMPT",
       "SIGN_UP_SUCCESS",
@@ -124,7 +138,9 @@ describe("turning the anonymous account into a real one", () => {
     const anonymous = await signedInAnonymously();
     harness.dispatch(requestSignUpAnon(standIn.account.email, "a real password"));
     await until(() => harness.types().includes("SIGN_UP_ERROR"), "the failure");
-    expect(harness.ofType("SIGN_UP_ERROR")).toEqual([{ type: "SIGN_UP_ERROR", message: "An account with this e-mail already exists." }]);
+    expect(harness.ofType("SIGN_UP_ERROR")).toEqual([
+      { type: "SIGN_UP_ERROR", message: "An account with this e-mail already exists." },
+    ]);
     expect(harness.types(["FINISH_SIGN_UP_AFTER_ONBOARDING", "ADD_BOOKS_FROM_ONBOARDING"])).toEqual([]);
     expect(harness.store.getState().user).toEqual(anonymous);
     expect(onboarding().isAnonymousUser).toBe(true);

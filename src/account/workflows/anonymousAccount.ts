@@ -2,12 +2,12 @@
  * The anonymous account of the explore button, and its conversion into a real account, which
  * carries over the brevlets picked in onboarding.
  */
-import { api } from "../../api/api";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { alerts } from "../../platform/alerts";
-import { secureRandom } from "../../platform/secureRandom";
-import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
-import { onboardingBooks } from "../../storage/onboardingBooks";
+import { api } from "src/api/api";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { alerts } from "src/platform/alerts";
+import { secureRandom } from "src/platform/secureRandom";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
+import { onboardingBooks } from "src/storage/onboardingBooks";
 import {
   addBooksFromOnboarding,
   onboardingStart,
@@ -17,9 +17,9 @@ import {
   signUpError,
   signUpSuccess,
   startPreferences,
-} from "../../store/actions";
-import { call, put, takeEvery } from "../../store/effects";
-import { anonymousEmailDomain } from "../../ui/text/textUtils";
+} from "src/store/actions";
+import { call, put, takeEvery } from "src/store/effects";
+import { anonymousEmailDomain } from "src/ui/text/textUtils";
 import { emailSignUp } from "./emailSignIn";
 import { signInErrorText } from "./signInErrors";
 

@@ -1,16 +1,17 @@
-import { currentFakes } from "../../platform/testing";
-import { DEVICE_STORAGE_KEY, type TrackingAuthorizationStatus } from "../../storage/deviceRecords";
-import { pause, until } from "../../storage/testing/until";
+import type { TrackingAuthorizationAnswer } from "src/platform/attribution";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_STORAGE_KEY, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
+import { pause, until } from "src/storage/testing/until";
 import {
   checkForAppTrackingPermission,
   onDismissAppTrackingPermission,
   onReceiveFeatureFlag,
   openAllowingTrackingModal,
-} from "../../store/actions";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
+} from "src/store/actions";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { appTrackingWorkflows } from "./appTrackingWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 let harness: OnboardingHarness;
 beforeEach(() => {
@@ -29,8 +30,22 @@ const progress = () => harness.store.getState().onboardingPreferences.progress;
 
 describe("opening the pre-prompt", () => {
   it.each([
-    ["iOS 14, nothing stored, from Discover", "ios", "14.0", undefined, undefined, [["AppTrackingPermission", { isFromOnboarding: undefined }]]],
-    ["iOS 17, nothing stored, from onboarding", "ios", "17.4", undefined, true, [["AppTrackingPermission", { isFromOnboarding: true }]]],
+    [
+      "iOS 14, nothing stored, from Discover",
+      "ios",
+      "14.0",
+      undefined,
+      undefined,
+      [["AppTrackingPermission", { isFromOnboarding: undefined }]],
+    ],
+    [
+      "iOS 17, nothing stored, from onboarding",
+      "ios",
+      "17.4",
+      undefined,
+      true,
+      [["AppTrackingPermission", { isFromOnboarding: true }]],
+    ],
     ["iOS 13", "ios", "13.7", undefined, undefined, []],
     ["Android", "android", "14", undefined, undefined, []],
     ["the web", "web", "0", undefined, undefined, []],
@@ -48,7 +63,7 @@ describe("opening the pre-prompt", () => {
 
 describe("Continue", () => {
   it("on the root route asks the system, stores and reports the answer, and closes the screen", async () => {
-    attribution().state.trackingAnswer = "Denied";
+    attribution().state.trackingAnswer = 2;
     harness.dispatch(checkForAppTrackingPermission());
     await until(() => harness.routes().length === 1, "the step back");
     expect(attribution().state.trackingPrompts).toBe(1);
@@ -97,13 +112,13 @@ describe("Continue", () => {
   });
 
   it("serves only the latest tap while the system prompt is up", async () => {
-    const answers: ((status: TrackingAuthorizationStatus) => void)[] = [];
+    const answers: ((answer: TrackingAuthorizationAnswer) => void)[] = [];
     attribution().requestTrackingAuthorization = () => new Promise((resolve) => answers.push(resolve));
     harness.dispatch(checkForAppTrackingPermission(true));
     await pause(10);
     harness.dispatch(checkForAppTrackingPermission(true));
     await until(() => answers.length === 2, "both requests");
-    for (const answer of answers) answer("Authorized");
+    for (const answer of answers) answer(3);
     await until(() => harness.routes().length === 1, "the interests");
     await pause(20);
     expect(harness.routes()).toEqual(["InterestsSelection"]);

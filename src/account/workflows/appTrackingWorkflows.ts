@@ -1,18 +1,15 @@
 /* The tracking pre-prompt: when it opens, the system's request behind its button, and the way on. */
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { goBack, navigate } from "../../app/navigation/navigationService";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { linking } from "../../platform/linking";
-import { deviceSettingsStorage, deviceStorage, type TrackingAuthorizationStatus } from "../../storage/deviceRecords";
-import { changeOnboardingProgress } from "../../store/actions";
-import { call, put, select, takeLatest, type Workflow } from "../../store/effects";
-import type { Effect } from "../../store/effectTypes";
-import { getClustersCategories } from "../../store/selectors";
-import type { RootState } from "../../store/rootState";
-import { requestTrackingAuthorization } from "../trackingAuthorization";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { goBack, navigate } from "src/app/navigation/navigationService";
+import { linking } from "src/platform/linking";
+import { deviceSettingsStorage, deviceStorage, type TrackingAuthorizationStatus } from "src/storage/deviceRecords";
+import { changeOnboardingProgress } from "src/store/actions";
+import { call, put, select, takeLatest, type Workflow } from "src/store/effects";
+import type { Effect } from "src/store/effectTypes";
+import { getClustersCategories } from "src/store/selectors";
+import type { RootState } from "src/store/rootState";
+import { requestTrackingAuthorization } from "src/account/trackingAuthorization";
 
-/** iOS asks for tracking from version 14. */
-export const TRACKING_PROMPT_VERSION = 14;
 /** The system settings page of the app, where a tracking answer given once can be changed. */
 export const APP_SETTINGS_URL = "app-settings:";
 export const INTERESTS_PROGRESS = 0.6;
@@ -22,9 +19,7 @@ type Step<R = void> = Generator<Effect, R, unknown>;
 /** Whether onboarding shows the category clusters and the cover grid instead of the plain lists. */
 export const isCategoryClusterOn = (state: RootState): boolean => getClustersCategories(state).enabled === true;
 
-export function asksForTracking(): boolean {
-  return deviceInfo.platform === "ios" && deviceSettingsStorage.systemVersion() >= TRACKING_PROMPT_VERSION;
-}
+export const asksForTracking = (): boolean => deviceSettingsStorage.asksForTracking();
 
 /** Opens the interests step of the onboarding in the form the cluster flag chooses. */
 export function* handleCategoryClusterNavigation(): Step {

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn, type StandInFault } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { pause, until } from "../../storage/testing/until";
-import { changeLocale, requestSignIn, requestSignUp } from "../../store/actions";
-import { startAccountStore, type AccountHarness } from "../testing/accountStore";
+import { api } from "src/api/api";
+import { useStandIn, type StandInFault } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { pause, until } from "src/storage/testing/until";
+import { changeLocale, requestSignIn, requestSignUp } from "src/store/actions";
+import { startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
 
 const standIn = useStandIn();
 
@@ -94,8 +94,22 @@ describe("e-mail sign-up", () => {
     expect(onboarding()).toMatchObject({ isSigningUp: true, isOnboarding: true, onboardingProcessStatus: "inProgress" });
     await until(() => harness.types().includes("START_PREFERENCES"), "the preferences");
     expect(
-      harness.types(["ONBOARDING_START", "SIGN_UP_ATTEMPT", "SIGN_UP_SUCCESS", "SIGN_UP_SUCCESSFULLY", "SET_USER", "START_PREFERENCES"]),
-    ).toEqual(["ONBOARDING_START", "SIGN_UP_ATTEMPT", "SIGN_UP_SUCCESS", "SIGN_UP_SUCCESSFULLY", "SET_USER", "START_PREFERENCES"]);
+      harness.types([
+        "ONBOARDING_START",
+        "SIGN_UP_ATTEMPT",
+        "SIGN_UP_SUCCESS",
+        "SIGN_UP_SUCCESSFULLY",
+        "SET_USER",
+        "START_PREFERENCES",
+      ]),
+    ).toEqual([
+      "ONBOARDING_START",
+      "SIGN_UP_ATTEMPT",
+      "SIGN_UP_SUCCESS",
+      "SIGN_UP_SUCCESSFULLY",
+      "SET_USER",
+      "START_PREFERENCES",
+    ]);
     expect(harness.ofType("SIGN_UP_SUCCESS")[0]).toMatchObject({ user: { email }, interfaceLanguage: "en", isAnon: false });
     expect(onboarding()).toMatchObject({ isSigningUp: false, error: null, isOnboarding: true });
   });

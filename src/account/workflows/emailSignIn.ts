@@ -1,10 +1,10 @@
 /* Sign-in and sign-up with an e-mail address and a password. */
-import { api } from "../../api/api";
-import { getNotificationsPermission } from "../../app/push/pushNotifications";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { alerts } from "../../platform/alerts";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
+import { api } from "src/api/api";
+import { getNotificationsPermission } from "src/app/push/pushNotifications";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { alerts } from "src/platform/alerts";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
 import {
   loggedInAttempt,
   loggedInError,
@@ -18,9 +18,9 @@ import {
   signUpSuccess,
   signUpSuccessfully,
   startPreferences,
-} from "../../store/actions";
-import { call, put, race, spawn, take, takeEvery, takeLeading } from "../../store/effects";
-import { translate } from "../../ui/i18n/translate";
+} from "src/store/actions";
+import { call, put, race, spawn, take, takeEvery, takeLeading } from "src/store/effects";
+import { translate } from "src/ui/i18n/translate";
 import { signInErrorText } from "./signInErrors";
 
 /**

@@ -1,11 +1,11 @@
-import { oneSignalAppId } from "../../app/config/appConfig";
-import { currentFakes } from "../../platform/testing";
-import { didStart, dismissLookUpBook, dismissLookUpScreen, onboardingStart, playBookFromLookUp } from "../../store/actions";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
+import { oneSignalAppId } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
+import { didStart, dismissLookUpBook, dismissLookUpScreen, onboardingStart, playBookFromLookUp } from "src/store/actions";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { lookUpWorkflows } from "./lookUpWorkflows";
 import { pushPermissionWorkflows } from "./pushPermissionWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 let harness: OnboardingHarness;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 /* The look-up carousel of suggested brevlets: playing one ends onboarding and opens the player. */
-import { changeOnboardingProgress, onboardingEnd, playerOpenWithBook, requestNotificationPermission } from "../../store/actions";
-import { trackEvent } from "../../store/analytics";
-import { delay, put, takeEvery, type Workflow } from "../../store/effects";
+import { changeOnboardingProgress, onboardingEnd, playerOpenWithBook, requestNotificationPermission } from "src/store/actions";
+import { trackEvent } from "src/store/analytics";
+import { delay, put, takeEvery, type Workflow } from "src/store/effects";
 
 /** The notification question waits until the player has come up. */
 export const NOTIFICATION_AFTER_PLAY_MS = 1500;

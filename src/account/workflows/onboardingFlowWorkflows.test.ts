@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { BOOKS_FROM_ONBOARDING_KEY } from "../../storage/onboardingBooks";
-import { LOCAL_SETTINGS_KEY, DEVICE_SETTINGS_KEY } from "../../storage/deviceRecords";
-import { until } from "../../storage/testing/until";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
+import { LOCAL_SETTINGS_KEY, DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
+import { until } from "src/storage/testing/until";
 import {
   finishBookSelection,
   finishInterestsSelection,
@@ -21,12 +21,12 @@ import {
   startPreferences,
   userHasActivatedNotification,
   userHasDeniedActivateNotification,
-} from "../../store/actions";
-import { promptPushNotificationPermission } from "../pushPermission";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
+} from "src/store/actions";
+import { promptPushNotificationPermission } from "src/account/pushPermission";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { finishOnboarding, onboardingFlowWorkflows } from "./onboardingFlowWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 const standIn = useStandIn();
 
@@ -56,13 +56,21 @@ describe("the first onboarding step", () => {
     ["iOS 13", "ios", "13.7", 0.6, "InterestsSelection"],
     ["Android", "android", 34, 0.6, "InterestsSelection"],
     ["the web", "web", "0", 0.6, "InterestsSelection"],
-  ] as const)("on %s loads the interests, then sets the progress and opens the step", (_case, platform, version, expectedProgress, route) => {
-    onDevice(platform, version);
-    harness.dispatch(startPreferences());
-    expect(harness.story()).toEqual(["START_PREFERENCES", "ON_LOAD_INTERESTS", "CHANGE_ONBOARDING_PROGRESS", `→ ${typeof route === "string" ? route : route[0]}`]);
-    expect(progress()).toBe(expectedProgress);
-    expect(harness.routes()).toEqual([route]);
-  });
+  ] as const)(
+    "on %s loads the interests, then sets the progress and opens the step",
+    (_case, platform, version, expectedProgress, route) => {
+      onDevice(platform, version);
+      harness.dispatch(startPreferences());
+      expect(harness.story()).toEqual([
+        "START_PREFERENCES",
+        "ON_LOAD_INTERESTS",
+        "CHANGE_ONBOARDING_PROGRESS",
+        `→ ${typeof route === "string" ? route : route[0]}`,
+      ]);
+      expect(progress()).toBe(expectedProgress);
+      expect(harness.routes()).toEqual([route]);
+    },
+  );
 
   it("opens the cluster interests when the cluster flag is on", () => {
     onDevice("android", 34);
@@ -81,7 +89,9 @@ describe("choosing interests", () => {
   it("asks for recommendations, keeps the interests on the device and opens the brevlets step", async () => {
     harness.dispatch(finishInterestsSelection([12, 3]));
     await until(() => harness.routes().length === 1, "the brevlets step");
-    expect(harness.ofType("REQUEST_BOOK_RECOMMENDATIONS")).toEqual([{ type: "REQUEST_BOOK_RECOMMENDATIONS", categories: [12, 3] }]);
+    expect(harness.ofType("REQUEST_BOOK_RECOMMENDATIONS")).toEqual([
+      { type: "REQUEST_BOOK_RECOMMENDATIONS", categories: [12, 3] },
+    ]);
     expect(progress()).toBe(0.9);
     expect(stored(LOCAL_SETTINGS_KEY)).toMatchObject({ selectedInterests: [12, 3] });
     expect(harness.routes()).toEqual(["BooksSelection"]);
@@ -157,25 +167,28 @@ describe("the end of onboarding", () => {
     ["iOS", "yes", "ios", "17.0", true, "PUSH_NOTIFICATION_GRANTED", 1],
     ["Android 13", "no", "android", 33, false, "PUSH_NOTIFICATION_DENIED", 0],
     ["the web", "yes", "web", "0", true, "PUSH_NOTIFICATION_GRANTED", 1],
-  ] as const)("on %s, answered %s, shows the notification step, asks, records the answer and ends", async (_c, _answered, platform, version, answer, event, allowed) => {
-    onDevice(platform, version);
-    push().promptAnswer = answer;
-    harness.dispatch(finishQueueInfo());
-    await until(ended, "the end of onboarding");
-    expect(harness.story()).toEqual([
-      "FINISH_QUEUE_INFO",
-      "CHANGE_ONBOARDING_PROGRESS",
-      "→ PushNotificationPermission",
-      "REQUEST_SET_DAILY_REMINDERS",
-      `event ${event}`,
-      "ONBOARDING_END",
-      "SHOW_SWIPE_INTRO",
-    ]);
-    expect(harness.ofType("REQUEST_SET_DAILY_REMINDERS")).toEqual([{ type: "REQUEST_SET_DAILY_REMINDERS", value: true }]);
-    expect(push().prompts).toBe(1);
-    expect(stored(DEVICE_SETTINGS_KEY)).toMatchObject({ pushPermissionAllowed: allowed });
-    expect(progress()).toBe(1);
-  });
+  ] as const)(
+    "on %s, answered %s, shows the notification step, asks, records the answer and ends",
+    async (_c, _answered, platform, version, answer, event, allowed) => {
+      onDevice(platform, version);
+      push().promptAnswer = answer;
+      harness.dispatch(finishQueueInfo());
+      await until(ended, "the end of onboarding");
+      expect(harness.story()).toEqual([
+        "FINISH_QUEUE_INFO",
+        "CHANGE_ONBOARDING_PROGRESS",
+        "→ PushNotificationPermission",
+        "REQUEST_SET_DAILY_REMINDERS",
+        `event ${event}`,
+        "ONBOARDING_END",
+        "SHOW_SWIPE_INTRO",
+      ]);
+      expect(harness.ofType("REQUEST_SET_DAILY_REMINDERS")).toEqual([{ type: "REQUEST_SET_DAILY_REMINDERS", value: true }]);
+      expect(push().prompts).toBe(1);
+      expect(stored(DEVICE_SETTINGS_KEY)).toMatchObject({ pushPermissionAllowed: allowed });
+      expect(progress()).toBe(1);
+    },
+  );
 
   it("still ends when the answer cannot be recorded on the device", async () => {
     currentFakes().keyValueStorage.failNext("getItem");
@@ -269,7 +282,10 @@ describe("the notification prompt at start", () => {
     await harness.run(promptPushNotificationPermission);
     expect(harness.story()).toEqual(["event PUSH_NOTIFICATION_GRANTED"]);
     expect(push().prompts).toBe(1);
-    await until(() => (stored(DEVICE_SETTINGS_KEY) as { pushPermissionAllowed?: number } | null)?.pushPermissionAllowed === 1, "the record");
+    await until(
+      () => (stored(DEVICE_SETTINGS_KEY) as { pushPermissionAllowed?: number } | null)?.pushPermissionAllowed === 1,
+      "the record",
+    );
   });
 });
 

@@ -3,13 +3,13 @@
  * first brevlets, the queue explanation and the notification prompt where needed, then the tabs.
  * Each step sets the progress bar just before it opens the next route.
  */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { navigate } from "../../app/navigation/navigationService";
-import { checkPermissions } from "../../app/push/pushNotifications";
-import { localSettingsStorage } from "../../storage/deviceRecords";
-import { onboardingBooks } from "../../storage/onboardingBooks";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate } from "src/app/navigation/navigationService";
+import { checkPermissions } from "src/app/push/pushNotifications";
+import { localSettingsStorage } from "src/storage/deviceRecords";
+import { onboardingBooks } from "src/storage/onboardingBooks";
 import {
   addBooksFromOnboarding,
   changeOnboardingProgress,
@@ -21,11 +21,11 @@ import {
   sendUsersEmailToApiSuccess,
   showSwipeIntro,
   updateSelectedCategories,
-} from "../../store/actions";
-import { call, put, select, takeEvery, takeLatest, type Workflow } from "../../store/effects";
-import type { Effect } from "../../store/effectTypes";
-import { getAllUserPreferences, getAnonymousStatus, getSelectedCategories } from "../../store/selectors";
-import { needsPushPrompt, promptPushNotificationPermission } from "../pushPermission";
+} from "src/store/actions";
+import { call, put, select, takeEvery, takeLatest, type Workflow } from "src/store/effects";
+import type { Effect } from "src/store/effectTypes";
+import { getAllUserPreferences, getAnonymousStatus, getSelectedCategories } from "src/store/selectors";
+import { needsPushPrompt, promptPushNotificationPermission } from "src/account/pushPermission";
 import {
   asksForTracking,
   handleCategoryClusterNavigation,

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { DEVICE_SETTINGS_KEY } from "../../storage/deviceRecords";
-import { SWIPE_INTRO_KEY } from "../../storage/swipeIntro";
-import { bookRecord } from "../../storage/testing/harness";
-import { pause, until } from "../../storage/testing/until";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
+import { SWIPE_INTRO_KEY } from "src/storage/swipeIntro";
+import { bookRecord } from "src/storage/testing/harness";
+import { pause, until } from "src/storage/testing/until";
 import {
   changeLocale,
   dismissedAppRate,
@@ -21,11 +21,11 @@ import {
   removeUser,
   requestCheckEmail,
   showSwipeIntro,
-} from "../../store/actions";
-import { startOnboardingStore, type OnboardingHarness } from "../testing/onboardingStore";
+} from "src/store/actions";
+import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { onboardingHelperWorkflows } from "./onboardingHelperWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => require("../testing/navigationRecorder").navigationModule);
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 const standIn = useStandIn();
 
@@ -141,7 +141,9 @@ describe("the app-rating counters", () => {
     storage().items.set(DEVICE_SETTINGS_KEY, JSON.stringify({ hasReviewedApp: false, ratingsSinceLastPrompt: 2 }));
     start();
     await until(() => harness.ofType("REHYDRATE_RATINGS").length === 1, "the restored counters");
-    expect(harness.ofType("REHYDRATE_RATINGS")).toEqual([{ type: "REHYDRATE_RATINGS", hasReviewedApp: false, ratingsSinceLastPrompt: 2 }]);
+    expect(harness.ofType("REHYDRATE_RATINGS")).toEqual([
+      { type: "REHYDRATE_RATINGS", hasReviewedApp: false, ratingsSinceLastPrompt: 2 },
+    ]);
 
     harness.dispatch(rateBook(7, 5));
     await until(() => counters().ratingsSinceLastPrompt === null, "the emptied counter");
@@ -169,7 +171,10 @@ describe("the e-mail check", () => {
   it("sends an existing account to the sign-in side of the e-mail forms", async () => {
     harness.dispatch(requestCheckEmail(standIn.account.email));
     await until(() => harness.routes().length === 1, "the e-mail forms");
-    expect(standIn.lastSent()).toMatchObject({ method: "GET", path: `/users/check?email=${encodeURIComponent(standIn.account.email)}` });
+    expect(standIn.lastSent()).toMatchObject({
+      method: "GET",
+      path: `/users/check?email=${encodeURIComponent(standIn.account.email)}`,
+    });
     expect(harness.routes()).toEqual([["Authentication", { side: "login", email: standIn.account.email }]]);
     expect(harness.store.getState().onboarding).toMatchObject({ isValidating: false, error: null });
   });

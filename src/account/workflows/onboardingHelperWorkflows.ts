@@ -2,27 +2,27 @@
  * Small workflows around sign-in and onboarding: the recovery confirmation, the stored swipe-intro
  * flag, brevlets opened from a notification, the stored app-rating counters and the e-mail check.
  */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { logger } from "../../app/logger";
-import { goBack, navigate } from "../../app/navigation/navigationService";
-import { alerts } from "../../platform/alerts";
-import { deviceSettingsStorage } from "../../storage/deviceRecords";
-import { swipeIntroStorage } from "../../storage/swipeIntro";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { logger } from "src/platform/logger";
+import { goBack, navigate } from "src/app/navigation/navigationService";
+import { alerts } from "src/platform/alerts";
+import { deviceSettingsStorage } from "src/storage/deviceRecords";
+import { swipeIntroStorage } from "src/storage/swipeIntro";
 import {
   hideSwipeIntro,
   rehydrateRatings,
   requestCheckEmailError,
   requestCheckEmailSuccess,
   showSwipeIntro,
-} from "../../store/actions";
-import { call, put, race, select, take, takeEvery, takeInOrder, takeLeading, type Workflow } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { getSettingsState } from "../../store/selectors";
-import { translate } from "../../ui/i18n/translate";
-import { validateEmail } from "../../ui/text/textUtils";
-import { getFeaturedBookId } from "../bookOfDay";
+} from "src/store/actions";
+import { call, put, race, select, take, takeEvery, takeInOrder, takeLeading, type Workflow } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { getSettingsState } from "src/store/selectors";
+import { translate } from "src/ui/i18n/translate";
+import { validateEmail } from "src/ui/text/textUtils";
+import { getFeaturedBookId } from "src/store/bookOfDay";
 
 const isShowingSwipeIntro = (state: RootState) => state.onboarding.isShowingSwipeIntro;
 const ratingCounters = (state: RootState) => ({

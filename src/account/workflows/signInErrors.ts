@@ -1,6 +1,6 @@
-import { errorMessage } from "../../app/errorMessage";
-import { NETWORK_FAILURE } from "../../platform/httpClient/fetch";
-import { translate } from "../../ui/i18n/translate";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { NETWORK_FAILURE } from "src/platform/httpClient/fetch";
+import { translate } from "src/ui/i18n/translate";
 
 /**
  * The text a failed e-mail sign-in or sign-up shows: the no-connection text in the interface

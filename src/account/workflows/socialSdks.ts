@@ -1,10 +1,5 @@
 /* The wrappers of the sign-in SDKs that the social sign-in workflows call. */
-import {
-  SIGN_IN_CANCELLED,
-  signInErrorCode,
-  signInSdks,
-  type GoogleUser,
-} from "../../platform/signInSdks";
+import { SIGN_IN_CANCELLED, signInErrorCode, signInSdks, type GoogleUser } from "src/platform/signInSdks";
 
 export const FACEBOOK_PERMISSIONS = ["public_profile", "email"] as const;
 export const PLAY_SERVICES_NOT_AVAILABLE = "PLAY_SERVICES_NOT_AVAILABLE";
@@ -24,9 +19,7 @@ export async function facebookAuth(): Promise<FacebookOutcome> {
   return { cancelled: false, token: await signInSdks.facebook.getCurrentAccessToken() };
 }
 
-export type GoogleOutcome =
-  | { type: "success"; idToken: string | null; user: GoogleUser }
-  | { type: "failure"; code: string };
+export type GoogleOutcome = { type: "success"; idToken: string | null; user: GoogleUser } | { type: "failure"; code: string };
 
 /** A Google sign-in: its result, or the failure's code (SIGN_IN_CANCELLED for a cancel); never throws. */
 export async function googleAuth(): Promise<GoogleOutcome> {

@@ -1,15 +1,15 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn } from "../../api/testing/standIn";
-import { appleClientId } from "../../app/config/appConfig";
-import { nodeFetch } from "../../platform/httpClient/nodeFetch";
-import { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE, SignInSdkError } from "../../platform/signInSdks";
-import type { FakeSignInSdks } from "../../platform/signInSdks/fake";
-import { currentFakes } from "../../platform/testing";
-import { BOOKS_FROM_ONBOARDING_KEY } from "../../storage/onboardingBooks";
-import { pause, until } from "../../storage/testing/until";
-import type { Action, ActionType } from "../../store/action";
+import { useStandIn } from "src/api/testing/standIn";
+import { appleClientId } from "src/app/config/appConfig";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
+import { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE, SignInSdkError } from "src/platform/signInSdks";
+import type { FakeSignInSdks } from "src/platform/signInSdks/fake";
+import { currentFakes } from "src/platform/testing";
+import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
+import { pause, until } from "src/storage/testing/until";
+import type { Action, ActionType } from "src/store/action";
 import {
   changeLocale,
   onSendPhoneNumber,
@@ -22,8 +22,8 @@ import {
   requestGoogleAnon,
   setAnonymousUser,
   setUser,
-} from "../../store/actions";
-import { freshAccount, startAccountStore, type AccountHarness } from "../testing/accountStore";
+} from "src/store/actions";
+import { freshAccount, startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
 
 const standIn = useStandIn();
 
@@ -80,15 +80,25 @@ describe("Facebook", () => {
       ["SET_USER", "START_PREFERENCES", "ONBOARDING_START", "FACEBOOK_AUTH_SUCCESS"],
       ["SET_USER", "FACEBOOK_AUTH_SUCCESS"],
     ]);
-    expect(harness.types(["CONTINUE_WITH_FACEBOOK", "LOGGED_IN_ATTEMPT"])).toEqual(["CONTINUE_WITH_FACEBOOK", "LOGGED_IN_ATTEMPT"]);
+    expect(harness.types(["CONTINUE_WITH_FACEBOOK", "LOGGED_IN_ATTEMPT"])).toEqual([
+      "CONTINUE_WITH_FACEBOOK",
+      "LOGGED_IN_ATTEMPT",
+    ]);
     expect(harness.ofType("LOGGED_IN_ATTEMPT")[0]).toMatchObject({ provider: "facebook" });
-    expect(sdks.state.facebook.permissions).toEqual([["public_profile", "email"], ["public_profile", "email"]]);
+    expect(sdks.state.facebook.permissions).toEqual([
+      ["public_profile", "email"],
+      ["public_profile", "email"],
+    ]);
     expect(loginRequests("facebook").map((request) => request.body)).toEqual([
       { facebook_token: sdks.state.facebook.accessToken },
       { facebook_token: sdks.state.facebook.accessToken },
     ]);
     const [success] = harness.ofType("FACEBOOK_AUTH_SUCCESS");
-    expect(success).toMatchObject({ isNew: false, userId: harness.ofType("SET_USER").map(({ user }) => ("id" in user ? user.id : undefined))[0], interfaceLanguage: "en" });
+    expect(success).toMatchObject({
+      isNew: false,
+      userId: harness.ofType("SET_USER").map(({ user }) => ("id" in user ? user.id : undefined))[0],
+      interfaceLanguage: "en",
+    });
     expect(onboarding().isFacebookSigning).toBe(false);
   });
 
@@ -96,7 +106,10 @@ describe("Facebook", () => {
     sdks.state.facebook.cancelled = true;
     harness.dispatch(requestFacebookAuth());
     await until(() => harness.types().includes("LOGGED_IN_ERROR"), "the cancel");
-    expect(harness.types(["FACEBOOK_AUTH_CANCELLED", "LOGGED_IN_ERROR", "FACEBOOK_AUTH_ERROR"])).toEqual(["FACEBOOK_AUTH_CANCELLED", "LOGGED_IN_ERROR"]);
+    expect(harness.types(["FACEBOOK_AUTH_CANCELLED", "LOGGED_IN_ERROR", "FACEBOOK_AUTH_ERROR"])).toEqual([
+      "FACEBOOK_AUTH_CANCELLED",
+      "LOGGED_IN_ERROR",
+    ]);
     expect(harness.ofType("LOGGED_IN_ERROR")[0].message).toBe("User has cancelled");
     expect(alertTitles()).toEqual([]);
     expect(loginRequests("facebook")).toEqual([]);
@@ -104,16 +117,27 @@ describe("Facebook", () => {
   });
 
   it.each<[string, (fake: FakeSignInSdks) => void | Promise<unknown>, number]>([
-    ["the login fails", (fake) => void (fake.state.facebook.failure = new SignInSdkError("com.facebook.sdk.login", "Login failed")), 0],
+    [
+      "the login fails",
+      (fake) => void (fake.state.facebook.failure = new SignInSdkError("com.facebook.sdk.login", "Login failed")),
+      0,
+    ],
     ["Facebook is not set up", (fake) => void (fake.state.facebook.failure = new SignInSdkError(SIGN_IN_NOT_AVAILABLE)), 0],
     ["the login gives no token", (fake) => void (fake.state.facebook.accessToken = null), 0],
-    ["the server refuses the token", () => standIn.fail({ path: "/login/facebook", status: 401, message: "Facebook refused" }), 1],
+    [
+      "the server refuses the token",
+      () => standIn.fail({ path: "/login/facebook", status: 401, message: "Facebook refused" }),
+      1,
+    ],
   ])("when %s: alerts, reports the error and signs nobody in", async (_case, arrange, requests) => {
     await arrange(sdks);
     harness.dispatch(requestFacebookAuth());
     await until(() => harness.types().includes("LOGGED_IN_ERROR"), "the failure");
     expect(alertTitles()).toEqual(["Unable to connect with Facebook"]);
-    expect(harness.types(["FACEBOOK_AUTH_ERROR", "LOGGED_IN_ERROR", "SET_USER"])).toEqual(["FACEBOOK_AUTH_ERROR", "LOGGED_IN_ERROR"]);
+    expect(harness.types(["FACEBOOK_AUTH_ERROR", "LOGGED_IN_ERROR", "SET_USER"])).toEqual([
+      "FACEBOOK_AUTH_ERROR",
+      "LOGGED_IN_ERROR",
+    ]);
     expect(harness.ofType("LOGGED_IN_ERROR")[0].message).toBe("Facebook Auth Error");
     expect(loginRequests("facebook")).toHaveLength(requests);
     expect(onboarding().isFacebookSigning).toBe(false);
@@ -132,7 +156,13 @@ describe("Facebook", () => {
     sdks.state.facebook.accessToken = freshToken("facebook");
     harness.dispatch(requestFacebookAuthAnon());
     await until(() => harness.types().includes("FACEBOOK_AUTH_SUCCESS"), "the conversion");
-    expect(harness.types(FLOW)).toEqual(["SET_USER", "FINISH_SIGN_UP_AFTER_ONBOARDING", "ADD_BOOKS_FROM_ONBOARDING", "SET_ANONYMOUS_USER", "FACEBOOK_AUTH_SUCCESS"]);
+    expect(harness.types(FLOW)).toEqual([
+      "SET_USER",
+      "FINISH_SIGN_UP_AFTER_ONBOARDING",
+      "ADD_BOOKS_FROM_ONBOARDING",
+      "SET_ANONYMOUS_USER",
+      "FACEBOOK_AUTH_SUCCESS",
+    ]);
     expect(harness.ofType("ADD_BOOKS_FROM_ONBOARDING")[0].ids).toEqual([7, 3]);
     expect(onboarding().isAnonymousUser).toBe(false);
   });
@@ -148,8 +178,15 @@ describe("Google", () => {
       ["SET_USER", "REQUEST_GOOGLE_SUCCESS"],
     ]);
     expect(harness.ofType("LOGGED_IN_ATTEMPT")[0]).toMatchObject({ provider: "google" });
-    expect(harness.ofType("REQUEST_GOOGLE_SUCCESS")[0]).toMatchObject({ isNew: false, userEmail: "nine@mail.example", interfaceLanguage: "en" });
-    expect(loginRequests("google").map((request) => request.body)).toEqual([{ google_token: idToken }, { google_token: idToken }]);
+    expect(harness.ofType("REQUEST_GOOGLE_SUCCESS")[0]).toMatchObject({
+      isNew: false,
+      userEmail: "nine@mail.example",
+      interfaceLanguage: "en",
+    });
+    expect(loginRequests("google").map((request) => request.body)).toEqual([
+      { google_token: idToken },
+      { google_token: idToken },
+    ]);
     expect(onboarding().isGoogleSaving).toBe(false);
   });
 
@@ -172,24 +209,46 @@ describe("Google", () => {
     ["no Google services on the device", (fake) => void (fake.state.google.playServices = false), 0],
     ["a sign-in already under way", (fake) => void (fake.state.google.failure = new SignInSdkError("IN_PROGRESS")), 0],
     ["Google is not set up", (fake) => void (fake.state.google.failure = new SignInSdkError(SIGN_IN_NOT_AVAILABLE)), 0],
-    ["a result without an id token", (fake) => void (fake.state.google.result = { type: "success", idToken: null, user: { id: "g", email: "g@mail.example", name: null } }), 0],
+    [
+      "a result without an id token",
+      (fake) =>
+        void (fake.state.google.result = {
+          type: "success",
+          idToken: null,
+          user: { id: "g", email: "g@mail.example", name: null },
+        }),
+      0,
+    ],
     ["the server refusing the token", () => standIn.fail({ path: "/login/google", status: 401, message: "Google refused" }), 1],
   ])("fails on %s: alerts, reports the error, sends no login without a token", async (_case, arrange, requests) => {
     await arrange(sdks);
     harness.dispatch(requestGoogle());
     await until(() => harness.types().includes("LOGGED_IN_ERROR"), "the failure");
     expect(alertTitles()).toEqual(["Unable to connect with Google"]);
-    expect(harness.types(["REQUEST_GOOGLE_ERROR", "LOGGED_IN_ERROR", "SET_USER"])).toEqual(["REQUEST_GOOGLE_ERROR", "LOGGED_IN_ERROR"]);
+    expect(harness.types(["REQUEST_GOOGLE_ERROR", "LOGGED_IN_ERROR", "SET_USER"])).toEqual([
+      "REQUEST_GOOGLE_ERROR",
+      "LOGGED_IN_ERROR",
+    ]);
     expect(harness.ofType("LOGGED_IN_ERROR")[0].message).toBe("Google Auth Error");
     expect(loginRequests("google")).toHaveLength(requests);
   });
 
   it("converts an anonymous account", async () => {
     await signedInAnonymously();
-    sdks.state.google.result = { type: "success", idToken: freshToken("google"), user: { id: "g-2", email: "two@mail.example", name: null } };
+    sdks.state.google.result = {
+      type: "success",
+      idToken: freshToken("google"),
+      user: { id: "g-2", email: "two@mail.example", name: null },
+    };
     harness.dispatch(requestGoogleAnon());
     await until(() => harness.types().includes("SET_ANONYMOUS_USER"), "the conversion");
-    expect(harness.types(FLOW)).toEqual(["SET_USER", "REQUEST_GOOGLE_SUCCESS", "FINISH_SIGN_UP_AFTER_ONBOARDING", "ADD_BOOKS_FROM_ONBOARDING", "SET_ANONYMOUS_USER"]);
+    expect(harness.types(FLOW)).toEqual([
+      "SET_USER",
+      "REQUEST_GOOGLE_SUCCESS",
+      "FINISH_SIGN_UP_AFTER_ONBOARDING",
+      "ADD_BOOKS_FROM_ONBOARDING",
+      "SET_ANONYMOUS_USER",
+    ]);
   });
 });
 
@@ -203,7 +262,10 @@ describe("Apple", () => {
     ]);
     expect(harness.types(["CONTINUE_WITH_APPLE", "LOGGED_IN_ATTEMPT"])).toEqual(["CONTINUE_WITH_APPLE"]);
     expect(sdks.state.apple.scopes[0]).toEqual(["email", "fullName"]);
-    expect(loginRequests("apple")[0].body).toEqual({ client_id: appleClientId, apple_token: sdks.state.apple.credential.identityToken });
+    expect(loginRequests("apple")[0].body).toEqual({
+      client_id: appleClientId,
+      apple_token: sdks.state.apple.credential.identityToken,
+    });
     expect(onboarding().isAppleSaving).toBe(false);
   });
 
@@ -218,10 +280,30 @@ describe("Apple", () => {
   it.each<[string, (fake: FakeSignInSdks) => void | Promise<unknown>, string[], number]>([
     ["a cancelled request", (fake) => void (fake.state.apple.failure = new SignInSdkError(SIGN_IN_CANCELLED)), [], 0],
     ["a credential no longer authorised", (fake) => void (fake.state.apple.credentialState = "revoked"), [], 0],
-    ["a failed request", (fake) => void (fake.state.apple.failure = new SignInSdkError("ERR_REQUEST_FAILED")), ["Unable to connect with Apple"], 0],
-    ["a failed credential check", (fake) => void (fake.state.apple.stateFailure = new SignInSdkError("ERR_REQUEST_UNKNOWN")), ["Unable to connect with Apple"], 0],
-    ["no identity token", (fake) => void (fake.state.apple.credential = { user: "apple-8", identityToken: null, email: null }), ["Unable to connect with Apple"], 0],
-    ["the server refusing the token", () => standIn.fail({ path: "/login/apple", status: 401, message: "Apple refused" }), ["Unable to connect with Apple"], 1],
+    [
+      "a failed request",
+      (fake) => void (fake.state.apple.failure = new SignInSdkError("ERR_REQUEST_FAILED")),
+      ["Unable to connect with Apple"],
+      0,
+    ],
+    [
+      "a failed credential check",
+      (fake) => void (fake.state.apple.stateFailure = new SignInSdkError("ERR_REQUEST_UNKNOWN")),
+      ["Unable to connect with Apple"],
+      0,
+    ],
+    [
+      "no identity token",
+      (fake) => void (fake.state.apple.credential = { user: "apple-8", identityToken: null, email: null }),
+      ["Unable to connect with Apple"],
+      0,
+    ],
+    [
+      "the server refusing the token",
+      () => standIn.fail({ path: "/login/apple", status: 401, message: "Apple refused" }),
+      ["Unable to connect with Apple"],
+      1,
+    ],
   ])("ends %s with the error action, which clears the busy flag", async (_case, arrange, alerts, requests) => {
     await arrange(sdks);
     harness.dispatch(requestAppleAuth());
@@ -238,7 +320,13 @@ describe("Apple", () => {
     sdks.state.apple.credential = { user: "apple-9", identityToken: freshToken("apple"), email: null };
     harness.dispatch(requestAppleAuthAnon());
     await until(() => harness.types().includes("REQUEST_APPLE_AUTH_SUCCESS"), "the conversion");
-    expect(harness.types(FLOW)).toEqual(["SET_USER", "FINISH_SIGN_UP_AFTER_ONBOARDING", "ADD_BOOKS_FROM_ONBOARDING", "SET_ANONYMOUS_USER", "REQUEST_APPLE_AUTH_SUCCESS"]);
+    expect(harness.types(FLOW)).toEqual([
+      "SET_USER",
+      "FINISH_SIGN_UP_AFTER_ONBOARDING",
+      "ADD_BOOKS_FROM_ONBOARDING",
+      "SET_ANONYMOUS_USER",
+      "REQUEST_APPLE_AUTH_SUCCESS",
+    ]);
   });
 });
 

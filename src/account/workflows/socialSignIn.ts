@@ -2,13 +2,13 @@
  * Sign-in with Facebook, Google and Apple, and by phone number. Each provider has a twin for an
  * anonymous account, which the sign-in converts into the provider's account.
  */
-import { api } from "../../api/api";
-import type { AuthUser } from "../../api/records";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { alerts } from "../../platform/alerts";
-import { SIGN_IN_CANCELLED, signInErrorCode, signInSdks, type AppleCredential } from "../../platform/signInSdks";
-import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
+import { api } from "src/api/api";
+import type { AuthUser } from "src/api/records";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { alerts } from "src/platform/alerts";
+import { SIGN_IN_CANCELLED, signInErrorCode, signInSdks, type AppleCredential } from "src/platform/signInSdks";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
 import {
   continueWithApple,
   continueWithFacebook,
@@ -25,10 +25,10 @@ import {
   requestGoogleSuccess,
   setUser,
   startPreferences,
-} from "../../store/actions";
-import { FACEBOOK_AUTH_CANCELLED, FACEBOOK_AUTH_ERROR, FACEBOOK_AUTH_SUCCESS } from "../../store/actions/creatorless";
-import { call, put, takeEvery } from "../../store/effects";
-import { translate } from "../../ui/i18n/translate";
+} from "src/store/actions";
+import { FACEBOOK_AUTH_CANCELLED, FACEBOOK_AUTH_ERROR, FACEBOOK_AUTH_SUCCESS } from "src/store/actions/creatorless";
+import { call, put, takeEvery } from "src/store/effects";
+import { translate } from "src/ui/i18n/translate";
 import { upadeteBooksFromAnonOnboarding } from "./anonymousAccount";
 import { facebookAuth, googleAuth } from "./socialSdks";
 

@@ -3,7 +3,7 @@
  * password change and account deletion. The order decides which of them sees a shared action
  * first.
  */
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import {
   changePassword,
   goToRecoverPasswordScreen,
@@ -23,14 +23,7 @@ import {
   sendPhoneNumber,
   sendSMSCode,
 } from "./socialSignIn";
-import {
-  doLoadSettings,
-  loadUser,
-  persistUser,
-  preLoadAppContent,
-  resetStore,
-  trackInstallations,
-} from "./userSession";
+import { doLoadSettings, loadUser, persistUser, preLoadAppContent, resetStore, trackInstallations } from "./userSession";
 
 export const userAccountWorkflows: readonly Workflow[] = [
   loadUser,

@@ -1,15 +1,15 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { getAuthToken } from "../../api/apiHeaders";
-import { useStandIn } from "../../api/testing/standIn";
-import { anonymousEmailDomain } from "../../app/config/appConfig";
-import { currentFakes } from "../../platform/testing";
-import { deferred, settle } from "../../storage/testing/harness";
-import { pause, until } from "../../storage/testing/until";
-import { becameOffline, loadUser, receiveSettings, removeUser, setUser } from "../../store/actions";
-import type { ActionType } from "../../store/action";
-import { freshAccount, startAccountStore, type AccountHarness } from "../testing/accountStore";
+import { getAuthToken } from "src/api/apiHeaders";
+import { useStandIn } from "src/api/testing/standIn";
+import { anonymousEmailDomain } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
+import { deferred, settle } from "src/storage/testing/harness";
+import { pause, until } from "src/storage/testing/until";
+import { becameOffline, loadUser, receiveSettings, removeUser, setUser } from "src/store/actions";
+import type { ActionType } from "src/store/action";
+import { freshAccount, startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
 
 const standIn = useStandIn();
 
@@ -44,7 +44,9 @@ describe("the user load at start", () => {
     await until(() => harness.types().includes("LOADING_USER_ENDS"), "the end of loading");
     expect(harness.types(["SET_USER", "SET_ANONYMOUS_USER", "GET_BOOKS_FROM_ANON_ONBOARDING", ...START])).toEqual(expected);
     expect(harness.store.getState().onboarding).toMatchObject({ hasAppStarted: true, isLoadingApp: false });
-    expect(harness.store.getState().user).toEqual(expected.includes("SET_USER") ? { email: credential?.username, token: credential?.password } : null);
+    expect(harness.store.getState().user).toEqual(
+      expected.includes("SET_USER") ? { email: credential?.username, token: credential?.password } : null,
+    );
   });
 
   it("starts without a user when secure storage fails", async () => {
@@ -63,7 +65,12 @@ describe("the user load at start", () => {
     harness.dispatch(loadUser());
     await until(() => harness.types().includes("DID_START"), "the start");
     await settle();
-    expect(harness.types(["LOADING_USER_ENDS", "SET_USER", "DID_START"])).toEqual(["LOADING_USER_ENDS", "SET_USER", "DID_START", "LOADING_USER_ENDS"]);
+    expect(harness.types(["LOADING_USER_ENDS", "SET_USER", "DID_START"])).toEqual([
+      "LOADING_USER_ENDS",
+      "SET_USER",
+      "DID_START",
+      "LOADING_USER_ENDS",
+    ]);
   });
 });
 
@@ -74,9 +81,16 @@ describe("a signed-in user", () => {
     harness = startAccountStore();
     harness.dispatch(setUser(user));
     expect(getAuthToken()).toBe(user.token);
-    await until(() => sentTo("PUT", "/register-installation").length === 1 && harness.types().includes("RECEIVE_SETTINGS"), "the first loads");
+    await until(
+      () => sentTo("PUT", "/register-installation").length === 1 && harness.types().includes("RECEIVE_SETTINGS"),
+      "the first loads",
+    );
 
-    expect(harness.types(["SET_USER", "SET_TOKEN_SUCCESS", "LOAD_SETTINGS"])).toEqual(["SET_USER", "SET_TOKEN_SUCCESS", "LOAD_SETTINGS"]);
+    expect(harness.types(["SET_USER", "SET_TOKEN_SUCCESS", "LOAD_SETTINGS"])).toEqual([
+      "SET_USER",
+      "SET_TOKEN_SUCCESS",
+      "LOAD_SETTINGS",
+    ]);
     expect(sentTo("PUT", "/register-installation")[0].body).toEqual({ platform: "ios", installation_id: "device-1" });
     // Every request of this sign-in carries the new account's token, never the one before.
     expect(new Set(standIn.sent.slice(before).map((request) => request.headers["X-Token"]))).toEqual(new Set([user.token]));
@@ -94,7 +108,11 @@ describe("a signed-in user", () => {
     harness.dispatch(setUser(first));
     expect(notificationLoads()).toEqual([]);
     await until(() => notificationLoads().length === 2, "the notifications load");
-    expect(harness.types(["RECEIVE_SETTINGS", "LOAD_NOTIFICATIONS_INFO", "LOAD_NOTIFICATIONS"])).toEqual(["RECEIVE_SETTINGS", "LOAD_NOTIFICATIONS_INFO", "LOAD_NOTIFICATIONS"]);
+    expect(harness.types(["RECEIVE_SETTINGS", "LOAD_NOTIFICATIONS_INFO", "LOAD_NOTIFICATIONS"])).toEqual([
+      "RECEIVE_SETTINGS",
+      "LOAD_NOTIFICATIONS_INFO",
+      "LOAD_NOTIFICATIONS",
+    ]);
 
     // A converted account (a second SET_USER without a sign-out) changes the token and the stored user only.
     harness.dispatch(setUser(converted));

@@ -3,10 +3,10 @@
  * ends with SET_USER; the token, the installation, the settings, the first notifications and the
  * stored user follow from that one action.
  */
-import { api } from "../../api/api";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { userKeychain } from "../../storage/userKeychain";
+import { api } from "src/api/api";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { userKeychain } from "src/storage/userKeychain";
 import {
   didStart,
   getAnonymousOnboardingBooks,
@@ -19,11 +19,11 @@ import {
   setTokenFail,
   setTokenSuccess,
   setUser,
-} from "../../store/actions";
-import { call, put, race, select, take, takeEvery, takeInOrder } from "../../store/effects";
-import { getConnectivityStatus, getSettingsState } from "../../store/selectors";
-import type { StoredUser } from "../../api/records";
-import { isAnonymousEmail } from "../../ui/text/textUtils";
+} from "src/store/actions";
+import { call, put, race, select, take, takeEvery, takeInOrder } from "src/store/effects";
+import { getConnectivityStatus, getSettingsState } from "src/store/selectors";
+import type { StoredUser } from "src/api/records";
+import { isAnonymousEmail } from "src/ui/text/textUtils";
 
 const MIN_TOKEN_LENGTH = 6;
 /** The address of a placeholder record that is never a real account. */

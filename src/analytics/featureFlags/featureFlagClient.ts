@@ -7,8 +7,8 @@
 import { configureCache, GrowthBook, setPolyfills, type Experiment, type Result } from "@growthbook/growthbook-react";
 import { useEffect, useRef } from "react";
 import { useDispatch } from "react-redux";
-import { growthBook, isServiceAddressSet } from "../../app/config/appConfig";
-import { captureException } from "../../app/errorReporting/errorReporting";
+import { growthBook, isServiceAddressSet } from "src/app/config/appConfig";
+import { captureException } from "src/app/errorReporting/errorReporting";
 import {
   booksWithAiAudios,
   clustersCategories,
@@ -19,17 +19,16 @@ import {
   type FlagReader,
   type SlicedFlagKey,
   type SlicedFlagValues,
-} from "../../app/featureFlags";
-import { keyValueStorage } from "../../platform/keyValueStorage";
-import { onReceiveFeatureFlag } from "../../store/actions";
-import { eventPipeline } from "../hub/eventPipeline";
+} from "src/app/featureFlags";
+import { keyValueStorage } from "src/platform/keyValueStorage";
+import { onReceiveFeatureFlag } from "src/store/actions";
+import { eventPipeline } from "src/analytics/hub/eventPipeline";
 import { createFlagFetch } from "./flagFetch";
 import { liveUpdates } from "./liveUpdates";
 
 export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
 /** The device record that keeps the last definitions. */
 export const FEATURE_FLAGS_CACHE_KEY = "@quiven:feature-flags";
-
 
 /**
  * The service's address: absolute as set; "" or a path is on the origin the web build was
@@ -100,7 +99,8 @@ const READS: FlagRead = {
   "mobile-new-quiz-experiment": (reader) => reader.isOn("mobile-new-quiz-experiment"),
   "mobile-welcome-screen-config": (reader) => reader.getFeatureValue("mobile-welcome-screen-config", welcomeConfig),
   "mobile-discover-lists-pagination-experiment": (reader) => reader.isOn("mobile-discover-lists-pagination-experiment"),
-  "mobile-category-cluster-experiment": (reader) => reader.getFeatureValue("mobile-category-cluster-experiment", clustersCategories),
+  "mobile-category-cluster-experiment": (reader) =>
+    reader.getFeatureValue("mobile-category-cluster-experiment", clustersCategories),
 };
 
 /**

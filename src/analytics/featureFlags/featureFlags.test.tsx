@@ -1,11 +1,11 @@
 import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { booksWithAiAudios, clustersCategories, SLICED_FLAG_KEYS, welcomeConfig } from "../../app/featureFlags";
-import { Quiven } from "../../app/Quiven";
-import { currentFakes } from "../../platform/testing";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import { installFakeTracker } from "../hub/testing";
+import { booksWithAiAudios, clustersCategories, SLICED_FLAG_KEYS, welcomeConfig } from "src/app/featureFlags";
+import { Quiven } from "src/app/Quiven";
+import { currentFakes } from "src/platform/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import { installFakeTracker } from "src/analytics/hub/testing";
 import { featureFlagClient, resolveApiHost } from "./featureFlagClient";
 
 let harness: Harness;
@@ -46,7 +46,9 @@ describe("flag copies into the growthbook slice", () => {
   });
 
   it("a value flag defined as null keeps its built-in value; an undefined on/off flag is off", () => {
-    const client = new GrowthBook({ features: { "mobile-books-ai-audios": { defaultValue: null }, "mobile-new-quiz-experiment": {} } });
+    const client = new GrowthBook({
+      features: { "mobile-books-ai-audios": { defaultValue: null }, "mobile-new-quiz-experiment": {} },
+    });
     renderRoot(client);
     expect(copies()).toContainEqual(["mobile-books-ai-audios", booksWithAiAudios]);
     expect(copies()).toContainEqual(["mobile-new-quiz-experiment", false]);
@@ -67,7 +69,11 @@ describe("flag copies into the growthbook slice", () => {
         },
       }),
     );
-    expect(copies().slice(6).map(([name]) => name)).toEqual(SLICED_FLAG_KEYS);
+    expect(
+      copies()
+        .slice(6)
+        .map(([name]) => name),
+    ).toEqual(SLICED_FLAG_KEYS);
     const flags = harness.store.getState().growthbook.featureFlags;
     expect(flags["mobile-new-quiz-experiment"]).toBe(true);
     expect(flags["mobile-category-cluster-experiment"]).toEqual(clusters);
@@ -89,9 +95,11 @@ describe("experiment views", () => {
     await featureFlagClient.setAttributes({ anonymousId: "device-1" });
     expect(featureFlagClient.isOn("mobile-new-login-screen-experiment")).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(currentFakes().eventPipeline.recorded().filter((call) => call.kind === "track")).toEqual([
-      { kind: "track", event: "experiment_viewed", properties: { experimentId: "login-screen", variationId: "1" } },
-    ]);
+    expect(
+      currentFakes()
+        .eventPipeline.recorded()
+        .filter((call) => call.kind === "track"),
+    ).toEqual([{ kind: "track", event: "experiment_viewed", properties: { experimentId: "login-screen", variationId: "1" } }]);
     expect(tracker.calls).toEqual([]);
   });
 });

@@ -3,8 +3,8 @@
  * service's own host, and a request that has not answered within the bound fails, so a hung
  * service never holds a start.
  */
-import { remoteFetchTimeoutMs } from "../../app/config/appConfig";
-import { httpClient, type HttpMethod } from "../../platform/httpClient";
+import { remoteFetchTimeoutMs } from "src/app/config/appConfig";
+import { httpClient, type HttpMethod } from "src/platform/httpClient";
 
 export interface FlagFetchInit {
   method?: string;
@@ -47,7 +47,12 @@ export function createFlagFetch(host: string | undefined) {
 async function send(url: string, init: FlagFetchInit): Promise<FlagFetchReply> {
   const method = METHODS.find((known) => known === (init.method ?? "GET").toUpperCase()) ?? "GET";
   const exchange = (async () => {
-    const reply = await httpClient.send({ url, method, headers: { Accept: "application/json", ...init.headers }, body: init.body });
+    const reply = await httpClient.send({
+      url,
+      method,
+      headers: { Accept: "application/json", ...init.headers },
+      body: init.body,
+    });
     return { reply, text: await reply.text() };
   })();
   const { reply, text } = await bounded(exchange, remoteFetchTimeoutMs);

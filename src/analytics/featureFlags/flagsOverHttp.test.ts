@@ -2,19 +2,23 @@
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
 import { GrowthBook, setPolyfills } from "@growthbook/growthbook-react";
-import { startServer, type RunningServer } from "../../../server/standIn";
-import { httpClient } from "../../platform/httpClient";
-import { createFetchHttpClient } from "../../platform/httpClient/fetch";
-import { nodeFetch } from "../../platform/httpClient/nodeFetch";
-import { createHttpRemoteConfig } from "../../platform/remoteConfig/httpRemoteConfig";
-import { currentFakes, installFake } from "../../platform/testing";
-import { firebaseDefaultValues } from "../remoteConfigDefaults";
+import { startServer, type RunningServer } from "server/standIn";
+import { httpClient } from "src/platform/httpClient";
+import { createFetchHttpClient } from "src/platform/httpClient/fetch";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
+import { createHttpRemoteConfig } from "src/platform/remoteConfig/httpRemoteConfig";
+import { currentFakes, installFake } from "src/platform/testing";
+import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 import { createFlagFetch } from "./flagFetch";
 import { FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
 
 let server: RunningServer;
 const put = (path: string, body: unknown) =>
-  nodeFetch()(`${server.url}${path}`, { method: "PUT", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  nodeFetch()(`${server.url}${path}`, {
+    method: "PUT",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
 
 beforeAll(async () => {
   server = await startServer({ port: 0, control: true });
@@ -53,10 +57,12 @@ describe("a flag service that never answers", () => {
   it("fails the flag request after 5,000 ms", async () => {
     installFake(httpClient, { send: () => new Promise(() => undefined) });
     let settled = false;
-    const outcome = createFlagFetch(server.url)(`${server.url}/api/features/key`).then(
-      () => "answered",
-      (error: Error) => error.message,
-    ).finally(() => (settled = true));
+    const outcome = createFlagFetch(server.url)(`${server.url}/api/features/key`)
+      .then(
+        () => "answered",
+        (error: Error) => error.message,
+      )
+      .finally(() => (settled = true));
     await jest.advanceTimersByTimeAsync(4999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -89,7 +95,8 @@ describe("remote values over HTTP", () => {
     ["a source that answers 404", undefined],
     ["a source that is not a JSON object", "[1, 2]"],
   ])("rejects %s and keeps the defaults", async (_case, body) => {
-    if (body !== undefined) installFake(httpClient, { send: async () => ({ status: 200, header: () => null, text: async () => body }) });
+    if (body !== undefined)
+      installFake(httpClient, { send: async () => ({ status: 200, header: () => null, text: async () => body }) });
     const config = createHttpRemoteConfig();
     config.configure({ sourceUrl: `${server.url}/remote-values-missing` });
     await config.setDefaults({ a: "enabled" });

@@ -1,4 +1,4 @@
-import { currentFakes } from "../../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import { ANALYTICS_EVENT_KEYS, AnalyticsEvents } from "./analyticsEvents";
 import { parseUserId } from "./parseUserId";
 import { Quivenlytics } from "./Quivenlytics";
@@ -32,7 +32,16 @@ describe("hub", () => {
     const properties = { book_id: 12, book_title: "The Lantern Hours" };
     Quivenlytics.track(AnalyticsEvents.BOOK_ADDED, properties);
     expect(tracker.calls.map((call) => call.tracker)).toEqual([...TRACKER_NAMES]);
-    expect(TRACKER_NAMES).toEqual(["amplitude", "facebook", "adjust", "firebase", "onesignal", "insider", "rudderstack", "vertex"]);
+    expect(TRACKER_NAMES).toEqual([
+      "amplitude",
+      "facebook",
+      "adjust",
+      "firebase",
+      "onesignal",
+      "insider",
+      "rudderstack",
+      "vertex",
+    ]);
     for (const call of tracker.calls) {
       expect(call).toMatchObject({ operation: "track", event: "BOOK_ADDED" });
       expect(call.operation === "track" && call.properties).toBe(properties);
@@ -88,7 +97,9 @@ describe("hub", () => {
   it("still calls the trackers after one that throws, reports the failure and never throws itself", () => {
     const tracker = installFakeTracker();
     tracker.failIn("insider", "track", new Error("insider is down"));
-    expect(() => Quivenlytics.track(AnalyticsEvents.BOOK_FINISHED, { book_id: 3, email: "a@b.co", phoneNumber: "1" })).not.toThrow();
+    expect(() =>
+      Quivenlytics.track(AnalyticsEvents.BOOK_FINISHED, { book_id: 3, email: "a@b.co", phoneNumber: "1" }),
+    ).not.toThrow();
     expect(tracker.calls.map((call) => call.tracker)).toEqual([...TRACKER_NAMES]);
     expect(tracker.calls.at(-1)).toMatchObject({ tracker: "vertex", properties: { book_id: 3 } });
     expect(currentFakes().errorService.state.exceptions).toEqual([

@@ -3,11 +3,18 @@
  * to the eight trackers, always in the same order. A tracker that throws is reported and the
  * others still hear the call; the hub never throws to its caller and keeps no state between calls.
  */
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { createTrackers } from "../trackers";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { createTrackers } from "src/analytics/trackers";
 import { isAnalyticsEvent } from "./analyticsEvents";
 import { safeProperties, traitsWithContact, traitsWithoutContact } from "./privacy";
-import { TRACKER_NAMES, type AnalyticsTracker, type AnalyticsTraits, type EventProperties, type TrackerName, type TrackerSet } from "./types";
+import {
+  TRACKER_NAMES,
+  type AnalyticsTracker,
+  type AnalyticsTraits,
+  type EventProperties,
+  type TrackerName,
+  type TrackerSet,
+} from "./types";
 
 /** The push and engagement services, the only ones whose identify takes an e-mail or phone. */
 const CONTACT_TRACKERS: ReadonlySet<TrackerName> = new Set<TrackerName>(["onesignal", "insider"]);

@@ -1,5 +1,5 @@
-import { rudderWriteKey } from "../../app/config/appConfig";
-import { currentFakes } from "../../platform/testing";
+import { rudderWriteKey } from "src/app/config/appConfig";
+import { currentFakes } from "src/platform/testing";
 import { eventPipeline, PIPELINE_OPTIONS } from "./eventPipeline";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,9 +3,9 @@
  * both send on it. Every call first makes sure the client is set up, once, with the build's
  * write key and host, so whichever comes first finds it ready; calls keep their order.
  */
-import { rudderDataPlainUrl, rudderWriteKey } from "../../app/config/appConfig";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { eventPipelineService, type EventPipelineOptions, type PipelineProperties } from "../../platform/eventPipeline";
+import { rudderDataPlainUrl, rudderWriteKey } from "src/app/config/appConfig";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { eventPipelineService, type EventPipelineOptions, type PipelineProperties } from "src/platform/eventPipeline";
 
 export const PIPELINE_OPTIONS: EventPipelineOptions = {
   dataPlaneUrl: rudderDataPlainUrl,
@@ -16,10 +16,16 @@ export const PIPELINE_OPTIONS: EventPipelineOptions = {
 const setUp = () => eventPipelineService.setup(rudderWriteKey, PIPELINE_OPTIONS);
 
 function afterSetup(what: string, send: () => void): void {
-  setUp().then(send).catch((error: unknown) => captureException(error, { where: `event pipeline: ${what}` }));
+  setUp()
+    .then(send)
+    .catch((error: unknown) => captureException(error, { where: `event pipeline: ${what}` }));
 }
 
 export const eventPipeline = {
+  /** Sets the client up now rather than on the first call. */
+  start(): void {
+    afterSetup("start", () => undefined);
+  },
   track(event: string, properties?: PipelineProperties): void {
     afterSetup("track", () => eventPipelineService.track(event, properties));
   },

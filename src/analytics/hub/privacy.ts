@@ -12,7 +12,8 @@ function without<T extends object>(record: T, drop: (key: string) => boolean): T
 }
 
 /** Event properties without e-mail, phone, token or password fields (the record itself when it has none). */
-export const safeProperties = <T extends object>(properties: T): T => without(properties, (key) => isSecret(key) || isContact(key));
+export const safeProperties = <T extends object>(properties: T): T =>
+  without(properties, (key) => isSecret(key) || isContact(key));
 
 /** Traits for the push and engagement services: their contact details stay, secrets go. */
 export const traitsWithContact = <T extends object>(traits: T): T => without(traits, isSecret);

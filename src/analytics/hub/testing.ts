@@ -1,6 +1,14 @@
 /* Test helper: the hub's eight trackers replaced by recording ones that share one log. */
+import { collectionGate } from "src/analytics/trackers/collectionGate";
 import { Quivenlytics } from "./Quivenlytics";
-import { TRACKER_NAMES, type AnalyticsTracker, type AnalyticsTraits, type EventProperties, type TrackerName, type TrackerSet } from "./types";
+import {
+  TRACKER_NAMES,
+  type AnalyticsTracker,
+  type AnalyticsTraits,
+  type EventProperties,
+  type TrackerName,
+  type TrackerSet,
+} from "./types";
 
 export type RecordedCall =
   | { tracker: TrackerName; operation: "identify"; traits: AnalyticsTraits }
@@ -51,11 +59,14 @@ export function installFakeTracker(): FakeTracker {
       ),
     screens: () => calls.flatMap((call) => (call.tracker === first && call.operation === "screen" ? [call.routeName] : [])),
     identified: () => calls.flatMap((call) => (call.tracker === first && call.operation === "identify" ? [call.traits] : [])),
-    failIn: (tracker, operation, error = new Error(`${tracker} ${operation} failed`)) => void failures.set(`${tracker}:${operation}`, error),
+    failIn: (tracker, operation, error = new Error(`${tracker} ${operation} failed`)) =>
+      void failures.set(`${tracker}:${operation}`, error),
     clear: () => void calls.splice(0, calls.length),
   };
 }
 
+/** The app's trackers again, made afresh on next use behind a shut gate. */
 export function restoreTrackers(): void {
   Quivenlytics.replaceTrackers(undefined);
+  collectionGate.reset();
 }

@@ -1,26 +1,29 @@
-/*
- * The hub's eight trackers. None of their services is bound in this build, so each takes the
- * hub's calls and reports nothing; a tracker reaches its service only through that service's port.
- */
-import type { AnalyticsTracker, TrackerSet } from "../hub/types";
+/* The hub's eight trackers, each over its service's port, created behind the collection gate. */
+import type { TrackerSet } from "src/analytics/hub/types";
+import { collectionGate } from "./collectionGate";
+import { createHeldTrackers } from "./heldTrackers";
+import { QuivenlyticsAdjust } from "./QuivenlyticsAdjust";
+import { QuivenlyticsAmplitude } from "./QuivenlyticsAmplitude";
+import { QuivenlyticsFacebook } from "./QuivenlyticsFacebook";
+import { QuivenlyticsFirebase } from "./QuivenlyticsFirebase";
+import { QuivenlyticsInsider } from "./QuivenlyticsInsider";
+import { QuivenlyticsOneSignal } from "./QuivenlyticsOneSignal";
+import { QuivenlyticsRudderStack } from "./QuivenlyticsRudderStack";
+import { QuivenlyticsVertex } from "./QuivenlyticsVertex";
 
-class QuietTracker implements AnalyticsTracker {
-  identify(): void {}
-  screen(): void {}
-  track(): void {}
-}
+export {
+  QuivenlyticsAdjust,
+  QuivenlyticsAmplitude,
+  QuivenlyticsFacebook,
+  QuivenlyticsFirebase,
+  QuivenlyticsInsider,
+  QuivenlyticsOneSignal,
+  QuivenlyticsRudderStack,
+  QuivenlyticsVertex,
+};
 
-export class QuivenlyticsAmplitude extends QuietTracker {}
-export class QuivenlyticsFacebook extends QuietTracker {}
-export class QuivenlyticsAdjust extends QuietTracker {}
-export class QuivenlyticsFirebase extends QuietTracker {}
-export class QuivenlyticsOneSignal extends QuietTracker {}
-export class QuivenlyticsInsider extends QuietTracker {}
-export class QuivenlyticsRudderStack extends QuietTracker {}
-export class QuivenlyticsVertex extends QuietTracker {}
-
-/** One instance of each, in the hub's order. */
-export function createTrackers(): TrackerSet {
+/** One instance of each, in the hub's order; each starts its service when it is made. */
+export function createServiceTrackers(): TrackerSet {
   return {
     amplitude: new QuivenlyticsAmplitude(),
     facebook: new QuivenlyticsFacebook(),
@@ -31,4 +34,9 @@ export function createTrackers(): TrackerSet {
     rudderstack: new QuivenlyticsRudderStack(),
     vertex: new QuivenlyticsVertex(),
   };
+}
+
+/** The app's trackers: made once the gate opens, their earlier calls kept until then. */
+export function createTrackers(): TrackerSet {
+  return createHeldTrackers(createServiceTrackers, collectionGate);
 }

@@ -1,7 +1,7 @@
-import { currentFakes } from "../../platform/testing";
-import { settle, startStore, type Harness } from "../../storage/testing/harness";
-import { becameOffline, didStart } from "../../store/actions";
-import { firebaseDefaultValues } from "../remoteConfigDefaults";
+import { currentFakes } from "src/platform/testing";
+import { settle, startStore, type Harness } from "src/storage/testing/harness";
+import { becameOffline, didStart } from "src/store/actions";
+import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 import { initFirebase } from "./remoteConfigWorkflows";
 
 let harness: Harness;
@@ -10,7 +10,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const types = () => harness.actions.map((action) => action.type).filter((type) => type !== "DID_START" && type !== "BECAME_OFFLINE");
+const types = () =>
+  harness.actions.map((action) => action.type).filter((type) => type !== "DID_START" && type !== "BECAME_OFFLINE");
 const delivered = () => harness.ofType("LOAD_FIREBASE_EXPERIMENTS_SUCCESS").map((action) => action.experiments);
 
 describe("remote values at start", () => {
@@ -21,13 +22,17 @@ describe("remote values at start", () => {
     await settle();
     expect(delivered()).toEqual([firebaseDefaultValues]);
     expect(Object.keys(firebaseDefaultValues)).toHaveLength(8);
-    expect(Object.entries(firebaseDefaultValues).filter(([, value]) => value === "enabled").map(([key]) => key)).toEqual([
-      "experiment_buy_amazon_book",
-      "remote_display_email_button",
-      "remote_new_book_covers",
-    ]);
+    expect(
+      Object.entries(firebaseDefaultValues)
+        .filter(([, value]) => value === "enabled")
+        .map(([key]) => key),
+    ).toEqual(["experiment_buy_amazon_book", "remote_display_email_button", "remote_new_book_covers"]);
     expect(types()).toEqual(["LOAD_FIREBASE_EXPERIMENTS_SUCCESS"]);
-    expect(harness.store.getState().firebase).toEqual({ appInstanceId: "", loadingExperiments: null, experiments: firebaseDefaultValues });
+    expect(harness.store.getState().firebase).toEqual({
+      appInstanceId: "",
+      loadingExperiments: null,
+      experiments: firebaseDefaultValues,
+    });
     expect(currentFakes().remoteConfig.state.calls).toEqual([]);
   });
 
@@ -90,7 +95,9 @@ describe("remote values at start", () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(delivered()).toEqual([firebaseDefaultValues]);
       expect(harness.store.getState().firebase.loadingExperiments).toBe(false);
-      expect(warn.mock.calls.map(([text]) => text)).toEqual(["[quiven] remote values: no answer within 5000 ms, using the built-in values"]);
+      expect(warn.mock.calls.map(([text]) => text)).toEqual([
+        "[quiven] remote values: no answer within 5000 ms, using the built-in values",
+      ]);
     });
   });
 });

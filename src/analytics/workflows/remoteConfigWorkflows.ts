@@ -3,19 +3,19 @@
  * for them, so every start ends with a map: the service's, or the built-in defaults when the
  * device is offline, when a step fails or when the service has not answered within the bound.
  */
-import { remoteFetchTimeoutMs } from "../../app/config/appConfig";
-import { logger } from "../../app/logger";
-import { loadFirebaseExperiments, loadFirebaseExperimentsSuccess, loadFirebaseInstanceId } from "../../store/actions";
-import { call, delay, put, race, select, spawn, takeEvery, type Effect, type Workflow } from "../../store/effects";
-import { getConnectivityStatus } from "../../store/selectors";
+import { remoteFetchTimeoutMs } from "src/app/config/appConfig";
+import { logger } from "src/platform/logger";
+import { loadFirebaseExperiments, loadFirebaseExperimentsSuccess, loadFirebaseInstanceId } from "src/store/actions";
+import { call, delay, put, race, select, spawn, takeEvery, type Effect, type Workflow } from "src/store/effects";
+import { getConnectivityStatus } from "src/store/selectors";
 import {
   fetchAllExperiments,
   fetchAndActivateValues,
   fetchValues,
   retrieveAppInstanceId,
   setFirebaseDefaultValues,
-} from "../remoteConfig";
-import { firebaseDefaultValues } from "../remoteConfigDefaults";
+} from "src/analytics/remoteConfig";
+import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 
 const defaults = () => ({ ...firebaseDefaultValues });
 
@@ -46,7 +46,8 @@ function* onDidStart(): Generator<Effect, void, unknown> {
   try {
     const outcome = yield* race({ loaded: loadExperiments(), late: delay(remoteFetchTimeoutMs) });
     experiments = outcome.loaded;
-    if (experiments === undefined) logger.warn(`remote values: no answer within ${remoteFetchTimeoutMs} ms, using the built-in values`);
+    if (experiments === undefined)
+      logger.warn(`remote values: no answer within ${remoteFetchTimeoutMs} ms, using the built-in values`);
   } catch (error) {
     logger.warn("remote values: the service failed, using the built-in values", error);
   }

@@ -1,23 +1,22 @@
 /* Endpoint functions for sign-in, the installation, settings, the profile, social lists and notifications. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapNotification, mapSettings, pageOf } from "../apiMappers";
-import { recordOf, withFields } from "../replyShape";
-import { apiPath, preEncoded } from "../apiPath";
-import { appleClientId } from "../apiSettings";
-import type { ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapNotification, mapSettings, pageOf } from "src/api/apiMappers";
+import { recordOf, withFields } from "src/api/replyShape";
+import { apiPath, preEncoded } from "src/api/apiPath";
+import { appleClientId } from "src/api/apiSettings";
+import type { ApiPagination } from "src/api/records";
 import type {
   ApiNotification,
   JsonValue,
   ServerFollower,
   ServerNotification,
   ServerNotificationsInfo,
-  ServerPage,
   ServerProfile,
   ServerRemoteConfig,
   ServerSettings,
   ServerUser,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface PasswordChange {
   password: string;
@@ -55,8 +54,7 @@ export const accountEndpoints = {
   recoverAccount: (email: string): Promise<JsonValue> => apiFetch("POST", "/forgot", { email }),
   authenticateFacebook: (facebookToken: string): Promise<ServerUser> =>
     signInRequest("/login/facebook", { facebook_token: facebookToken }),
-  authenticateGoogle: (googleToken: string): Promise<ServerUser> =>
-    signInRequest("/login/google", { google_token: googleToken }),
+  authenticateGoogle: (googleToken: string): Promise<ServerUser> => signInRequest("/login/google", { google_token: googleToken }),
   validateUserAppleToken: (appleToken: string): Promise<ServerUser> =>
     signInRequest("/login/apple", { client_id: appleClientId, apple_token: appleToken }),
   sendPhoneNumber: (phone: string): Promise<JsonValue> => apiFetch("POST", "/login/sms_verify", { phone }),
@@ -67,7 +65,13 @@ export const accountEndpoints = {
   /** With `token`, this one request carries it instead of the installed token (a sign-in link's check). */
   getSettings: async (token?: string): Promise<ServerSettings> =>
     mapSettings(
-      await apiFetch<ServerSettings>("GET", "/settings", undefined, undefined, token === undefined ? {} : { headers: { "X-Token": token } }),
+      await apiFetch<ServerSettings>(
+        "GET",
+        "/settings",
+        undefined,
+        undefined,
+        token === undefined ? {} : { headers: { "X-Token": token } },
+      ),
     ),
   changePassword: ({ password, confirmPassword }: PasswordChange): Promise<JsonValue> =>
     apiFetch("PUT", "/settings", { password, password_confirmation: confirmPassword }),
@@ -100,7 +104,11 @@ export const accountEndpoints = {
   }),
 
   getProfile: async (): Promise<ServerProfile> =>
-    withFields<ServerProfile>(recordOf(await apiFetch<unknown>("GET", "/profile"), "a profile"), { week_streak: "list?" }, "a profile"),
+    withFields<ServerProfile>(
+      recordOf(await apiFetch<unknown>("GET", "/profile"), "a profile"),
+      { week_streak: "list?" },
+      "a profile",
+    ),
   /** Only the image data is sent, not its type. */
   setProfilePhoto: (data: string, _type?: string): Promise<JsonValue> =>
     apiFetch("POST", "/profile-image", { image: { data } }, undefined, { upload: true }),

@@ -1,10 +1,10 @@
 /* Endpoint functions for brevlets, the library, lists, search, categories, progress and highlights. */
 import { getList } from "./getList";
-import { apiFetch } from "../apiFetch";
-import { mapBook, mapBookPage, mapHighlight } from "../apiMappers";
-import { apiPath, queryOf } from "../apiPath";
-import { listOf, recordOf, withFields } from "../replyShape";
-import type { ApiBook, ApiPagination } from "../records";
+import { apiFetch } from "src/api/apiFetch";
+import { mapBook, mapBookPage, mapHighlight } from "src/api/apiMappers";
+import { apiPath, queryOf } from "src/api/apiPath";
+import { listOf, recordOf, withFields } from "src/api/replyShape";
+import type { ApiBook, ApiPagination } from "src/api/records";
 import type {
   ApiHighlight,
   ApiWidgetData,
@@ -18,7 +18,7 @@ import type {
   ServerList,
   ServerPage,
   ServerWidgetData,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 export interface ApiBookPage {
   data: ApiBook[];
@@ -27,7 +27,12 @@ export interface ApiBookPage {
 
 /** The library's query: sort field, direction, `audio=true` only for audio brevlets, and the page. */
 function libraryQuery(sort: string, direction: string, audio: boolean, page: number): string {
-  return queryOf([["sort", sort], ["direction", direction], ...(audio === true ? [["audio", true] as const] : []), ["page", page]]);
+  return queryOf([
+    ["sort", sort],
+    ["direction", direction],
+    ...(audio === true ? [["audio", true] as const] : []),
+    ["page", page],
+  ]);
 }
 
 const getBook = async (id: number): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${id}`));
@@ -42,8 +47,7 @@ const dataList = (reply: unknown): ServerBook[] =>
 export const bookEndpoints = {
   getBook,
   getBookById: getBook,
-  getBookBySlug: async (slug: string): Promise<ApiBook> =>
-    mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
+  getBookBySlug: async (slug: string): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
   getBookDetails: async (id: number): Promise<ServerBookDetails> =>
@@ -58,8 +62,8 @@ export const bookEndpoints = {
   getBookOfDayMostRead: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book-variation")),
   /** The server's list as it comes: the cards are built from it directly. */
   getRecommendedBooks: async (id: number): Promise<ServerBook[]> =>
-    listOf<unknown>(await apiFetch<unknown>("GET", apiPath`/books/${id}/recommendations`), "a brevlet list").map(
-      (book) => withFields<ServerBook>(recordOf(book, "a brevlet"), { id: "number" }, "a brevlet"),
+    listOf<unknown>(await apiFetch<unknown>("GET", apiPath`/books/${id}/recommendations`), "a brevlet list").map((book) =>
+      withFields<ServerBook>(recordOf(book, "a brevlet"), { id: "number" }, "a brevlet"),
     ),
 
   getReadingBooks: (sort: string, direction: string, audio: boolean, page: number): Promise<ApiBookPage> =>
@@ -72,10 +76,13 @@ export const bookEndpoints = {
   addBook: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}`),
   removeBook: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/books/${id}`),
   markRead: async (id: number): Promise<ServerBadges> =>
-    withFields<ServerBadges>(recordOf(await apiFetch<unknown>("PUT", apiPath`/books/${id}/read`), "the badges"), { badges: "list?" }, "the badges"),
+    withFields<ServerBadges>(
+      recordOf(await apiFetch<unknown>("PUT", apiPath`/books/${id}/read`), "the badges"),
+      { badges: "list?" },
+      "the badges",
+    ),
   trackOpen: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/open`),
-  trackProgress: (id: number, value: number): Promise<JsonValue> =>
-    apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
+  trackProgress: (id: number, value: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
   sendToKindle: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/kindle`),
 
   getNewestBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/newest-books?page=${page}`),

@@ -1,7 +1,7 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
-import { errorMessage } from "../../app/errorMessage";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { getList, getRawList } from "./getList";
-import { apiFetch } from "../apiFetch";
+import { apiFetch } from "src/api/apiFetch";
 import {
   mapAchievements,
   mapChallenges,
@@ -10,9 +10,9 @@ import {
   mapPlaylists,
   mapQuizQuestions,
   pageOf,
-} from "../apiMappers";
-import { apiPath } from "../apiPath";
-import { ReplyShapeError } from "../replyShape";
+} from "src/api/apiMappers";
+import { apiPath } from "src/api/apiPath";
+import { ReplyShapeError } from "src/api/replyShape";
 import type {
   Achievement,
   Badge,
@@ -25,7 +25,7 @@ import type {
   Reward,
   WishlistEntry,
   WishlistPage,
-} from "../records";
+} from "src/api/records";
 import type {
   JsonValue,
   ServerAchievement,
@@ -36,7 +36,7 @@ import type {
   ServerPlaylistDetail,
   ServerQuizQuestion,
   ServerRankingEntry,
-} from "../serverRecords";
+} from "src/api/serverRecords";
 
 /** A reason id counts when it is 0 or any other value than null, absent, false or "". */
 function hasReason(reasonId: number | string | boolean | null | undefined): reasonId is number | string | true {

@@ -1,6 +1,6 @@
-import { apiFetch } from "../apiFetch";
-import { ReplyShapeError } from "../replyShape";
-import type { ServerList } from "../serverRecords";
+import { apiFetch } from "src/api/apiFetch";
+import { ReplyShapeError } from "src/api/replyShape";
+import type { ServerList } from "src/api/serverRecords";
 
 /** The `data` list of a GET reply; a reply without one rejects, since its mapper has nothing to walk. */
 export async function getList<T>(path: string): Promise<T[]> {

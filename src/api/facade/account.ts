@@ -1,7 +1,7 @@
 /* The facade's operations for sign-in, the installation, settings, the profile, social lists and notifications. */
-import { removeToken, setToken } from "../apiHeaders";
-import { apiEndpoints, type PasswordChange, type ReminderSubscription } from "../apiEndpoints";
-import { mapRemoteConfigValues } from "../apiMappers";
+import { removeToken, setToken } from "src/api/apiHeaders";
+import { apiEndpoints, type PasswordChange, type ReminderSubscription } from "src/api/apiEndpoints";
+import { mapRemoteConfigValues } from "src/api/apiMappers";
 import type {
   AuthUser,
   Follower,
@@ -12,7 +12,7 @@ import type {
   RemoteConfigValues,
   SettingsRecord,
   UserRecord,
-} from "../records";
+} from "src/api/records";
 import {
   mapApiAuthUser,
   mapApiFollower,
@@ -23,14 +23,12 @@ import {
   mapApiProfile,
   mapApiSettings,
   mapApiUser,
-} from "../recordMappers";
-import type { JsonValue } from "../serverRecords";
+} from "src/api/recordMappers";
+import type { JsonValue } from "src/api/serverRecords";
 
 export const accountOperations = {
-  signIn: async (email: string, password: string): Promise<UserRecord> =>
-    mapApiUser(await apiEndpoints.signIn(email, password)),
-  signUp: async (email: string, password: string): Promise<UserRecord> =>
-    mapApiUser(await apiEndpoints.signUp(email, password)),
+  signIn: async (email: string, password: string): Promise<UserRecord> => mapApiUser(await apiEndpoints.signIn(email, password)),
+  signUp: async (email: string, password: string): Promise<UserRecord> => mapApiUser(await apiEndpoints.signUp(email, password)),
   /** `email` must come URL-encoded. */
   checkEmail: (email: string): Promise<{ exists: boolean }> => apiEndpoints.checkEmail(email),
   recoverAccount: (email: string): Promise<JsonValue> => apiEndpoints.recoverAccount(email),
@@ -76,10 +74,8 @@ export const accountOperations = {
     mapApiProfile(await apiEndpoints.getProfile(), language),
   setProfilePhoto: (data: string, type?: string): Promise<JsonValue> => apiEndpoints.setProfilePhoto(data, type),
   getFollowers: async (userId: number): Promise<Follower[]> => (await apiEndpoints.getFollowers(userId)).map(mapApiFollower),
-  getFollowings: async (userId: number): Promise<Follower[]> =>
-    (await apiEndpoints.getFollowings(userId)).map(mapApiFollowing),
-  getFriendSuggestions: async (): Promise<Follower[]> =>
-    (await apiEndpoints.getFriendSuggestions()).map(mapApiFriendSuggestion),
+  getFollowings: async (userId: number): Promise<Follower[]> => (await apiEndpoints.getFollowings(userId)).map(mapApiFollowing),
+  getFriendSuggestions: async (): Promise<Follower[]> => (await apiEndpoints.getFriendSuggestions()).map(mapApiFriendSuggestion),
   followUser: (id: number): Promise<JsonValue> => apiEndpoints.followUser(id),
   unfollowUser: (id: number): Promise<JsonValue> => apiEndpoints.unfollowUser(id),
   getNotifications: async (page: number = 1): Promise<NotificationList> =>

@@ -1,5 +1,5 @@
 /* The facade's operations for brevlets, the library, lists, search, categories, progress and highlights. */
-import { apiEndpoints } from "../apiEndpoints";
+import { apiEndpoints } from "src/api/apiEndpoints";
 import type {
   BookContent,
   BookDetails,
@@ -11,7 +11,7 @@ import type {
   Highlight,
   WidgetData,
   Badges,
-} from "../records";
+} from "src/api/records";
 import {
   bookForCard,
   mapApiBadges,
@@ -23,8 +23,8 @@ import {
   mapApiCategoryBooks,
   mapApiHighlight,
   mapApiWidgetData,
-} from "../recordMappers";
-import type { JsonValue } from "../serverRecords";
+} from "src/api/recordMappers";
+import type { JsonValue } from "src/api/serverRecords";
 
 const ignore = () => undefined;
 
@@ -34,8 +34,7 @@ export const bookOperations = {
   getBookBySlug: async (slug: string): Promise<BookRecord> => mapApiBook(await apiEndpoints.getBookBySlug(slug)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<BookRecord> =>
     mapApiBook(await apiEndpoints.getBookBySlugWithLocale(slug, locale)),
-  getBookExtendedInfo: async (id: number): Promise<BookDetails> =>
-    mapApiBookDetails(id, await apiEndpoints.getBookDetails(id)),
+  getBookExtendedInfo: async (id: number): Promise<BookDetails> => mapApiBookDetails(id, await apiEndpoints.getBookDetails(id)),
   getBookContent: async (id: number): Promise<BookContent> => mapApiBookContent(id, await apiEndpoints.getBookContent(id)),
   getFeaturedItem: async (): Promise<BookRecord> => mapApiBook(await apiEndpoints.getBookOfDay()),
   getRecommendedBooks: async (id: number): Promise<BookForCard[]> => bookForCard(await apiEndpoints.getRecommendedBooks(id)),

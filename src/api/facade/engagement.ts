@@ -1,5 +1,5 @@
 /* The facade's operations for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
-import { apiEndpoints } from "../apiEndpoints";
+import { apiEndpoints } from "src/api/apiEndpoints";
 import type {
   Badge,
   GlobalRanking,
@@ -10,8 +10,8 @@ import type {
   Reward,
   WishlistEntry,
   WishlistPage,
-} from "../records";
-import type { JsonValue } from "../serverRecords";
+} from "src/api/records";
+import type { JsonValue } from "src/api/serverRecords";
 
 export const engagementOperations = {
   fetchUserBadges: (): Promise<Badge[]> => apiEndpoints.fetchUserBadges(),

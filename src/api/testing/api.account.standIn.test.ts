@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import { nodeFetch } from "../../platform/httpClient/nodeFetch";
+import { api } from "src/api/api";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();
@@ -44,7 +44,12 @@ describe("signing in", () => {
   it.each([
     ["Facebook", () => api.authenticateFacebook("fb-token-1"), "/login/facebook", { facebook_token: "fb-token-1" }],
     ["Google", () => api.googleAuth("google-token-1"), "/login/google", { google_token: "google-token-1" }],
-    ["Apple", () => api.validateUserAppleToken("apple-token-1"), "/login/apple", { client_id: expect.any(String), apple_token: "apple-token-1" }],
+    [
+      "Apple",
+      () => api.validateUserAppleToken("apple-token-1"),
+      "/login/apple",
+      { client_id: expect.any(String), apple_token: "apple-token-1" },
+    ],
   ])("signs in with %s and tells whether the account is new", async (_provider, signIn, path, body) => {
     const first = await signIn();
     expect(standIn.lastSent()).toMatchObject({ method: "POST", path, body });
@@ -87,9 +92,27 @@ describe("settings", () => {
 
   it.each([
     ["private books", () => api.setPrivacyBooks(true), "/privacy-books", { value: true }, { privBooks: true }],
-    ["private highlights", () => api.setPrivacyHighlights(true), "/privacy-highlights", { value: true }, { privHighlights: true }],
-    ["the Kindle address", () => api.setKindleEmail("me@kindle.example.com"), "/kindle-email", { email: "me@kindle.example.com" }, { kindleEmail: "me@kindle.example.com" }],
-    ["content languages", () => api.setContentLanguages(["es", "pt"]), "/content-language", { content_language: ["es", "pt"] }, { contentLanguages: ["es", "pt"] }],
+    [
+      "private highlights",
+      () => api.setPrivacyHighlights(true),
+      "/privacy-highlights",
+      { value: true },
+      { privHighlights: true },
+    ],
+    [
+      "the Kindle address",
+      () => api.setKindleEmail("me@kindle.example.com"),
+      "/kindle-email",
+      { email: "me@kindle.example.com" },
+      { kindleEmail: "me@kindle.example.com" },
+    ],
+    [
+      "content languages",
+      () => api.setContentLanguages(["es", "pt"]),
+      "/content-language",
+      { content_language: ["es", "pt"] },
+      { contentLanguages: ["es", "pt"] },
+    ],
     [
       "reminders on",
       () => api.enableReminders("ios", { token: "push-token", oneSignalUserId: "push-user" }),
@@ -146,16 +169,24 @@ describe("profile, people and notifications", () => {
       readingCount: expect.any(Number),
       highlightCount: expect.any(Number),
     });
-    expect(profile.avatarUrl === null || profile.avatarUrl.startsWith("https://") || profile.avatarUrl.startsWith("http://127.0.0.1")).toBe(true);
+    expect(
+      profile.avatarUrl === null || profile.avatarUrl.startsWith("https://") || profile.avatarUrl.startsWith("http://127.0.0.1"),
+    ).toBe(true);
     if (profile.weekStreak) {
-      expect(profile.weekStreak.slice(0, 7).map((day) => day.name)).toEqual(["S", "T", "Q", "Q", "S", "S", "D"].slice(0, profile.weekStreak.length));
+      expect(profile.weekStreak.slice(0, 7).map((day) => day.name)).toEqual(
+        ["S", "T", "Q", "Q", "S", "S", "D"].slice(0, profile.weekStreak.length),
+      );
     }
     if (profile.goal !== undefined) expect(profile.remainingReadings).toBe(profile.goal - profile.readCount);
   });
 
   it("uploads a profile photo with its data only", async () => {
     await api.setProfilePhoto("iVBORw0KGgo=", "image/png");
-    expect(standIn.lastSent()).toMatchObject({ method: "POST", path: "/profile-image", body: { image: { data: "iVBORw0KGgo=" } } });
+    expect(standIn.lastSent()).toMatchObject({
+      method: "POST",
+      path: "/profile-image",
+      body: { image: { data: "iVBORw0KGgo=" } },
+    });
     expect(JSON.stringify(standIn.lastSent().body)).not.toContain("image/png");
   });
 

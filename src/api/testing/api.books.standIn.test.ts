@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import type { BookRecord } from "../records";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();
@@ -97,11 +97,19 @@ describe("brevlets", () => {
   it("posts the categories for recommendations as given", async () => {
     const [category] = await api.getCategories();
     const books = await api.getRecommendations([category.id]);
-    expect(standIn.lastSent()).toMatchObject({ method: "POST", path: "/book-recommendations", body: { categories: [category.id] } });
+    expect(standIn.lastSent()).toMatchObject({
+      method: "POST",
+      path: "/book-recommendations",
+      body: { categories: [category.id] },
+    });
     expect(Array.isArray(books)).toBe(true);
 
     await api.getMlRecommendtions([category.id]);
-    expect(standIn.lastSent()).toMatchObject({ method: "POST", path: "/ml-book-recommendations", body: { categories: [category.id] } });
+    expect(standIn.lastSent()).toMatchObject({
+      method: "POST",
+      path: "/ml-book-recommendations",
+      body: { categories: [category.id] },
+    });
   });
 });
 
@@ -183,7 +191,13 @@ describe("highlights", () => {
       path: `/books/${id}/highlights`,
       body: { starts_at: 3, ends_at: 19, text: "a sentence worth keeping" },
     });
-    expect(highlight).toEqual({ id: expect.any(Number), startIndex: 3, endIndex: 19, text: "a sentence worth keeping", added: expect.any(Date) });
+    expect(highlight).toEqual({
+      id: expect.any(Number),
+      startIndex: 3,
+      endIndex: 19,
+      text: "a sentence worth keeping",
+      added: expect.any(Date),
+    });
     expect(Number.isNaN(highlight.added.getTime())).toBe(false);
 
     expect((await api.getBookHighlights(id)).map((entry) => entry.id)).toContain(highlight.id);

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import { apiEndpoints } from "../apiEndpoints";
-import type { BookRecord } from "../records";
+import { api } from "src/api/api";
+import { apiEndpoints } from "src/api/apiEndpoints";
+import type { BookRecord } from "src/api/records";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();
@@ -67,7 +67,11 @@ describe("challenges", () => {
     const achievements = await apiEndpoints.getAchievements(challenge.id);
     expect(standIn.lastSent().path).toBe(`/challenge_archievements/${challenge.id}`);
     for (const achievement of achievements) {
-      expect(achievement).toMatchObject({ id: expect.any(Number), description: expect.any(String), unlocked: expect.any(Boolean) });
+      expect(achievement).toMatchObject({
+        id: expect.any(Number),
+        description: expect.any(String),
+        unlocked: expect.any(Boolean),
+      });
     }
   });
 

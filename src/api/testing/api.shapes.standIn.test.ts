@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../api";
-import { ReplyShapeError } from "../replyShape";
+import { api } from "src/api/api";
+import { ReplyShapeError } from "src/api/replyShape";
 import { useStandIn } from "./standIn";
 
 const standIn = useStandIn();
@@ -10,7 +10,12 @@ const standIn = useStandIn();
 describe("a success reply of the wrong shape", () => {
   it.each([
     ["a sign-in without anything", "/login", "{}", () => api.signIn("a@b.co", "secret")],
-    ["a sign-in with an empty token", "/login", '{"id":1,"email":"a@b.co","authentication_token":""}', () => api.signIn("a@b.co", "secret")],
+    [
+      "a sign-in with an empty token",
+      "/login",
+      '{"id":1,"email":"a@b.co","authentication_token":""}',
+      () => api.signIn("a@b.co", "secret"),
+    ],
     ["a sign-up that is a list", "/signup", "[]", () => api.signUp("a@b.co", "secret")],
     ["settings that are null", "/settings", "null", () => api.getSettings()],
     ["settings with a numeric e-mail", "/settings", '{"user_id":1,"email":5}', () => api.getSettings()],

@@ -3,13 +3,13 @@
  * port go to the stand-in on its own port (the app's base address is a build setting) and are
  * recorded, so a test can check the request an operation sent as well as what came back.
  */
-import { startServer } from "../../../server/standIn";
-import { apiBaseUrl } from "../../app/config/appConfig";
-import { httpClient, type HttpMethod } from "../../platform/httpClient";
-import { createFetchHttpClient } from "../../platform/httpClient/fetch";
-import { nodeFetch } from "../../platform/httpClient/nodeFetch";
-import { installFake } from "../../platform/port";
-import { removeToken, setToken } from "../apiHeaders";
+import { startServer } from "server/standIn";
+import { apiBaseUrl } from "src/app/config/appConfig";
+import { httpClient, type HttpMethod } from "src/platform/httpClient";
+import { createFetchHttpClient } from "src/platform/httpClient/fetch";
+import { nodeFetch } from "src/platform/httpClient/nodeFetch";
+import { installFake } from "src/platform/port";
+import { removeToken, setToken } from "src/api/apiHeaders";
 
 export interface SentRequest {
   method: HttpMethod;

@@ -45,12 +45,22 @@ const env = {
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
   requestTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REQUEST_TIMEOUT_MS,
   uploadTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_UPLOAD_TIMEOUT_MS,
-};
-
-/** A whole number of milliseconds from a setting, or the default when it is unset or unreadable. */
-const milliseconds = (value: string | undefined, fallback: number): number => {
-  const parsed = value === undefined || value.trim() === "" ? Number.NaN : Number(value);
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+  logoImageUrl: process.env.EXPO_PUBLIC_QUIVEN_LOGO_IMAGE_URL,
+  // Each variable is named in full: the build replaces only names it can see.
+  adjustTokenSignedUp: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_SIGNED_UP,
+  adjustTokenLoggedIn: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_LOGGED_IN,
+  adjustTokenBookAdded: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_ADDED,
+  adjustTokenReadStarted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_READ_STARTED,
+  adjustTokenBookFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_FINISHED,
+  adjustTokenReadFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_READ_FINISHED,
+  adjustTokenAudioStarted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_AUDIO_STARTED,
+  adjustTokenAudioFinished: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_AUDIO_FINISHED,
+  adjustTokenBookBifocalRated: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_BIFOCAL_RATED,
+  adjustTokenBookHighlighted: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_HIGHLIGHTED,
+  adjustTokenBookSendToKindle: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_BOOK_SEND_TO_KINDLE,
+  adjustTokenInviteButtonClicked: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_INVITE_BUTTON_CLICKED,
+  adjustTokenRewardScreenViewed: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_REWARD_SCREEN_VIEWED,
+  adjustTokenActived: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_ACTIVED,
 };
 
 /**
@@ -72,7 +82,7 @@ export const LOCAL_ORIGIN = "http://127.0.0.1:8765";
 export const LOCAL_API_BASE_URL = `${LOCAL_ORIGIN}/api/v1`;
 const isDevelopment = __DEV__ || process.env.NODE_ENV === "test";
 
-const perPlatform = <T,>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
+const perPlatform = <T>(ios: T, android: T): T => (Platform.OS === "ios" ? ios : android);
 
 export interface ConfigTable {
   apiBaseUrl: string;
@@ -95,7 +105,8 @@ export interface ConfigTable {
  * setting, development talks to the stand-in and other builds ask no flag service at all.
  */
 const growthBookApiHost = env.growthBookApiHost ?? (isDevelopment ? LOCAL_ORIGIN : undefined);
-const vertexHost = env.vertexHost ?? "https://events.quiven.invalid";
+/** The event collector's host: "" is the web build's own origin; development posts to the stand-in. */
+const vertexHost = env.vertexHost ?? (isDevelopment ? LOCAL_ORIGIN : "https://events.quiven.invalid");
 
 const production: ConfigTable = {
   apiBaseUrl: env.apiBaseUrl ?? (isDevelopment ? LOCAL_API_BASE_URL : "https://api.quiven.invalid/api/v1"),
@@ -178,9 +189,7 @@ export const googleSignInOptions = {
 
 /** Facebook login's app id and client token; without both, Facebook login is not offered. */
 export const facebookSignInIds =
-  env.facebookAppId && env.facebookClientToken
-    ? { appId: env.facebookAppId, clientToken: env.facebookClientToken }
-    : undefined;
+  env.facebookAppId && env.facebookClientToken ? { appId: env.facebookAppId, clientToken: env.facebookClientToken } : undefined;
 
 /** The Apple sign-in service id. */
 export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
@@ -189,19 +198,42 @@ export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
 export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
 
 /** How long a web API request may take, body included, before it fails as a lost connection. */
-export const requestTimeoutMs = milliseconds(env.requestTimeoutMs, 30_000);
+export const requestTimeoutMs = wholeMs(env.requestTimeoutMs, 30_000);
 /** The same for uploads (the profile photo). */
-export const uploadTimeoutMs = milliseconds(env.uploadTimeoutMs, 120_000);
+export const uploadTimeoutMs = wholeMs(env.uploadTimeoutMs, 120_000);
 
 /** The account name of the customer-engagement service. */
 export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
+
+/**
+ * The attribution service's token of each event it hears of (six lower-case letters and digits,
+ * issued for this app); no other event is reported to it.
+ */
+export const adjustEventTokens: Readonly<Record<string, string>> = Object.freeze({
+  SIGNED_UP: env.adjustTokenSignedUp ?? "000001",
+  LOGGED_IN: env.adjustTokenLoggedIn ?? "000002",
+  BOOK_ADDED: env.adjustTokenBookAdded ?? "000003",
+  READ_STARTED: env.adjustTokenReadStarted ?? "000004",
+  BOOK_FINISHED: env.adjustTokenBookFinished ?? "000005",
+  READ_FINISHED: env.adjustTokenReadFinished ?? "000006",
+  AUDIO_STARTED: env.adjustTokenAudioStarted ?? "000007",
+  AUDIO_FINISHED: env.adjustTokenAudioFinished ?? "000008",
+  BOOK_BIFOCAL_RATED: env.adjustTokenBookBifocalRated ?? "000009",
+  BOOK_HIGHLIGHTED: env.adjustTokenBookHighlighted ?? "000010",
+  BOOK_SEND_TO_KINDLE: env.adjustTokenBookSendToKindle ?? "000011",
+  INVITE_BUTTON_CLICKED: env.adjustTokenInviteButtonClicked ?? "000012",
+  REWARD_SCREEN_VIEWED: env.adjustTokenRewardScreenViewed ?? "000013",
+  ACTIVED: env.adjustTokenActived ?? "000014",
+});
+
+/** The product's logo, the image of a brevlet bought in the engagement service's commerce events. */
+export const logoImageUrl = env.logoImageUrl ?? "https://content.quiven.invalid/brand/logo.png";
 
 /** The domain of the addresses that anonymous accounts are given. */
 export const anonymousEmailDomain = env.anonymousEmailDomain ?? "anonymous.quiven.invalid";
 
 /** The host of the account-deletion web forms; the local stand-in serves them in development. */
-export const deleteAccountFormHost =
-  env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
+export const deleteAccountFormHost = env.deleteAccountFormHost ?? (isDevelopment ? siteUrl : "https://forms.quiven.invalid");
 
 /** The account-deletion form of each interface language; "other" serves every other language. */
 export const deleteAccountFormUrls = {
@@ -237,6 +269,8 @@ export const appConfig = {
   engagementPartnerName,
   requestTimeoutMs,
   uploadTimeoutMs,
+  adjustEventTokens,
+  logoImageUrl,
   anonymousEmailDomain,
   deleteAccountFormHost,
   deleteAccountFormUrls,

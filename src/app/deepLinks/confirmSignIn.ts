@@ -1,6 +1,6 @@
-import type { InterfaceLanguage } from "../../api/records";
-import { alerts } from "../../platform/alerts";
-import { interpolate, t } from "../../ui/i18n";
+import type { InterfaceLanguage } from "src/api/records";
+import { alerts } from "src/platform/alerts";
+import { interpolate, t } from "src/ui/i18n";
 
 const QUESTION: Record<InterfaceLanguage, string> = {
   en: "Sign in as {email}?",

@@ -1,4 +1,4 @@
-import { currentFakes } from "../../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import {
   didStart,
   loadingUserEnds,
@@ -8,15 +8,15 @@ import {
   receiveBook,
   setAnonymousUser,
   setUser,
-} from "../../store/actions";
-import { userAccountWorkflows } from "../../account/workflows/userAccountWorkflows";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import { deepLinkWorkflows } from "../workflows/deepLinkWorkflows";
+} from "src/store/actions";
+import { userAccountWorkflows } from "src/account/workflows/userAccountWorkflows";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import { deepLinkWorkflows } from "src/app/workflows/deepLinkWorkflows";
 import { LINK_DELAY_MS } from "./handleLinks";
 import { siteDomain } from "./linkSettings";
 
-jest.mock("../navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
-jest.mock("../../api/api", () => ({
+jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+jest.mock("src/api/api", () => ({
   api: {
     getBookBySlug: jest.fn(),
     getBookBySlugWithLocale: jest.fn(),
@@ -25,8 +25,8 @@ jest.mock("../../api/api", () => ({
     removeToken: jest.fn(),
   },
 }));
-const { navigate } = jest.requireMock("../navigation/navigationService") as { navigate: jest.Mock };
-const { api } = jest.requireMock("../../api/api") as { api: Record<string, jest.Mock> };
+const { navigate } = jest.requireMock("src/app/navigation/navigationService") as { navigate: jest.Mock };
+const { api } = jest.requireMock("src/api/api") as { api: Record<string, jest.Mock> };
 
 const book = { id: 31, title: "A brevlet" };
 let store: AppStore;
@@ -66,7 +66,14 @@ describe("links for a signed-in user", () => {
     currentFakes().crashReporter.state.lines.length = 0;
     await deliver(`https://${siteDomain}/br/a-slug`);
     expect(api.getBookBySlugWithLocale).toHaveBeenCalledWith("a-slug", "pt");
-    expect(recordedPuts()).toEqual(["HIDE_SEARCH", "HIDE_CATEGORIES", "CLOSE_BOOK", "END_BOOK_REVIEW", "OPEN_BOOK", "RECEIVE_BOOK"]);
+    expect(recordedPuts()).toEqual([
+      "HIDE_SEARCH",
+      "HIDE_CATEGORIES",
+      "CLOSE_BOOK",
+      "END_BOOK_REVIEW",
+      "OPEN_BOOK",
+      "RECEIVE_BOOK",
+    ]);
     expect(navigate.mock.calls).toEqual([["Book", { bookId: 31 }]]);
   });
 
@@ -257,19 +264,22 @@ describe("links before sign-in", () => {
 });
 
 describe("hostile links", () => {
-  it.each(["quiven://book/.", "quiven://book/..", "quiven://add/%2E", "quiven://book/-3", "quiven://book/1e3", "quiven://playlist/x"])(
-    "%s sends no request and navigates nowhere",
-    async (url) => {
-      start({ signedIn: true });
-      currentFakes().crashReporter.state.lines.length = 0;
-      await deliver(url);
-      expect([...api.getBookBySlug.mock.calls, ...api.getBookBySlugWithLocale.mock.calls]).toEqual([]);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(recordedPuts()).toEqual([]);
-      expect(currentFakes().linking.state.opened).toEqual([]);
-    },
-  );
-
+  it.each([
+    "quiven://book/.",
+    "quiven://book/..",
+    "quiven://add/%2E",
+    "quiven://book/-3",
+    "quiven://book/1e3",
+    "quiven://playlist/x",
+  ])("%s sends no request and navigates nowhere", async (url) => {
+    start({ signedIn: true });
+    currentFakes().crashReporter.state.lines.length = 0;
+    await deliver(url);
+    expect([...api.getBookBySlug.mock.calls, ...api.getBookBySlugWithLocale.mock.calls]).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(recordedPuts()).toEqual([]);
+    expect(currentFakes().linking.state.opened).toEqual([]);
+  });
 
   it.each([
     ["path climbing", "quiven://book/..%2F..%2Fadmin"],

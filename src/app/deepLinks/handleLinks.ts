@@ -1,9 +1,9 @@
 /* Turns links from outside into screens, one link at a time. */
-import { openBookOfDay } from "../../account/bookOfDay";
-import { api } from "../../api/api";
-import type { BookRecord } from "../../api/records";
-import { linking } from "../../platform/linking";
-import { localSettingsStorage } from "../../storage/deviceRecords";
+import { openBookOfDay } from "src/store/bookOfDay";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
+import { linking } from "src/platform/linking";
+import { localSettingsStorage } from "src/storage/deviceRecords";
 import {
   addBook,
   closeBook,
@@ -17,14 +17,14 @@ import {
   removeUser,
   setUser,
   startPreferences,
-} from "../../store/actions";
-import { call, delay, put, select, take, takeFrom } from "../../store/effects";
-import { getAnonymousStatus, getLocale } from "../../store/selectors";
-import type { RootState } from "../../store/rootState";
-import { captureException } from "../errorReporting/errorReporting";
-import { registerSecret } from "../logger";
-import { navigate } from "../navigation/navigationService";
-import { eventSource } from "../workflows/eventSource";
+} from "src/store/actions";
+import { call, delay, put, select, take, takeFrom } from "src/store/effects";
+import { getAnonymousStatus, getLocale } from "src/store/selectors";
+import type { RootState } from "src/store/rootState";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { registerSecret } from "src/platform/logger";
+import { navigate } from "src/app/navigation/navigationService";
+import { eventSource } from "src/store/eventSource";
 import { confirmSignIn } from "./confirmSignIn";
 import { canPassThrough, findScreen, isUsableLink, linkId, linkSlug, type DeepLinkScreen } from "./findScreen";
 

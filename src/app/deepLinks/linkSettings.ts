@@ -1,5 +1,5 @@
 /* The link scheme and the web-link hosts are build settings. */
-import { attributionLinkHost, linkScheme, siteDomain } from "../config/appConfig";
+import { attributionLinkHost, linkScheme, siteDomain } from "src/app/config/appConfig";
 
 export { attributionLinkHost, linkScheme, siteDomain };
 

@@ -1,4 +1,4 @@
-import { currentFakes } from "../../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import { captureException, install, setUser } from "./errorReporting";
 
 beforeEach(() => {

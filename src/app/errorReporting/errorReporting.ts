@@ -1,9 +1,9 @@
 /* The one door to the error-reporting service and the crash reporter. */
-import { crashReporter } from "../../platform/crashReporter";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { errorService, type Breadcrumb, type ErrorEvent, type NavigationInstrumentation } from "../../platform/errorService";
-import { isServiceAddressSet, sentryDNS } from "../config/appConfig";
-import { redact, redactText, withoutQuery } from "../logger";
+import { crashReporter } from "src/platform/crashReporter";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { errorService, type Breadcrumb, type ErrorEvent, type NavigationInstrumentation } from "src/platform/errorService";
+import { isServiceAddressSet, sentryDNS } from "src/app/config/appConfig";
+import { redact, redactText, withoutQuery } from "src/platform/logger";
 
 export const ERROR_SAMPLE_RATE = 0.25;
 export const TRACES_SAMPLE_RATE = 0.25;

@@ -3,7 +3,7 @@
  * defines a flag as nothing, is slow or cannot be reached. Media addresses are on the content
  * server (a build setting); the narrations are the stand-in's for its Portuguese brevlets.
  */
-import { contentServerUrl } from "../config/appConfig";
+import { contentServerUrl } from "src/app/config/appConfig";
 import type { BooksWithAiAudios, ClustersCategories, WelcomeConfig, WelcomeScreenConfig } from "./flagTypes";
 
 const aiAudio = (bookId: number) => ({ bookId, audioUrl: `${contentServerUrl}/ai-audio/${bookId}.wav` });

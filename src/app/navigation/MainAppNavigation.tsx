@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { Platform, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { Icon } from "../../ui/icons";
-import { colors } from "../../ui/theme";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 import { PlaceholderLoading } from "./PlaceholderLoading";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
 import type { TabRouteName, TabRouteParams } from "./routes";

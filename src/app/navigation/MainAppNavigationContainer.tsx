@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
-import { loadSettings } from "../../store/actions";
-import { useI18n } from "../../ui/i18n";
-import type { RootState } from "../../store/rootState";
+import { loadSettings } from "src/store/actions";
+import { useI18n } from "src/ui/i18n";
+import type { RootState } from "src/store/rootState";
 import { MainAppNavigation } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 
@@ -40,10 +40,9 @@ export function MainAppNavigationContainer() {
   // Set while the tabs show without settings; cleared once settings have loaded.
   const [shownWithoutSettings, setShownWithoutSettings] = useState(false);
   const tabs = showsTabs(type, offline, shownWithoutSettings);
-  useEffect(() => {
-    if (type === "loaded") setShownWithoutSettings(false);
-    else if (tabs) setShownWithoutSettings(true);
-  }, [tabs, type]);
+  // Updated while drawing: an effect would first draw once with the stale value.
+  const shown = type === "loaded" ? false : tabs || shownWithoutSettings;
+  if (shown !== shownWithoutSettings) setShownWithoutSettings(shown);
   return (
     <MainAppNavigation
       settingsLoaded={tabs}

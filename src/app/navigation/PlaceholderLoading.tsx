@@ -7,8 +7,8 @@ import {
   PlaceholderReady,
   PlaceholderRoundedSquare,
   placeholderStyles,
-} from "../../ui/placeholder";
-import { colors } from "../../ui/theme";
+} from "src/ui/placeholder";
+import { colors } from "src/ui/theme";
 
 export interface PlaceholderLoadingProps {
   onReady: boolean;
@@ -22,7 +22,15 @@ function BookCard({ index }: { index: number }) {
       <View style={placeholderStyles.bookCardTop}>
         <PlaceholderRoundedSquare size={25} color={colors.placeholder} />
       </View>
-      <PlaceholderParagraph lineNumber={2} textSize={16} lineSpacing={5} width="100%" firstLineWidth="60%" lastLineWidth="90%" color={colors.placeholder} />
+      <PlaceholderParagraph
+        lineNumber={2}
+        textSize={16}
+        lineSpacing={5}
+        width="100%"
+        firstLineWidth="60%"
+        lastLineWidth="90%"
+        color={colors.placeholder}
+      />
     </View>
   );
 }
@@ -32,7 +40,15 @@ function Skeleton({ testID }: { testID?: string }) {
     <View style={placeholderStyles.container} testID={testID} accessibilityLabel="Loading">
       <PlaceholderFade>
         <View style={placeholderStyles.bigCard}>
-          <PlaceholderParagraph lineNumber={4} textSize={16} lineSpacing={5} width="100%" firstLineWidth="60%" lastLineWidth="70%" color={colors.placeholder} />
+          <PlaceholderParagraph
+            lineNumber={4}
+            textSize={16}
+            lineSpacing={5}
+            width="100%"
+            firstLineWidth="60%"
+            lastLineWidth="70%"
+            color={colors.placeholder}
+          />
         </View>
         <PlaceholderLine width="100%" lineSpacing={5} color={colors.placeholder} />
         <View style={placeholderStyles.trendingContainer}>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { OnboardingNavigation } from "../../account/navigation/OnboardingNavigation";
+import { OnboardingNavigation } from "src/account/navigation/OnboardingNavigation";
 import { MainAppNavigationContainer } from "./MainAppNavigationContainer";
 import type { RootStackParams } from "./routes";
 import { stackScreens } from "./stackScreens";

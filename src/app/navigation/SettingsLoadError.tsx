@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import { Button } from "../../ui/components";
-import { colors } from "../../ui/theme";
+import { Button } from "src/ui/components";
+import { colors } from "src/ui/theme";
 
 export interface SettingsLoadErrorProps {
   title: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from "react-native";
-import { withI18n, type TranslationKey, type WithI18nProps } from "../../ui/i18n";
+import { withI18n, type TranslationKey, type WithI18nProps } from "src/ui/i18n";
 
 export interface TabBarlLabelProps {
   focused: boolean;

@@ -10,8 +10,8 @@ import {
   receiveSettings,
   receiveSettingsError,
   setUser,
-} from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
+} from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
 import { goBack, isReadyRef, navigate, navigationRef, setParams } from "./navigationService";
 import { RootNavigation } from "./RootNavigation";

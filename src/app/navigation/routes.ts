@@ -11,7 +11,17 @@ export type StackRouteParams = {
   ContentLanguages: undefined;
   PostReading: { id?: number } | undefined;
   RatingAppPopup: undefined;
-  ShareBook: { id?: number; title?: string; image?: string; author?: string; description?: string; sharingUrl?: string; amazonLink?: string } | undefined;
+  ShareBook:
+    | {
+        id?: number;
+        title?: string;
+        image?: string;
+        author?: string;
+        description?: string;
+        sharingUrl?: string;
+        amazonLink?: string;
+      }
+    | undefined;
   ChangePassword: undefined;
   ChallengeDetail: undefined;
   ChallengeBookFinished: undefined;

@@ -1,6 +1,5 @@
-import { installFake } from "../../platform/testing";
-import { push } from "../../platform/push";
-import { currentFakes } from "../../platform/testing";
+import { push } from "src/platform/push";
+import { currentFakes, installFake } from "src/platform/testing";
 import { checkPermissions, getNotificationsPermission, pushNotifications } from "./pushNotifications";
 
 describe("push notifications", () => {
@@ -21,7 +20,7 @@ describe("push notifications", () => {
     currentFakes().push.state.promptAnswer = false;
     await expect(getNotificationsPermission()).resolves.toBe(false);
     installFake(push, {
-      init: () => undefined,
+      ...currentFakes().push,
       hasPermission: () => Promise.reject(new Error("service down")),
       requestPermission: () => Promise.reject(new Error("service down")),
     });

@@ -1,6 +1,6 @@
 /* The one door to the push-notification service and the notification permission. */
-import { push } from "../../platform/push";
-import { oneSignalAppId } from "../config/appConfig";
+import { push } from "src/platform/push";
+import { oneSignalAppId } from "src/app/config/appConfig";
 
 export type PermissionCallback = (error: null, granted: boolean) => void;
 
@@ -12,7 +12,10 @@ function answerOnce(ask: () => Promise<boolean>, callback: PermissionCallback): 
     callback(null, granted);
   };
   // When the service cannot tell, callers go on as without permission.
-  ask().then((granted) => answer(granted === true), () => answer(false));
+  ask().then(
+    (granted) => answer(granted === true),
+    () => answer(false),
+  );
 }
 
 export const pushNotifications = {

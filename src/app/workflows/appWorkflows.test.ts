@@ -1,4 +1,4 @@
-import { currentFakes } from "../../platform/testing";
+import { currentFakes } from "src/platform/testing";
 import {
   becameOffline,
   changeLocale,
@@ -10,20 +10,20 @@ import {
   setAnonymousUser,
   setToast,
   setUser,
-} from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import type { Workflow } from "../../store/effects";
+} from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import type { Workflow } from "src/store/effects";
 import { connectivityWorkflows } from "./connectivityWorkflows";
 import { errorReportingUserWorkflows } from "./errorReportingUserWorkflows";
 import { navigationWorkflows } from "./navigationWorkflows";
 import { toastWorkflows } from "./toastWorkflows";
 
-jest.mock("../navigation/navigationService", () => ({
+jest.mock("src/app/navigation/navigationService", () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
 }));
-const navigation = jest.requireMock("../navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
+const navigation = jest.requireMock("src/app/navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
 
 let store: AppStore;
 function start(workflows: readonly Workflow[]) {
@@ -76,7 +76,7 @@ describe("connectivity", () => {
     await Promise.resolve();
     const shown = currentFakes().alerts.shown;
     expect(shown).toHaveLength(2);
-    expect(shown[0].title).toBe(require("../../ui/i18n").t("es", "NETWORK_ERROR"));
+    expect(shown[0].title).toBe(require("src/ui/i18n").t("es", "NETWORK_ERROR"));
     store.dispatch(changeLocale("en"));
     store.dispatch(becameOffline());
     expect(currentFakes().alerts.shown[2].title).toBe("There is no Internet connection");
@@ -86,9 +86,12 @@ describe("connectivity", () => {
     start(connectivityWorkflows);
     const { alerts } = currentFakes();
     const show = alerts.alert;
-    alerts.alert = jest.fn().mockImplementationOnce(() => {
-      throw new Error("no window to show it in");
-    }).mockImplementation(show);
+    alerts.alert = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error("no window to show it in");
+      })
+      .mockImplementation(show);
     store.dispatch(becameOffline());
     store.dispatch(becameOffline());
     expect(alerts.shown).toHaveLength(1);

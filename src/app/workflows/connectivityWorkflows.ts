@@ -1,12 +1,12 @@
-import { alerts } from "../../platform/alerts";
-import { network, type ConnectedFlag } from "../../platform/network";
-import { becameOffline, becameOnline, loadSettings } from "../../store/actions";
-import { call, put, select, takeEvery, takeFrom, type Workflow } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { translate } from "../../ui/i18n";
-import { captureException } from "../errorReporting/errorReporting";
-import { navigate } from "../navigation/navigationService";
-import { eventSource } from "./eventSource";
+import { alerts } from "src/platform/alerts";
+import { network, type ConnectedFlag } from "src/platform/network";
+import { becameOffline, becameOnline, loadSettings } from "src/store/actions";
+import { call, put, select, takeEvery, takeFrom, type Workflow } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { translate } from "src/ui/i18n";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate } from "src/app/navigation/navigationService";
+import { eventSource } from "src/store/eventSource";
 import { retrySettingsLoad } from "./settingsRetry";
 
 type Report = { isConnected: ConnectedFlag };
@@ -47,4 +47,9 @@ export function* reloadSettingsWhenOnline(): Generator<unknown, void, unknown> {
   });
 }
 
-export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState, reloadSettingsWhenOnline, retrySettingsLoad];
+export const connectivityWorkflows: readonly Workflow[] = [
+  connectivity,
+  networkState,
+  reloadSettingsWhenOnline,
+  retrySettingsLoad,
+];

@@ -1,4 +1,4 @@
-import { handleLinks } from "../deepLinks/handleLinks";
-import type { Workflow } from "../../store/effects";
+import { handleLinks } from "src/app/deepLinks/handleLinks";
+import type { Workflow } from "src/store/effects";
 
 export const deepLinkWorkflows: readonly Workflow[] = [handleLinks];

@@ -1,6 +1,6 @@
-import { getSettings } from "../../store/selectors";
-import { call, select, take, type Workflow } from "../../store/effects";
-import { setUser } from "../errorReporting/errorReporting";
+import { getSettings } from "src/store/selectors";
+import { call, select, take, type Workflow } from "src/store/effects";
+import { setUser } from "src/app/errorReporting/errorReporting";
 
 /** Keeps the error services' user in step with the settings loaded last. */
 function* errorReportingUser(): Generator<unknown, void, unknown> {

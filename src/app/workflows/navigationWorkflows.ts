@@ -1,6 +1,6 @@
-import { getAnonymousStatus } from "../../store/selectors";
-import { call, select, takeEvery, type Workflow } from "../../store/effects";
-import { goBack, navigate } from "../navigation/navigationService";
+import { getAnonymousStatus } from "src/store/selectors";
+import { call, select, takeEvery, type Workflow } from "src/store/effects";
+import { goBack, navigate } from "src/app/navigation/navigationService";
 
 function* back() {
   yield* takeEvery("BACK_NAVIGATION_ROUTE", function* () {

@@ -1,12 +1,12 @@
-import { userAccountWorkflows } from "../../account/workflows/userAccountWorkflows";
-import { loadSettingsFlow } from "../../books/workflows/loaders";
-import type { FakeReply } from "../../platform/httpClient/fake";
-import { currentFakes } from "../../platform/testing";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import { becameOffline, setUser } from "../../store/actions";
+import { userAccountWorkflows } from "src/account/workflows/userAccountWorkflows";
+import { loadSettingsFlow } from "src/books/workflows/loaders";
+import type { FakeReply } from "src/platform/httpClient/fake";
+import { currentFakes } from "src/platform/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import { becameOffline, setUser } from "src/store/actions";
 import { connectivityWorkflows } from "./connectivityWorkflows";
 
-jest.mock("../navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
 
 const settingsReply = { user_id: 7, email: "reader@example.com" };
 let harness: Harness;

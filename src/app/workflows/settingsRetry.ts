@@ -3,15 +3,17 @@
  * again after 1 s, 2 s and 4 s, then every 30 s while the app is open, until it succeeds, the user
  * goes away or the device goes offline (coming back online loads them again).
  */
-import { loadSettings } from "../../store/actions";
-import { delay, put, race, select, take, type Effect } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
+import { loadSettings } from "src/store/actions";
+import { delay, put, race, select, take, type Effect } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
 
 export const SETTINGS_RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 4_000, 30_000];
 
 /** Signed in, online, and still without settings. */
 const settingsStillMissing = (state: RootState) =>
-  state.user !== null && state.connectivity === "online" && (state.settings.type === "empty" || state.settings.type === "loading");
+  state.user !== null &&
+  state.connectivity === "online" &&
+  (state.settings.type === "empty" || state.settings.type === "loading");
 
 const delayAfter = (failures: number) => SETTINGS_RETRY_DELAYS_MS[Math.min(failures, SETTINGS_RETRY_DELAYS_MS.length) - 1];
 

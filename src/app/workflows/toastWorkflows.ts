@@ -1,5 +1,5 @@
-import { clearToast } from "../../store/actions";
-import { delay, put, take, type Workflow } from "../../store/effects";
+import { clearToast } from "src/store/actions";
+import { delay, put, take, type Workflow } from "src/store/effects";
 
 export const TOAST_DURATION_MS = 1500;
 

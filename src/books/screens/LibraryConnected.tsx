@@ -1,4 +1,3 @@
-import { placeholderScreen } from "../../app/navigation/placeholderScreen";
+import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
 
-// Stands in until the screen itself is built.
 export const LibraryConnected = placeholderScreen("Library");

@@ -1,1 +1,1 @@
-export { pause, until } from "../../storage/testing/until";
+export { pause, until } from "src/storage/testing/until";

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   loadSettings,
   onReceiveFeatureFlag,
@@ -20,18 +20,18 @@ import {
   setPrivacyBooks,
   setPrivacyHighlights,
   signInSuccess,
-} from "../../store/actions";
-import { FACEBOOK_AUTH_SUCCESS } from "../../store/actions/creatorless";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { FACEBOOK_AUTH_SUCCESS } from "src/store/actions/creatorless";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => ({
+jest.mock("src/app/navigation/navigationService", () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
   setParams: jest.fn(),
 }));
-const { navigate } = jest.requireMock("../../app/navigation/navigationService") as { navigate: jest.Mock };
+const { navigate } = jest.requireMock("src/app/navigation/navigationService") as { navigate: jest.Mock };
 
 const standIn = useStandIn();
 
@@ -45,7 +45,8 @@ afterEach(() => harness.store.dispose());
 const dispatch = (action: Action) => harness.store.dispatch(action);
 const state = () => harness.store.getState();
 const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
-const sentTo = (method: string, path: string) => standIn.sent.filter((request) => request.method === method && request.path === path);
+const sentTo = (method: string, path: string) =>
+  standIn.sent.filter((request) => request.method === method && request.path === path);
 const user = () => ({ id: standIn.account.id ?? 1, email: standIn.account.email, token: standIn.account.token });
 const heldSettings = () => {
   const settings = state().settings;

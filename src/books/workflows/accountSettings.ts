@@ -5,12 +5,12 @@
  * made, also when it comes while an earlier one of its kind is still in flight.
  */
 import { buffers, channel } from "redux-saga";
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { navigate } from "../../app/navigation/navigationService";
-import { deviceInfo } from "../../platform/deviceInfo";
-import { push } from "../../platform/push";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate } from "src/app/navigation/navigationService";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { push } from "src/platform/push";
 import {
   requestSetDailyReminders,
   revertSetPrivacyBooks,
@@ -22,9 +22,9 @@ import {
   setInitialContentLanguagesSuccess,
   setKindleEmailError,
   setKindleEmailSuccess,
-} from "../../store/actions";
-import type { Action, ActionOf, ActionType } from "../../store/action";
-import { FACEBOOK_AUTH_SUCCESS } from "../../store/actions/creatorless";
+} from "src/store/actions";
+import type { Action, ActionOf, ActionType } from "src/store/action";
+import { FACEBOOK_AUTH_SUCCESS } from "src/store/actions/creatorless";
 import {
   call,
   fork,
@@ -37,8 +37,8 @@ import {
   takeInOrder,
   takeLatest,
   type Effect,
-} from "../../store/effects";
-import { getClustersCategories } from "../../store/selectors";
+} from "src/store/effects";
+import { getClustersCategories } from "src/store/selectors";
 
 type Step = Generator<Effect, void, unknown>;
 

@@ -1,18 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn } from "../../api/testing/standIn";
-import { bookCache } from "../../storage/offlineBooks";
-import { cacheItem, startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
-import {
-  becameOffline,
-  loadHeroButtons,
-  loadReadingBookContent,
-  openBook,
-  playerOpen,
-} from "../../store/actions";
-import { pause, until } from "../testing/until";
+import { useStandIn } from "src/api/testing/standIn";
+import { bookCache } from "src/storage/offlineBooks";
+import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
+import { becameOffline, loadHeroButtons, loadReadingBookContent, openBook, playerOpen } from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 import { NO_BOOK_NAMED } from "./bookLoading";
 import { heroButtonWorkflows } from "./heroButtonWorkflows";
@@ -71,7 +65,10 @@ describe("opening a brevlet online", () => {
     await failRecordOf(4);
     dispatch(openBook(4));
     await settled();
-    expect(state().readingBook).toMatchObject({ book: { type: "errored", error: "Record unavailable" }, content: { type: "loaded" } });
+    expect(state().readingBook).toMatchObject({
+      book: { type: "errored", error: "Record unavailable" },
+      content: { type: "loaded" },
+    });
     expect(seen("RECEIVE_READING_BOOK")).toEqual([]);
     expect(seen("RECEIVE_BOOK")).toEqual([]);
     expect(seen("RECEIVE_READING_BOOK_ERROR")).toEqual([{ type: "RECEIVE_READING_BOOK_ERROR", error: "Record unavailable" }]);
@@ -82,7 +79,10 @@ describe("opening a brevlet online", () => {
     await standIn.fail({ path: "/books/8/content", status: 502, message: "Content unavailable" });
     dispatch(openBook(8));
     await settled();
-    expect(state().readingBook).toMatchObject({ book: { type: "loaded" }, content: { type: "errored", error: "Content unavailable" } });
+    expect(state().readingBook).toMatchObject({
+      book: { type: "loaded" },
+      content: { type: "errored", error: "Content unavailable" },
+    });
     expect(seen("LOAD_READING_BOOKS")).toEqual([]);
     expect(seen("LOAD_HIGHLIGHTS")).toEqual([]);
 

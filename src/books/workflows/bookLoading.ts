@@ -3,8 +3,8 @@
  * reader, from the web API online and from the offline cache offline. Each opening is served
  * on its own; what arrives for a brevlet that is no longer the open one is dropped.
  */
-import { errorMessage } from "../../app/errorMessage";
-import { getBook, getBookContent, getBookDetails } from "../../storage/workflows/bookSources";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { getBook, getBookContent, getBookDetails } from "src/storage/workflows/bookSources";
 import {
   loadHighlights,
   loadReading,
@@ -16,10 +16,10 @@ import {
   receiveReadingBookContent,
   receiveReadingBookContentError,
   receiveReadingBookError,
-} from "../../store/actions";
-import type { ActionOf } from "../../store/action";
-import { call, put, select, takeEvery, type Effect } from "../../store/effects";
-import { getConnectivityStatus, getReadingBookId } from "../../store/selectors";
+} from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import { call, put, select, takeEvery, type Effect } from "src/store/effects";
+import { getConnectivityStatus, getReadingBookId } from "src/store/selectors";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
 

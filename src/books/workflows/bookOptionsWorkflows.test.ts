@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import type { BookRecord } from "../../api/records";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { bookRecord, startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   audioSaveSuccess,
   changeBookTab,
@@ -22,18 +22,18 @@ import {
   receiveReadingBooks,
   receiveSettings,
   shareBook,
-} from "../../store/actions";
-import { registerActionSheetOpener, type ActionSheetCallback, type ActionSheetRequest } from "../../ui/actionSheet";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { registerActionSheetOpener, type ActionSheetCallback, type ActionSheetRequest } from "src/ui/actionSheet";
+import { pause, until } from "src/books/testing/until";
 import { bookOptionsWorkflows } from "./bookOptionsWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => ({
+jest.mock("src/app/navigation/navigationService", () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
   setParams: jest.fn(),
 }));
-const { navigate, setParams } = jest.requireMock("../../app/navigation/navigationService") as {
+const { navigate, setParams } = jest.requireMock("src/app/navigation/navigationService") as {
   navigate: jest.Mock;
   setParams: jest.Mock;
 };
@@ -71,19 +71,37 @@ const pick = (label: string) => {
 };
 const inLibrary = (...books: BookRecord[]) =>
   dispatch(receiveReadingBooks({ books, pagination: { current_page: 1, next_page: null } }));
-const withKindleAddress = (kindleEmail: string | null) => dispatch(receiveSettings({ userId: 1, email: "a@example.com", kindleEmail }));
+const withKindleAddress = (kindleEmail: string | null) =>
+  dispatch(receiveSettings({ userId: 1, email: "a@example.com", kindleEmail }));
 
 describe("the Library's option sheet", () => {
   const withAudio = { hasAudio: true, audioUrl: "https://media.example/60.mp3" };
 
   it.each<[string, Partial<BookRecord>, boolean, string | null, boolean, string[]]>([
-    ["unread, audio not downloaded, a Kindle address", { read: false, ...withAudio }, false, "me@kindle.example", false, [
-      "Send to Kindle", "Save for offline listening", "Share", "Remove", "Cancel",
-    ]],
-    ["read, audio downloaded, no Kindle address", { read: true, ...withAudio }, true, null, false, [
-      "Rate this brevlet", "Delete downloaded audio", "Share", "Remove", "Cancel",
-    ]],
-    ["audio flagged but without an address", { read: false, hasAudio: true, audioUrl: "" }, false, "", false, ["Share", "Remove", "Cancel"]],
+    [
+      "unread, audio not downloaded, a Kindle address",
+      { read: false, ...withAudio },
+      false,
+      "me@kindle.example",
+      false,
+      ["Send to Kindle", "Save for offline listening", "Share", "Remove", "Cancel"],
+    ],
+    [
+      "read, audio downloaded, no Kindle address",
+      { read: true, ...withAudio },
+      true,
+      null,
+      false,
+      ["Rate this brevlet", "Delete downloaded audio", "Share", "Remove", "Cancel"],
+    ],
+    [
+      "audio flagged but without an address",
+      { read: false, hasAudio: true, audioUrl: "" },
+      false,
+      "",
+      false,
+      ["Share", "Remove", "Cancel"],
+    ],
     ["unread, opened from the library", { read: false }, false, null, true, ["Mark as read", "Share", "Remove", "Cancel"]],
   ])("%s", async (_case, fields, downloaded, kindleEmail, fromLibrary, labels) => {
     inLibrary(bookRecord(60, fields));
@@ -104,9 +122,19 @@ describe("the Library's option sheet", () => {
 
   it.each<[string, Partial<BookRecord>, boolean, Action | undefined]>([
     ["Send to Kindle", {}, false, { type: "SEND_TO_KINDLE", id: 62 }],
-    ["Mark as read", { language: "pt" }, true, { type: "MARK_READ_BOOK", id: 62, language: "pt", audio: false, source: undefined }],
+    [
+      "Mark as read",
+      { language: "pt" },
+      true,
+      { type: "MARK_READ_BOOK", id: 62, language: "pt", audio: false, source: undefined },
+    ],
     ["Rate this brevlet", { read: true }, false, { type: "START_BOOK_REVIEW", id: 62 }],
-    ["Save for offline listening", { hasAudio: true, audioUrl: "https://media.example/62.mp3" }, false, { type: "REQUEST_AUDIO_SAVE", id: 62 }],
+    [
+      "Save for offline listening",
+      { hasAudio: true, audioUrl: "https://media.example/62.mp3" },
+      false,
+      { type: "REQUEST_AUDIO_SAVE", id: 62 },
+    ],
     ["Share", {}, false, { type: "SHARE_BOOK", id: 62 }],
     ["Remove", {}, false, { type: "REMOVE_BOOK_FROM_LIBRARY", id: 62 }],
     ["Cancel", {}, false, undefined],
@@ -148,16 +176,19 @@ describe("sharing a brevlet", () => {
     ["en", "Reading Brevlet 70 on #Quiven!", "Share"],
     ["pt", "Lendo Brevlet 70 no #Quiven!", "Compartilhar"],
     ["es", "Leyendo Brevlet 70 en #Quiven!", "Compartir"],
-  ] as const)("in %s, the sheet gets the message, the link and a chooser title in that language", async (language, title, dialogTitle) => {
-    dispatch(receiveBook(70, held(70)));
-    dispatch(changeLocale(language));
-    dispatch(shareBook(70));
-    await until(() => share().state.opened.length === 1, "the share sheet");
-    expect(share().state.opened).toEqual([
-      { content: { title, message: "https://quiven.example/b/70" }, options: { dialogTitle } },
-    ]);
-    expect(standIn.sent).toEqual([]);
-  });
+  ] as const)(
+    "in %s, the sheet gets the message, the link and a chooser title in that language",
+    async (language, title, dialogTitle) => {
+      dispatch(receiveBook(70, held(70)));
+      dispatch(changeLocale(language));
+      dispatch(shareBook(70));
+      await until(() => share().state.opened.length === 1, "the share sheet");
+      expect(share().state.opened).toEqual([
+        { content: { title, message: "https://quiven.example/b/70" }, options: { dialogTitle } },
+      ]);
+      expect(standIn.sent).toEqual([]);
+    },
+  );
 
   it("fetches a record the store does not hold", async () => {
     const record = await api.getBook(3);

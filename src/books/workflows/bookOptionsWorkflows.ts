@@ -3,11 +3,11 @@
  * and of the header buttons, the share of a brevlet, the opening of the reader and the record of
  * opens in the reader.
  */
-import { api } from "../../api/api";
-import type { BookRecord } from "../../api/records";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { navigate, setParams } from "../../app/navigation/navigationService";
-import type { Action, ActionOf } from "../../store/action";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate, setParams } from "src/app/navigation/navigationService";
+import type { Action, ActionOf } from "src/store/action";
 import {
   bookOpened,
   markReadBook,
@@ -19,8 +19,8 @@ import {
   setToast,
   shareBook,
   startBookReview,
-} from "../../store/actions";
-import { call, put, select, takeEvery, takeLeading, type Effect, type Workflow } from "../../store/effects";
+} from "src/store/actions";
+import { call, put, select, takeEvery, takeLeading, type Effect, type Workflow } from "src/store/effects";
 import {
   getBookById,
   getHighlightById,
@@ -28,9 +28,9 @@ import {
   getReadingBookId,
   getSettings,
   hasCachedAudio,
-} from "../../store/selectors";
-import { showActionSheetWithOptions } from "../../ui/actionSheet";
-import { translate, type TranslationKey } from "../../ui/i18n";
+} from "src/store/selectors";
+import { showActionSheetWithOptions } from "src/ui/actionSheet";
+import { translate, type TranslationKey } from "src/ui/i18n";
 import { shareInBackground, showShareActionSheetWithOptions } from "./sharing";
 
 type Step = Generator<Effect, void, unknown>;
@@ -163,7 +163,12 @@ export function* openHighlightOptions(): Step {
     if (!highlight) return;
     const record = yield* select(getBookById, bookId);
     const title = yield* translate("HIGHLIGHT_SHARE_MESSAGE", { text: highlight.text ?? "" });
-    yield* showShareActionSheetWithOptions(record?.sharingUrl, title, () => undefined, () => undefined);
+    yield* showShareActionSheetWithOptions(
+      record?.sharingUrl,
+      title,
+      () => undefined,
+      () => undefined,
+    );
   });
 }
 

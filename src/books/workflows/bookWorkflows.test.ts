@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn } from "../../api/testing/standIn";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import { becameOffline, didStart } from "../../store/actions";
-import { pause, until } from "../testing/until";
+import { useStandIn } from "src/api/testing/standIn";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import { becameOffline, didStart } from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();

@@ -3,11 +3,11 @@
  * opening, the search, the library writes, the account settings, the social writes, the remote
  * values at start and what onboarding hands over.
  */
-import { api } from "../../api/api";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { loadingRemoteConfig, loadRemoteConfigFail, loadRemoteConfigSuccess } from "../../store/actions";
-import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
-import { getConnectivityStatus } from "../../store/selectors";
+import { api } from "src/api/api";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { loadingRemoteConfig, loadRemoteConfigFail, loadRemoteConfigSuccess } from "src/store/actions";
+import { call, put, select, takeEvery, type Workflow } from "src/store/effects";
+import { getConnectivityStatus } from "src/store/selectors";
 import {
   handleReceiveSettings,
   handleSetDailyReminders,

@@ -1,4 +1,4 @@
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { openBookFromCard } from "./bookLoading";
 
 export const heroButtonWorkflows: readonly Workflow[] = [openBookFromCard];

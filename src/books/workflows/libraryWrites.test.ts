@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { bookRecord, startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   addBook,
   addHighlight,
@@ -19,8 +19,8 @@ import {
   removeHighlight,
   sendToKindle,
   updateBookProgress,
-} from "../../store/actions";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 import { PROGRESS_INTERVAL_MS } from "./libraryWrites";
 
@@ -83,7 +83,9 @@ describe("the library", () => {
     dispatch(changeLocale("pt"));
     dispatch(markReadBook(23, "en"));
     await until(() => seen("LOAD_PROFILE").length === 1, "the profile reload");
-    const followUps = harness.actions.filter((action) => ["LOAD_READ_BOOKS", "LOAD_READING_BOOKS", "LOAD_PROFILE"].includes(action.type));
+    const followUps = harness.actions.filter((action) =>
+      ["LOAD_READ_BOOKS", "LOAD_READING_BOOKS", "LOAD_PROFILE"].includes(action.type),
+    );
     expect(followUps).toEqual([
       { type: "LOAD_READ_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 },
       { type: "LOAD_READING_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 },
@@ -154,7 +156,9 @@ describe("highlights", () => {
     await standIn.fail({ path: "/books/29/highlights", status: 422, message: "Too long" });
     dispatch(addHighlight("tmp-c", 29, 0, 10, "a passage"));
     await until(() => seen("RECEIVE_ADD_HIGHLIGHT_ERROR").length === 1, "the refusal");
-    expect(seen("RECEIVE_ADD_HIGHLIGHT_ERROR")).toEqual([{ type: "RECEIVE_ADD_HIGHLIGHT_ERROR", bookId: 29, tempId: "tmp-c", error: "Too long" }]);
+    expect(seen("RECEIVE_ADD_HIGHLIGHT_ERROR")).toEqual([
+      { type: "RECEIVE_ADD_HIGHLIGHT_ERROR", bookId: 29, tempId: "tmp-c", error: "Too long" },
+    ]);
     expect(highlightIds(29)).toEqual([]);
     expect(state().highlights.entities["tmp-c"]).toBeUndefined();
   });
@@ -224,7 +228,10 @@ describe("changes made while an earlier one of their kind is in flight reach the
 
 describe("reading progress", () => {
   const progressSent = () =>
-    sentTo("PUT", /^\/books\/\d+\/progress$/).map((request) => [Number(request.path.split("/")[2]), (request.body as { value: number }).value]);
+    sentTo("PUT", /^\/books\/\d+\/progress$/).map((request) => [
+      Number(request.path.split("/")[2]),
+      (request.body as { value: number }).value,
+    ]);
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
   afterEach(() => jest.useRealTimers());

@@ -4,10 +4,10 @@
  * have applied each change before these run; a refused change is undone where it can be, and
  * none made while an earlier one of its kind is in flight is lost: such changes wait their turn.
  */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { logger } from "../../app/logger";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { logger } from "src/platform/logger";
 import {
   loadHighlightedBooks,
   loadProfile,
@@ -18,20 +18,12 @@ import {
   revertAddBook,
   revertRemoveBook,
   setToast,
-} from "../../store/actions";
-import type { ActionOf } from "../../store/action";
-import {
-  call,
-  put,
-  select,
-  takeEvery,
-  takeInOrder,
-  throttlePerKey,
-  type Effect,
-} from "../../store/effects";
-import { getHighlightIdsForBookId, getLocale } from "../../store/selectors";
-import { translate, type TranslationKey } from "../../ui/i18n";
-import { withRetries } from "./load";
+} from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import { call, put, select, takeEvery, takeInOrder, throttlePerKey, type Effect } from "src/store/effects";
+import { getHighlightIdsForBookId, getLocale } from "src/store/selectors";
+import { translate, type TranslationKey } from "src/ui/i18n";
+import { withRetries } from "src/store/load";
 
 type Step = Generator<Effect, void, unknown>;
 
@@ -98,9 +90,7 @@ export function* sendToKindle(): Step {
     } catch {
       sent = false;
     }
-    yield* followUp("sending to Kindle: the toast", () =>
-      toast(sent ? "SEND_TO_KINDLE_SUCCESS" : "SEND_TO_KINDLE_ERROR"),
-    );
+    yield* followUp("sending to Kindle: the toast", () => toast(sent ? "SEND_TO_KINDLE_SUCCESS" : "SEND_TO_KINDLE_ERROR"));
   });
 }
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { bookCache } from "../../storage/offlineBooks";
-import { cacheItem, startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { bookCache } from "src/storage/offlineBooks";
+import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   becameOffline,
   loadAudioBooks,
@@ -33,8 +33,8 @@ import {
   requestBookRecommendations,
   requestMlBookRecommendations,
   requestTopTrendBooks,
-} from "../../store/actions";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();
@@ -68,13 +68,23 @@ describe("each loader asks the web API and answers with its receive action", () 
     ["more of the newest", () => loadMoreNewestBooks(2), "/newest-books?page=2", "RECEIVE_NEWEST_BOOKS"],
     ["brevlets with audio", loadAudioBooks, "/books/audio", "RECEIVE_AUDIO_BOOKS"],
     ["a category", () => loadCategoryBooks(CATEGORY), `/category-books/${CATEGORY}?page=1`, "RECEIVE_CATEGORY_BOOKS"],
-    ["a category page", () => loadCategoryBooksPage(CATEGORY, 2), `/category-books/${CATEGORY}?page=2`, "RECEIVE_CATEGORY_BOOKS_PAGE"],
+    [
+      "a category page",
+      () => loadCategoryBooksPage(CATEGORY, 2),
+      `/category-books/${CATEGORY}?page=2`,
+      "RECEIVE_CATEGORY_BOOKS_PAGE",
+    ],
     ["the brevlet of the day", loadFeaturedItem, "/featured-book", "RECEIVE_FEATURED_ITEM"],
     ["trending", () => loadTrendingBooks(1), "/trending?page=1", "RECEIVE_TRENDING_BOOKS"],
     ["more trending", () => loadMoreTrendingBooks(2), "/trending?page=2", "RECEIVE_TRENDING_BOOKS"],
     ["a brevlet's highlights", () => loadHighlights(5), "/books/5/highlights", "RECEIVE_HIGHLIGHTS"],
     ["recommendations", () => requestBookRecommendations([CATEGORY]), "/book-recommendations", "RECEIVE_BOOK_RECOMMENDATIONS"],
-    ["other recommendations", () => requestMlBookRecommendations([CATEGORY]), "/ml-book-recommendations", "RECEIVE_BOOK_RECOMMENDATIONS"],
+    [
+      "other recommendations",
+      () => requestMlBookRecommendations([CATEGORY]),
+      "/ml-book-recommendations",
+      "RECEIVE_BOOK_RECOMMENDATIONS",
+    ],
     ["the brevlets read", () => loadRead(), "/books/library/read?", "RECEIVE_READ_BOOKS"],
     ["the brevlets being read", () => loadReading(), "/books/library/unread?", "RECEIVE_READING_BOOKS"],
   ])("%s", async (_what, action, path, type) => {
@@ -121,16 +131,36 @@ describe("lists from another source arrive in the shape their list keeps", () =>
 
 describe("failures", () => {
   it.each<[string, () => Action, string, Action]>([
-    ["a category", () => loadCategoryBooks(CATEGORY), "/category-books/", { type: "RECEIVE_CATEGORY_BOOKS_ERROR", categoryId: CATEGORY, error: "Down for a moment" }],
+    [
+      "a category",
+      () => loadCategoryBooks(CATEGORY),
+      "/category-books/",
+      { type: "RECEIVE_CATEGORY_BOOKS_ERROR", categoryId: CATEGORY, error: "Down for a moment" },
+    ],
     [
       "a category page",
       () => loadCategoryBooksPage(CATEGORY, 3),
       "/category-books/",
       { type: "RECEIVE_CATEGORY_BOOKS_PAGE_ERROR", categoryId: CATEGORY, page: 3, error: "Down for a moment" },
     ],
-    ["a brevlet's highlights", () => loadHighlights(6), "/books/6/highlights", { type: "RECEIVE_HIGHLIGHTS_ERROR", bookId: 6, error: "Down for a moment" }],
-    ["a notifications page", () => loadNotificationsPage(4), "/activity", { type: "RECEIVE_NOTIFICATIONS_PAGE_ERROR", page: 4, error: "Down for a moment" }],
-    ["the brevlets being read", () => loadReading(), "/books/library/unread", { type: "RECEIVE_READING_BOOKS_ERROR", error: "Down for a moment" }],
+    [
+      "a brevlet's highlights",
+      () => loadHighlights(6),
+      "/books/6/highlights",
+      { type: "RECEIVE_HIGHLIGHTS_ERROR", bookId: 6, error: "Down for a moment" },
+    ],
+    [
+      "a notifications page",
+      () => loadNotificationsPage(4),
+      "/activity",
+      { type: "RECEIVE_NOTIFICATIONS_PAGE_ERROR", page: 4, error: "Down for a moment" },
+    ],
+    [
+      "the brevlets being read",
+      () => loadReading(),
+      "/books/library/unread",
+      { type: "RECEIVE_READING_BOOKS_ERROR", error: "Down for a moment" },
+    ],
   ])("%s: the failure action carries the server's message, and the next load is served", async (_what, action, path, failure) => {
     await standIn.fail({ path, status: 503, message: "Down for a moment" });
     dispatch(action());
@@ -147,15 +177,18 @@ describe("failures", () => {
   it.each([
     ["the notifications summary", loadNotificationsInfo, "/notifications/last_seen", "RECEIVE_NOTIFICATIONS_INFO"],
     ["friend suggestions", loadFriendSuggestions, "/friend-suggestions", "RECEIVE_FRIEND_SUGGESTIONS"],
-  ] as const)("%s: without a failure action, a failure is reported and the next load is served", async (_what, creator, path, type) => {
-    await standIn.fail({ path, status: 500, message: "Broken" });
-    dispatch(creator());
-    await until(() => exceptions().length === 1, "the report");
-    expect(exceptions()[0].error).toMatchObject({ message: "Broken" });
+  ] as const)(
+    "%s: without a failure action, a failure is reported and the next load is served",
+    async (_what, creator, path, type) => {
+      await standIn.fail({ path, status: 500, message: "Broken" });
+      dispatch(creator());
+      await until(() => exceptions().length === 1, "the report");
+      expect(exceptions()[0].error).toMatchObject({ message: "Broken" });
 
-    dispatch(creator());
-    await answered(type);
-  });
+      dispatch(creator());
+      await answered(type);
+    },
+  );
 });
 
 describe("one load at a time", () => {
@@ -178,7 +211,13 @@ describe("one load at a time", () => {
 
   it.each<[string, () => Action, () => Action, () => Action, string]>([
     ["highlights", () => loadHighlights(1), () => loadHighlights(1), () => loadHighlights(2), "/books/1/highlights"],
-    ["a category", () => loadCategoryBooks(CATEGORY), () => loadCategoryBooks(CATEGORY), () => loadCategoryBooks(53), `/category-books/${CATEGORY}`],
+    [
+      "a category",
+      () => loadCategoryBooks(CATEGORY),
+      () => loadCategoryBooks(CATEGORY),
+      () => loadCategoryBooks(53),
+      `/category-books/${CATEGORY}`,
+    ],
     [
       "a category page",
       () => loadCategoryBooksPage(CATEGORY, 2),
@@ -214,14 +253,17 @@ describe("the Library offline", () => {
   it.each([
     ["being read", () => loadReading("title", "asc", true, 3), "RECEIVE_READING_BOOKS", [32, 34]],
     ["read", () => loadRead("opened", "desc", false, 2), "RECEIVE_READ_BOOKS", [31, 33]],
-  ] as const)("lists the cached brevlets %s, in the cache's order, as one page, with no request", async (_what, action, type, ids) => {
-    dispatch(action());
-    await answered(type);
-    const [received] = seen(type);
-    expect(received.books.map((book) => book.id)).toEqual(ids);
-    expect(received.pagination).toEqual({ next_page: null, current_page: 1 });
-    expect(standIn.sent).toEqual([]);
-  });
+  ] as const)(
+    "lists the cached brevlets %s, in the cache's order, as one page, with no request",
+    async (_what, action, type, ids) => {
+      dispatch(action());
+      await answered(type);
+      const [received] = seen(type);
+      expect(received.books.map((book) => book.id)).toEqual(ids);
+      expect(received.pagination).toEqual({ next_page: null, current_page: 1 });
+      expect(standIn.sent).toEqual([]);
+    },
+  );
 
   it("a storage failure is the list's failure", async () => {
     currentFakes().keyValueStorage.failNext("getAllKeys");
@@ -235,7 +277,10 @@ describe("settings", () => {
     currentFakes().deviceInfo.state.languages = ["pt-BR"];
     dispatch(loadSettings());
     await answered("RECEIVE_SETTINGS");
-    expect(state().settings).toMatchObject({ type: "loaded", settings: { email: standIn.account.email, interfaceLanguage: "es" } });
+    expect(state().settings).toMatchObject({
+      type: "loaded",
+      settings: { email: standIn.account.email, interfaceLanguage: "es" },
+    });
   });
 
   it.each([
@@ -246,7 +291,9 @@ describe("settings", () => {
     dispatch(loadSettings());
     await answered(type);
     await pause();
-    const outcomes = harness.actions.filter((action) => ["REMOVE_USER", "RECEIVE_SETTINGS_ERROR", "RECEIVE_SETTINGS"].includes(action.type));
+    const outcomes = harness.actions.filter((action) =>
+      ["REMOVE_USER", "RECEIVE_SETTINGS_ERROR", "RECEIVE_SETTINGS"].includes(action.type),
+    );
     expect(outcomes.map((action) => action.type)).toEqual([type]);
   });
 });

@@ -1,9 +1,9 @@
 /* The loader instances of the core data workflows: one load action, one request, one answer. */
-import { api } from "../../api/api";
-import type { BookPage, BookRecord } from "../../api/records";
-import { getDeviceInterfaceLanguage } from "../../storage/deviceRecords";
-import { offlineBooks } from "../../storage/offlineBooks";
-import type { ActionOf } from "../../store/action";
+import { api } from "src/api/api";
+import type { BookPage, BookRecord } from "src/api/records";
+import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
+import { offlineBooks } from "src/storage/offlineBooks";
+import type { ActionOf } from "src/store/action";
 import {
   receiveAudioBooks,
   receiveAudioBooksError,
@@ -44,10 +44,10 @@ import {
   receiveTrendingBooks,
   receiveTrendingBooksError,
   removeUser,
-} from "../../store/actions";
-import { call, select, type Effect } from "../../store/effects";
-import { getConnectivityStatus } from "../../store/selectors";
-import { load } from "./load";
+} from "src/store/actions";
+import { call, select, type Effect } from "src/store/effects";
+import { getConnectivityStatus } from "src/store/selectors";
+import { load } from "src/store/load";
 
 // A page record that says there is nothing after it.
 const onlyPage = { next_page: null, current_page: 1 };

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { cacheItem, startStore, type Harness } from "../../storage/testing/harness";
-import { BOOKS_FROM_ONBOARDING_KEY } from "../../storage/onboardingBooks";
-import { offlineBooks } from "../../storage/offlineBooks";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
+import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
+import { offlineBooks } from "src/storage/offlineBooks";
+import type { Action } from "src/store/action";
 import {
   addBooksFromOnboarding,
   becameOffline,
@@ -15,8 +15,8 @@ import {
   getAnonymousOnboardingBooks,
   loadInterestsSuccess,
   onLoadInterests,
-} from "../../store/actions";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();
@@ -37,7 +37,11 @@ describe("a new account's onboarding picks", () => {
     await standIn.fail({ path: "/books/7", status: 500, message: "No room" });
     dispatch(addBooksFromOnboarding([4, 7, 9]));
     await until(() => seen("LOAD_READING_BOOKS").length === 1, "the reading list reload");
-    expect(standIn.sent.filter(({ method }) => method === "PUT").map(({ path }) => path)).toEqual(["/books/4", "/books/7", "/books/9"]);
+    expect(standIn.sent.filter(({ method }) => method === "PUT").map(({ path }) => path)).toEqual([
+      "/books/4",
+      "/books/7",
+      "/books/9",
+    ]);
     const { books } = await api.getReadingBooks("added", "desc", false, 1);
     expect(books.map(({ id }) => id)).toEqual(expect.arrayContaining([4, 9]));
     expect(books.map(({ id }) => id)).not.toContain(7);
@@ -74,7 +78,11 @@ describe("an anonymous account's onboarding picks", () => {
     ["nothing stored: nothing happens", () => undefined, 0],
     ["an empty list: nothing happens", () => storePicks(JSON.stringify({ booksIds: [] })), 0],
     ["a damaged entry is reported", () => storePicks("{not json"), 1],
-    ["a pick that cannot be fetched is reported, and none are shown", () => storePicks(JSON.stringify({ booksIds: [5, 999_999] })), 1],
+    [
+      "a pick that cannot be fetched is reported, and none are shown",
+      () => storePicks(JSON.stringify({ booksIds: [5, 999_999] })),
+      1,
+    ],
   ])("%s", async (_case, arrange, reports) => {
     arrange();
     dispatch(getAnonymousOnboardingBooks());

@@ -3,19 +3,14 @@
  * an anonymous one (kept on the device and shown from there), the interests to choose from, and
  * the end of a challenge brevlet.
  */
-import { api } from "../../api/api";
-import type { BookRecord } from "../../api/records";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { onboardingBooks } from "../../storage/onboardingBooks";
-import { getBook } from "../../storage/workflows/bookSources";
-import {
-  addAnonymousOnboardingBooks,
-  loadChallengeDetails,
-  loadInterestsSuccess,
-  loadReading,
-} from "../../store/actions";
-import { LOAD_ONBOARDING_GOALS_FAIL } from "../../store/actions/creatorless";
-import { call, put, takeEvery, type Effect } from "../../store/effects";
+import { api } from "src/api/api";
+import type { BookRecord } from "src/api/records";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { onboardingBooks } from "src/storage/onboardingBooks";
+import { getBook } from "src/storage/workflows/bookSources";
+import { addAnonymousOnboardingBooks, loadChallengeDetails, loadInterestsSuccess, loadReading } from "src/store/actions";
+import { LOAD_ONBOARDING_GOALS_FAIL } from "src/store/actions/creatorless";
+import { call, put, takeEvery, type Effect } from "src/store/effects";
 
 type Step = Generator<Effect, void, unknown>;
 

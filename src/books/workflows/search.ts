@@ -1,8 +1,8 @@
 /* The brevlet search: only the newest query counts; a query with no result goes on to the wishlist. */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { receiveSearchBooks, receiveSearchBooksError, setWishlistSearchQuery } from "../../store/actions";
-import { call, put, takeLatest, type Effect } from "../../store/effects";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { receiveSearchBooks, receiveSearchBooksError, setWishlistSearchQuery } from "src/store/actions";
+import { call, put, takeLatest, type Effect } from "src/store/effects";
 
 export function* loadSearchBooks(): Generator<Effect, void, unknown> {
   // A newer query cancels the one still running: its result is never stored.

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import type { Action } from "../../store/action";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import type { Action } from "src/store/action";
 import {
   followAll,
   followUser,
@@ -14,8 +14,8 @@ import {
   receiveFriendSuggestions,
   setUserCountry,
   unfollowUser,
-} from "../../store/actions";
-import { pause, until } from "../testing/until";
+} from "src/store/actions";
+import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();

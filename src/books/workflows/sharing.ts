@@ -1,8 +1,8 @@
 /* Sharing a brevlet or a passage through the system share sheet (or the clipboard where there is none). */
-import type { ShareContent } from "../../platform/share";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { spawn, type Effect } from "../../store/effects";
-import { shareContent } from "../../ui/share";
+import type { ShareContent } from "src/platform/share";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { spawn, type Effect } from "src/store/effects";
+import { shareContent } from "src/ui/share";
 
 type Step = Generator<Effect, void, unknown>;
 

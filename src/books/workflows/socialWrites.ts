@@ -2,11 +2,11 @@
  * Following people, the notifications' seen mark and the user's country. Their failures change
  * nothing the user sees and are only logged.
  */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { logger } from "../../app/logger";
-import { call, select, spawn, takeInOrder, takeLeading, type Effect } from "../../store/effects";
-import { getSuggestedFriendIds } from "../../store/selectors";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { logger } from "src/platform/logger";
+import { call, select, spawn, takeInOrder, takeLeading, type Effect } from "src/store/effects";
+import { getSuggestedFriendIds } from "src/store/selectors";
 
 type Step = Generator<Effect, void, unknown>;
 

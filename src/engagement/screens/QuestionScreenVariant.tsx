@@ -1,4 +1,4 @@
-import { withI18n } from "../../ui/i18n";
+import { withI18n } from "src/ui/i18n";
 import { useQuestionScreenBindings } from "./quiz/useQuestionScreenBindings";
 import { QuestionScreenVariantView } from "./QuestionScreenVariantView";
 

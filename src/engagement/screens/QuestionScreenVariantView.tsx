@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { colors, dimensions } from "../../ui/theme";
+import { colors, dimensions } from "src/ui/theme";
 import { QuestionContainerVariant } from "./quiz/QuestionContainerVariant";
 import { QuestionPager } from "./quiz/QuestionPager";
 import type { QuestionScreenProps } from "./quiz/questionScreenProps";

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { colors, dimensions } from "../../ui/theme";
+import { colors, dimensions } from "src/ui/theme";
 import { ProgressBar } from "./quiz/ProgressBar";
 import { QuestionContainer } from "./quiz/QuestionContainer";
 import { QuestionPager } from "./quiz/QuestionPager";

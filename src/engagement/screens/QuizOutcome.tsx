@@ -1,5 +1,5 @@
-import { navigate } from "../../app/navigation/navigationService";
-import { withI18n } from "../../ui/i18n";
+import { navigate } from "src/app/navigation/navigationService";
+import { withI18n } from "src/ui/i18n";
 import { QuizOutcomeView } from "./QuizOutcomeView";
 
 const Screen = withI18n(QuizOutcomeView);

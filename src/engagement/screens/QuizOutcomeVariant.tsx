@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from "react-redux";
-import { navigate } from "../../app/navigation/navigationService";
-import { closeQuiz } from "../../store/actions";
-import type { RootState } from "../../store/rootState";
-import { withI18n } from "../../ui/i18n";
+import { navigate } from "src/app/navigation/navigationService";
+import { closeQuiz } from "src/store/actions";
+import type { RootState } from "src/store/rootState";
+import { withI18n } from "src/ui/i18n";
 import { QuizOutcomeVariantView } from "./QuizOutcomeVariantView";
 
 const Screen = withI18n(QuizOutcomeVariantView);

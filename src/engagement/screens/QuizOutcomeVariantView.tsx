@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { WithI18nProps } from "../../ui/i18n";
-import { colors, dimensions } from "../../ui/theme";
+import type { WithI18nProps } from "src/ui/i18n";
+import { colors, dimensions } from "src/ui/theme";
 import { BalloonWithRabbit } from "./quiz/BalloonWithRabbit";
 import { Pill } from "./quiz/Pill";
 import { QuizHeader } from "./quiz/QuizHeader";
@@ -49,6 +49,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 12,
   },
-  score: { width: dimensions.screenWidth * 0.7, fontSize: 18, fontWeight: "bold", textAlign: "center", color: colors.black, marginTop: 20 },
+  score: {
+    width: dimensions.screenWidth * 0.7,
+    fontSize: 18,
+    fontWeight: "bold",
+    textAlign: "center",
+    color: colors.black,
+    marginTop: 20,
+  },
   pill: { alignSelf: "stretch", marginTop: 28 },
 });

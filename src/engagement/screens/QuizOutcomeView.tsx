@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { WithI18nProps } from "../../ui/i18n";
-import { Button } from "../../ui/components";
-import { colors } from "../../ui/theme";
+import type { WithI18nProps } from "src/ui/i18n";
+import { Button } from "src/ui/components";
+import { colors } from "src/ui/theme";
 import { BalloonWithRabbit } from "./quiz/BalloonWithRabbit";
 import { QuizHeader } from "./quiz/QuizHeader";
 

@@ -1,7 +1,7 @@
 import { useDispatch } from "react-redux";
-import { goBack } from "../../app/navigation/navigationService";
-import { onPressStartQuizButton } from "../../store/actions";
-import { withI18n } from "../../ui/i18n";
+import { goBack } from "src/app/navigation/navigationService";
+import { onPressStartQuizButton } from "src/store/actions";
+import { withI18n } from "src/ui/i18n";
 import { StartScreenView } from "./StartScreenView";
 
 const Screen = withI18n(StartScreenView);

@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from "react-redux";
-import { goBack } from "../../app/navigation/navigationService";
-import { onPressStartQuizButton } from "../../store/actions";
-import type { RootState } from "../../store/rootState";
-import { getBookById } from "../../store/selectors";
-import { withI18n } from "../../ui/i18n";
+import { goBack } from "src/app/navigation/navigationService";
+import { onPressStartQuizButton } from "src/store/actions";
+import type { RootState } from "src/store/rootState";
+import { getBookById } from "src/store/selectors";
+import { withI18n } from "src/ui/i18n";
 import { StartScreenVariantView } from "./StartScreenVariantView";
 
 const Screen = withI18n(StartScreenVariantView);
@@ -15,5 +15,11 @@ const quizCover = (state: RootState) => getBookById(state, state.quiz.bookId)?.n
 export function StartScreenVariant() {
   const dispatch = useDispatch();
   const newCoverImageUrl = useSelector(quizCover);
-  return <Screen newCoverImageUrl={newCoverImageUrl} onClose={goBack} onPressStartQuizButton={() => dispatch(onPressStartQuizButton())} />;
+  return (
+    <Screen
+      newCoverImageUrl={newCoverImageUrl}
+      onClose={goBack}
+      onPressStartQuizButton={() => dispatch(onPressStartQuizButton())}
+    />
+  );
 }

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { WithI18nProps } from "../../ui/i18n";
-import { Icon } from "../../ui/icons";
-import { colors, dimensions } from "../../ui/theme";
+import type { WithI18nProps } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors, dimensions } from "src/ui/theme";
 import { Pill } from "./quiz/Pill";
 import { QuizHeader } from "./quiz/QuizHeader";
 import { quizColors } from "./quiz/quizTheme";
@@ -21,7 +21,13 @@ export function StartScreenVariantView({ i18n, newCoverImageUrl, onClose, onPres
       <QuizHeader backgroundColor={quizColors.variantBackground} onClose={onClose} i18n={i18n} noRightBox />
       <View style={styles.card}>
         {newCoverImageUrl ? (
-          <Image source={{ uri: newCoverImageUrl }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors testID="quiz-start-cover" />
+          <Image
+            source={{ uri: newCoverImageUrl }}
+            style={styles.cover}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            testID="quiz-start-cover"
+          />
         ) : (
           <View style={[styles.cover, styles.noCover]} testID="quiz-start-cover-placeholder">
             <Icon id="open_book" size={64} color={colors.white} />

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { WithI18nProps } from "../../ui/i18n";
-import { Button } from "../../ui/components";
-import { Icon } from "../../ui/icons";
-import { colors } from "../../ui/theme";
+import type { WithI18nProps } from "src/ui/i18n";
+import { Button } from "src/ui/components";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 import { QuizHeader } from "./quiz/QuizHeader";
 
 export interface StartScreenViewProps extends WithI18nProps {

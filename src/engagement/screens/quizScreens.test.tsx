@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import type { ComponentType } from "react";
 import { StyleSheet } from "react-native";
 import { Provider } from "react-redux";
-import type { QuizQuestion } from "../../api/records";
-import { startStore, type Harness } from "../../storage/testing/harness";
-import { loadQuiz, loadQuizSuccess, receiveBook, recordQuizQuestionAnswer } from "../../store/actions";
+import type { QuizQuestion } from "src/api/records";
+import { startStore, type Harness } from "src/storage/testing/harness";
+import { loadQuiz, loadQuizSuccess, receiveBook, recordQuizQuestionAnswer } from "src/store/actions";
 import { QuestionScreen } from "./QuestionScreen";
 import { QuestionScreenVariant } from "./QuestionScreenVariant";
 import { QuizOutcome } from "./QuizOutcome";
@@ -12,8 +12,8 @@ import { QuizOutcomeVariant } from "./QuizOutcomeVariant";
 import { StartScreen } from "./StartScreen";
 import { StartScreenVariant } from "./StartScreenVariant";
 
-jest.mock("../../app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
-const navigation = jest.requireMock("../../app/navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
+jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+const navigation = jest.requireMock("src/app/navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
 
 const GREEN = "#19B58F";
 const RED = "#F34545";
@@ -24,7 +24,11 @@ const BOOK = 7;
 const question = (id: number, right: number | null = 0, count = 3): QuizQuestion => ({
   id,
   question: `Question ${id}?`,
-  answers: Array.from({ length: count }, (_, k) => ({ id: id * 10 + k + 1, body: `Answer ${id}.${k + 1}`, correct: k === right })),
+  answers: Array.from({ length: count }, (_, k) => ({
+    id: id * 10 + k + 1,
+    body: `Answer ${id}.${k + 1}`,
+    correct: k === right,
+  })),
 });
 const THREE = [question(1, 1), question(2, 0), question(3, 2)];
 
@@ -195,7 +199,9 @@ describe("start screens", () => {
   });
 
   it("the variant shows the cover of the quiz's brevlet, or a plain cover without one", () => {
-    harness.store.dispatch(receiveBook(BOOK, { id: BOOK, title: "Deep Habits", newCoverImageUrl: "https://covers.example/7.png" }));
+    harness.store.dispatch(
+      receiveBook(BOOK, { id: BOOK, title: "Deep Habits", newCoverImageUrl: "https://covers.example/7.png" }),
+    );
     mount(StartScreenVariant);
     expect(screen.getByTestId("quiz-start-cover").props.source).toEqual({ uri: "https://covers.example/7.png" });
     screen.unmount();
@@ -232,7 +238,12 @@ describe("outcome screens", () => {
     expect(navigation.navigate.mock.calls).toEqual([["Discover"]]);
     expect(answersAtNavigation).toBe(3);
     expect(types().slice(-1)).toEqual(["CLOSE_QUIZ"]);
-    expect(harness.store.getState().quiz).toMatchObject({ correctAnswers: 0, incorrectAnswers: 0, totalAnswers: 0, questions: THREE });
+    expect(harness.store.getState().quiz).toMatchObject({
+      correctAnswers: 0,
+      incorrectAnswers: 0,
+      totalAnswers: 0,
+      questions: THREE,
+    });
     expect(screen.getByTestId("quiz-score")).toHaveTextContent('You got "0" out of "0" questions right');
   });
 

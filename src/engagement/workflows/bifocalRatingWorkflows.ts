@@ -1,4 +1,3 @@
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 
-// Filled in with the feature that owns these workflows.
 export const bifocalRatingWorkflows: readonly Workflow[] = [];

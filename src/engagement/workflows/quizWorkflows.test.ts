@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { api } from "../../api/api";
-import { useStandIn } from "../../api/testing/standIn";
-import { currentFakes } from "../../platform/testing";
-import { startStore, type Harness } from "../../storage/testing/harness";
+import { api } from "src/api/api";
+import { useStandIn } from "src/api/testing/standIn";
+import { currentFakes } from "src/platform/testing";
+import { startStore, type Harness } from "src/storage/testing/harness";
 import {
   finishQuiz,
   loadQuiz,
@@ -12,11 +12,11 @@ import {
   onPressStartQuizButton,
   onReceiveFeatureFlag,
   recordQuizQuestionAnswer,
-} from "../../store/actions";
+} from "src/store/actions";
 import { quizWorkflows } from "./quizWorkflows";
 
-jest.mock("../../app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
-const { navigate } = jest.requireMock("../../app/navigation/navigationService") as { navigate: jest.Mock };
+jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
+const { navigate } = jest.requireMock("src/app/navigation/navigationService") as { navigate: jest.Mock };
 
 const standIn = useStandIn();
 const QUIZ_BOOK = 1;
@@ -54,7 +54,11 @@ describe("the generation each step opens", () => {
     ["never received", [undefined, undefined, undefined], ["QuizStart", "QuizQuestions", "QuizOutcome"]],
     ["off", [false, false, false], ["QuizStart", "QuizQuestions", "QuizOutcome"]],
     ["on", [true, true, true], ["QuizStartVariant", "QuizQuestionsVariant", "QuizOutcomeVariant"]],
-    ["switched on after the start, off before the finish", [false, true, false], ["QuizStart", "QuizQuestionsVariant", "QuizOutcome"]],
+    [
+      "switched on after the start, off before the finish",
+      [false, true, false],
+      ["QuizStart", "QuizQuestionsVariant", "QuizOutcome"],
+    ],
   ])("flag %s", async (_case, [atLoad, atStart, atFinish], expected) => {
     setFlag(atLoad);
     await loadAndWait(QUIZ_BOOK);
@@ -78,7 +82,10 @@ describe("loading", () => {
     expect(heldAtNavigation).toMatchObject({ loadingQuestions: false, questions, bookId: QUIZ_BOOK, bookTitle: "Habits" });
     expect(questions).toEqual(await api.getQuizQuestions(QUIZ_BOOK));
     expect(questions.length).toBeGreaterThan(0);
-    expect(harness.actions.map((action) => action.type).filter((type) => type.startsWith("LOAD_QUIZ"))).toEqual(["LOAD_QUIZ", "LOAD_QUIZ_SUCCESS"]);
+    expect(harness.actions.map((action) => action.type).filter((type) => type.startsWith("LOAD_QUIZ"))).toEqual([
+      "LOAD_QUIZ",
+      "LOAD_QUIZ_SUCCESS",
+    ]);
   });
 
   it("a failed load opens nothing and keeps the questions held", async () => {
@@ -87,7 +94,11 @@ describe("loading", () => {
     await standIn.fail({ path: `/books/${QUIZ_BOOK}/quiz_questions`, status: 503, message: "Down for maintenance" });
     harness.store.dispatch(loadQuiz(QUIZ_BOOK, "Habits"));
     await until(() => harness.ofType("LOAD_QUIZ_ERROR").length === 1, "the failure");
-    expect(harness.store.getState().quiz).toMatchObject({ loadingQuestions: false, error: "Down for maintenance", questions: held });
+    expect(harness.store.getState().quiz).toMatchObject({
+      loadingQuestions: false,
+      error: "Down for maintenance",
+      questions: held,
+    });
     expect(navigate).not.toHaveBeenCalled();
     // The workflow goes on serving later loads.
     await loadAndWait(QUIZ_BOOK);
@@ -96,7 +107,11 @@ describe("loading", () => {
 
   it.each([
     ["a brevlet without a quiz", NO_QUIZ_BOOK, () => Promise.resolve()],
-    ["a reply with an empty list", QUIZ_BOOK, () => standIn.fail({ path: `/books/${QUIZ_BOOK}/quiz_questions`, status: 200, rawBody: '{"data":[]}' })],
+    [
+      "a reply with an empty list",
+      QUIZ_BOOK,
+      () => standIn.fail({ path: `/books/${QUIZ_BOOK}/quiz_questions`, status: 200, rawBody: '{"data":[]}' }),
+    ],
   ])("%s lands on Discover", async (_case, bookId, script) => {
     await script();
     const questions = await loadAndWait(bookId);
@@ -134,8 +149,16 @@ describe("answers", () => {
 
     const posts = standIn.sent.slice(sentBefore);
     expect(posts.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
-      { method: "POST", path: `/books/${QUIZ_BOOK}/quiz_questions`, body: { quiz_question_id: first.id, quiz_question_answer_id: right.id } },
-      { method: "POST", path: `/books/${QUIZ_BOOK}/quiz_questions`, body: { quiz_question_id: second.id, quiz_question_answer_id: wrong.id } },
+      {
+        method: "POST",
+        path: `/books/${QUIZ_BOOK}/quiz_questions`,
+        body: { quiz_question_id: first.id, quiz_question_answer_id: right.id },
+      },
+      {
+        method: "POST",
+        path: `/books/${QUIZ_BOOK}/quiz_questions`,
+        body: { quiz_question_id: second.id, quiz_question_answer_id: wrong.id },
+      },
     ]);
     await until(() => currentFakes().errorService.state.exceptions.length === 1, "the failure to be reported");
     expect(harness.store.getState().quiz).toMatchObject({ correctAnswers: 1, incorrectAnswers: 1, totalAnswers: 2 });

@@ -3,17 +3,17 @@
  * screens and sends every answer. The flag that picks the screens' generation is read afresh at
  * each step, so a change during a quiz takes effect at the next one.
  */
-import { api } from "../../api/api";
-import { errorMessage } from "../../app/errorMessage";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { navigate } from "../../app/navigation/navigationService";
-import type { StackRouteName } from "../../app/navigation/routes";
-import { guarded } from "../../storage/workflows/guarded";
-import { loadQuizError, loadQuizSuccess } from "../../store/actions";
-import type { ActionOf } from "../../store/action";
-import { call, put, select, takeEvery, type Workflow } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { getNewQuizFlag } from "../../store/selectors";
+import { api } from "src/api/api";
+import { errorMessage } from "src/app/errorReporting/errorMessage";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate } from "src/app/navigation/navigationService";
+import type { StackRouteName } from "src/app/navigation/routes";
+import { guarded } from "src/storage/workflows/guarded";
+import { loadQuizError, loadQuizSuccess } from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import { call, put, select, takeEvery, type Workflow } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { getNewQuizFlag } from "src/store/selectors";
 
 type QuizStep = "start" | "questions" | "outcome";
 

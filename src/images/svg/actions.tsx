@@ -44,7 +44,10 @@ export const shareNodes = picture((p) => (
 export const shareButtonBlue = picture((p) => (
   <G>
     <Circle cx={12} cy={12} r={11} {...solid(p, BRAND_BLUE)} />
-    <Path d="M12 6.5v7.5M9 9.3l3-2.8 3 2.8M9.3 11.5h-.8a1.3 1.3 0 0 0-1.3 1.3v3.9A1.3 1.3 0 0 0 8.5 18h7a1.3 1.3 0 0 0 1.3-1.3v-3.9a1.3 1.3 0 0 0-1.3-1.3h-.8" {...stroke(p, "#ffffff", 1.5)} />
+    <Path
+      d="M12 6.5v7.5M9 9.3l3-2.8 3 2.8M9.3 11.5h-.8a1.3 1.3 0 0 0-1.3 1.3v3.9A1.3 1.3 0 0 0 8.5 18h7a1.3 1.3 0 0 0 1.3-1.3v-3.9a1.3 1.3 0 0 0-1.3-1.3h-.8"
+      {...stroke(p, "#ffffff", 1.5)}
+    />
   </G>
 ));
 
@@ -134,7 +137,10 @@ export const dotsVertical = picture((p) => (
 ));
 
 export const heart = picture((p) => (
-  <Path d="M12 20s-7.5-4.6-8.9-9.3C2.2 7.5 4.2 4.5 7.4 4.5c2 0 3.6 1.2 4.6 2.8 1-1.6 2.6-2.8 4.6-2.8 3.2 0 5.2 3 4.3 6.2C19.5 15.4 12 20 12 20z" {...stroke(p)} />
+  <Path
+    d="M12 20s-7.5-4.6-8.9-9.3C2.2 7.5 4.2 4.5 7.4 4.5c2 0 3.6 1.2 4.6 2.8 1-1.6 2.6-2.8 4.6-2.8 3.2 0 5.2 3 4.3 6.2C19.5 15.4 12 20 12 20z"
+    {...stroke(p)}
+  />
 ));
 
 /** Quotation marks of the highlight call to action (20 × 14). */
@@ -180,7 +186,10 @@ export const eye = picture((p) => (
 
 export const eyeSlash = picture((p) => (
   <G>
-    <Path d="M6.4 7.5C3.9 9.3 2.5 12 2.5 12s3.5 6.5 9.5 6.5c1.7 0 3.2-.5 4.5-1.2M10 5.7c.6-.1 1.3-.2 2-.2 6 0 9.5 6.5 9.5 6.5s-.8 1.5-2.3 3.1" {...stroke(p)} />
+    <Path
+      d="M6.4 7.5C3.9 9.3 2.5 12 2.5 12s3.5 6.5 9.5 6.5c1.7 0 3.2-.5 4.5-1.2M10 5.7c.6-.1 1.3-.2 2-.2 6 0 9.5 6.5 9.5 6.5s-.8 1.5-2.3 3.1"
+      {...stroke(p)}
+    />
     <Path d="M9.9 9.9a3 3 0 0 0 4.2 4.2M4 4l16 16" {...stroke(p)} />
   </G>
 ));
@@ -241,7 +250,10 @@ export const gift = picture((p) => (
 export const sun = picture((p) => (
   <G>
     <Circle cx={12} cy={12} r={4} {...stroke(p)} />
-    <Path d="M12 2.5v2M12 19.5v2M2.5 12h2M19.5 12h2M5.3 5.3l1.4 1.4M17.3 17.3l1.4 1.4M5.3 18.7l1.4-1.4M17.3 6.7l1.4-1.4" {...stroke(p)} />
+    <Path
+      d="M12 2.5v2M12 19.5v2M2.5 12h2M19.5 12h2M5.3 5.3l1.4 1.4M17.3 17.3l1.4 1.4M5.3 18.7l1.4-1.4M17.3 6.7l1.4-1.4"
+      {...stroke(p)}
+    />
   </G>
 ));
 

@@ -48,13 +48,13 @@ export function circlePath(cx: number, cy: number, r: number): string {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-function polygon(points: Array<[number, number]>): string {
+function polygon(points: [number, number][]): string {
   return points.map(([x, y], i) => `${i === 0 ? "M" : "L"}${round(x)} ${round(y)}`).join("") + "Z";
 }
 
 /** A five-pointed star centred at (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.45): string {
-  const points: Array<[number, number]> = [];
+  const points: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -65,7 +65,7 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
 
 /** A gear wheel outline with `teeth` flat teeth. */
 export function gearPath(cx: number, cy: number, outer: number, inner: number, teeth = 8): string {
-  const points: Array<[number, number]> = [];
+  const points: [number, number][] = [];
   const step = (2 * Math.PI) / teeth;
   for (let i = 0; i < teeth; i++) {
     const a = i * step;
@@ -77,7 +77,7 @@ export function gearPath(cx: number, cy: number, outer: number, inner: number, t
 
 /** A check mark as a filled outline, so that it can be cut out of a disc. */
 export function checkOutline(scale = 1, dx = 0, dy = 0): string {
-  const points: Array<[number, number]> = [
+  const points: [number, number][] = [
     [6.3, 12.9],
     [7.8, 11.4],
     [10.4, 14],
@@ -89,21 +89,127 @@ export function checkOutline(scale = 1, dx = 0, dy = 0): string {
 }
 
 // Stroke lettering on a 4 × 6 cell ("x" and "." are narrower), for the figures pictures show.
-const GLYPHS: Record<string, { width: number; strokes: Array<Array<[number, number]>> }> = {
-  "0": { width: 4, strokes: [[[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]]] },
-  "1": { width: 2, strokes: [[[0, 1], [1.5, 0], [1.5, 6]]] },
-  "2": { width: 4, strokes: [[[0, 1], [1, 0], [3, 0], [4, 1], [4, 2.2], [0, 6], [4, 6]]] },
-  "3": { width: 4, strokes: [[[0, 0], [4, 0], [1.8, 2.6], [3, 2.6], [4, 3.6], [4, 5], [3, 6], [1, 6], [0, 5]]] },
-  "5": { width: 4, strokes: [[[4, 0], [0.3, 0], [0, 2.8], [3, 2.6], [4, 3.6], [4, 5], [3, 6], [0, 6]]] },
+const GLYPHS: Record<string, { width: number; strokes: [number, number][][] }> = {
+  "0": {
+    width: 4,
+    strokes: [
+      [
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+        [0, 1],
+        [1, 0],
+      ],
+    ],
+  },
+  "1": {
+    width: 2,
+    strokes: [
+      [
+        [0, 1],
+        [1.5, 0],
+        [1.5, 6],
+      ],
+    ],
+  },
+  "2": {
+    width: 4,
+    strokes: [
+      [
+        [0, 1],
+        [1, 0],
+        [3, 0],
+        [4, 1],
+        [4, 2.2],
+        [0, 6],
+        [4, 6],
+      ],
+    ],
+  },
+  "3": {
+    width: 4,
+    strokes: [
+      [
+        [0, 0],
+        [4, 0],
+        [1.8, 2.6],
+        [3, 2.6],
+        [4, 3.6],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+      ],
+    ],
+  },
+  "5": {
+    width: 4,
+    strokes: [
+      [
+        [4, 0],
+        [0.3, 0],
+        [0, 2.8],
+        [3, 2.6],
+        [4, 3.6],
+        [4, 5],
+        [3, 6],
+        [0, 6],
+      ],
+    ],
+  },
   "8": {
     width: 4,
     strokes: [
-      [[1, 0], [3, 0], [3.8, 0.8], [3.8, 2.2], [3, 3], [1, 3], [0.2, 2.2], [0.2, 0.8], [1, 0]],
-      [[1, 3], [3, 3], [4, 4], [4, 5], [3, 6], [1, 6], [0, 5], [0, 4], [1, 3]],
+      [
+        [1, 0],
+        [3, 0],
+        [3.8, 0.8],
+        [3.8, 2.2],
+        [3, 3],
+        [1, 3],
+        [0.2, 2.2],
+        [0.2, 0.8],
+        [1, 0],
+      ],
+      [
+        [1, 3],
+        [3, 3],
+        [4, 4],
+        [4, 5],
+        [3, 6],
+        [1, 6],
+        [0, 5],
+        [0, 4],
+        [1, 3],
+      ],
     ],
   },
-  ".": { width: 0.4, strokes: [[[0.2, 6], [0.2, 6]]] },
-  x: { width: 3, strokes: [[[0, 3], [3, 6]], [[3, 3], [0, 6]]] },
+  ".": {
+    width: 0.4,
+    strokes: [
+      [
+        [0.2, 6],
+        [0.2, 6],
+      ],
+    ],
+  },
+  x: {
+    width: 3,
+    strokes: [
+      [
+        [0, 3],
+        [3, 6],
+      ],
+      [
+        [3, 3],
+        [0, 6],
+      ],
+    ],
+  },
 };
 const LETTER_GAP = 1.5;
 
@@ -134,7 +240,15 @@ export function figuresPath(text: string, cx: number, cy: number, height: number
 }
 
 /** Figures drawn in strokes, centred on (cx, cy). */
-export function Figures({ text, cx, cy, height, paint, own = INK, width = 1.8 }: {
+export function Figures({
+  text,
+  cx,
+  cy,
+  height,
+  paint,
+  own = INK,
+  width = 1.8,
+}: {
   text: string;
   cx: number;
   cy: number;

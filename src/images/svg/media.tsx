@@ -4,7 +4,9 @@ import { circlePath, figuresPath, INK, picture, solid, stroke } from "./kit";
 
 const BRAND_BLUE = "#4357AD";
 
-export const play = picture((p) => <Path d="M7.5 4.8c0-.8.9-1.3 1.6-.9l10.4 7.2c.6.4.6 1.3 0 1.7L9.1 20c-.7.5-1.6 0-1.6-.8z" {...solid(p)} />);
+export const play = picture((p) => (
+  <Path d="M7.5 4.8c0-.8.9-1.3 1.6-.9l10.4 7.2c.6.4.6 1.3 0 1.7L9.1 20c-.7.5-1.6 0-1.6-.8z" {...solid(p)} />
+));
 
 export const pause = picture((p) => (
   <G>

@@ -21,7 +21,12 @@ function outlined(paint: Paint, fill: string, width = 3) {
 
 function sparkle(paint: Paint, x: number, y: number, r: number, colour: string) {
   const k = r * 0.35;
-  return <Path d={`M${x} ${y - r}l${k} ${r - k} ${r - k} ${k}-${r - k} ${k}-${k} ${r - k}-${k}-${r - k}-${r - k}-${k} ${r - k}-${k}z`} {...solid(paint, colour)} />;
+  return (
+    <Path
+      d={`M${x} ${y - r}l${k} ${r - k} ${r - k} ${k}-${r - k} ${k}-${k} ${r - k}-${k}-${r - k}-${r - k}-${k} ${r - k}-${k}z`}
+      {...solid(paint, colour)}
+    />
+  );
 }
 
 function answerRow(paint: Paint, y: number, right: boolean, lines: [number, number]) {

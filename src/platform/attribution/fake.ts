@@ -1,22 +1,20 @@
-import type { Attribution, Attributions, TrackingStatus } from "./types";
+import { createMemoryAttribution } from "./memory";
+import type { Attributions, TrackingAuthorizationAnswer } from "./types";
 
 /**
  * Answers `state.attributions`; `failNext` makes the next identifier call reject. The tracking
- * prompt answers `state.trackingAnswer` and counts in `state.trackingPrompts`.
+ * prompt answers `state.trackingAnswer` and counts in
+ * `state.trackingPrompts`. Start, switches and events are recorded as the app's layer does.
  */
 export function createFakeAttribution(attributions: Attributions = {}) {
   const state = {
     attributions: { ...attributions },
     calls: 0,
     failure: undefined as Error | undefined,
-    trackingAnswer: "Authorized" as TrackingStatus,
+    trackingAnswer: 3 as TrackingAuthorizationAnswer,
     trackingPrompts: 0,
   };
-  const attribution: Attribution & { state: typeof state; failNext(error?: Error): void } = {
-    state,
-    failNext: (error = new Error("attribution failed")) => {
-      state.failure = error;
-    },
+  const layer = createMemoryAttribution({
     async getAttributions() {
       state.calls += 1;
       const failure = state.failure;
@@ -30,8 +28,13 @@ export function createFakeAttribution(attributions: Attributions = {}) {
       state.trackingPrompts += 1;
       return state.trackingAnswer;
     },
-  };
-  return attribution;
+  });
+  return Object.assign(layer, {
+    state,
+    failNext(error = new Error("attribution failed")) {
+      state.failure = error;
+    },
+  });
 }
 
 export type FakeAttribution = ReturnType<typeof createFakeAttribution>;

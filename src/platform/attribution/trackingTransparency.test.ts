@@ -17,9 +17,9 @@ function phoneLayer(): typeof import("./trackingTransparency") {
 
 describe("the phone's tracking prompt", () => {
   it.each([
-    ["granted", "Authorized"],
-    ["denied", "Denied"],
-    ["undetermined", "NotDetermined"],
+    ["granted", 3],
+    ["denied", 2],
+    ["undetermined", 0],
   ])("answers %s as %s", async (status, expected) => {
     mockRequest.mockResolvedValue({ status: status as PermissionStatus, granted: false, canAskAgain: true, expires: "never" });
     await expect(phoneLayer().createPhoneAttribution().requestTrackingAuthorization()).resolves.toBe(expected);

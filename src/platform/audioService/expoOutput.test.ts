@@ -39,7 +39,10 @@ describe("the phone's engine over one expo-audio player", () => {
       'replace {"uri":"file:///docs/audio-1.mp3"}',
       'replace {"uri":"file:///docs/audio-2.mp3"}',
     ]);
-    expect(player.calls.filter((call) => call.startsWith("lockScreen"))).toEqual(["lockScreen true Track 1", "lockScreen true Track 2"]);
+    expect(player.calls.filter((call) => call.startsWith("lockScreen"))).toEqual([
+      "lockScreen true Track 1",
+      "lockScreen true Track 2",
+    ]);
     expect(ended).toEqual([1]);
     expect(states).toEqual(["loading", "playing", "buffering", "playing", "ended"]);
 

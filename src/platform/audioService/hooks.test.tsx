@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { currentFakes } from "../testing";
+import { currentFakes } from "src/platform/testing";
 import { useActiveTrack, useAudioEvents, useIsPlaying, usePlaybackState, useProgress } from "./hooks";
 
 const engine = () => currentFakes().audioService;
@@ -55,14 +55,16 @@ describe("screen bindings of the audio engine", () => {
     const active = renderHook(() => useActiveTrack());
     await flush();
     expect(active.result.current).toBeUndefined();
-    await act(async () => engine().emit("active-track-changed", { track: { id: "7", url: "x", title: "Seven" }, index: 0, lastPosition: 0 }));
+    await act(async () =>
+      engine().emit("active-track-changed", { track: { id: "7", url: "x", title: "Seven" }, index: 0, lastPosition: 0 }),
+    );
     expect(active.result.current).toMatchObject({ id: "7", title: "Seven" });
   });
 
   it("engine events reach the latest handler while the screen is mounted", async () => {
     const heard: string[] = [];
-    const { rerender, unmount } = renderHook(({ tag }: { tag: string }) =>
-      useAudioEvents(["queue-ended", "remote-stop"], (event) => heard.push(`${tag}:${event.type}`)),
+    const { rerender, unmount } = renderHook(
+      ({ tag }: { tag: string }) => useAudioEvents(["queue-ended", "remote-stop"], (event) => heard.push(`${tag}:${event.type}`)),
       { initialProps: { tag: "first" } },
     );
     engine().emit("queue-ended", { track: 0, position: 3 });

@@ -2,7 +2,7 @@
  * Screen bindings of the audio engine: each reads the engine once when the screen mounts, then
  * follows its events (or polls, for the progress) until the screen unmounts.
  */
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { audioService } from "./port";
 import type { AudioEventName, AudioEvents, AudioProgress, AudioState, AudioTrack, IsPlaying } from "./types";
 
@@ -111,13 +111,12 @@ export type AudioEventOf<E extends AudioEventName> = E extends AudioEventName ? 
 
 /** Calls the handler for each of the events while the screen is mounted; the latest handler is the one called. */
 export function useAudioEvents<E extends AudioEventName>(events: readonly E[], handler: (event: AudioEventOf<E>) => void): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const onEvent = useEffectEvent(handler);
   const key = events.join(" ");
   useEffect(() => {
     const names = key.split(" ").filter(Boolean) as E[];
     const subscriptions = names.map((type) =>
-      audioService.addEventListener(type, (payload) => latest.current({ type, ...payload } as AudioEventOf<E>)),
+      audioService.addEventListener(type, (payload) => onEvent({ type, ...payload } as AudioEventOf<E>)),
     );
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [key]);

@@ -25,7 +25,15 @@ function errorMessage(audio: HTMLAudioElement): string {
   const code = audio.error?.code;
   const detail = audio.error?.message;
   const kind =
-    code === 1 ? "aborted" : code === 2 ? "network error" : code === 3 ? "could not be decoded" : code === 4 ? "not supported" : "failed";
+    code === 1
+      ? "aborted"
+      : code === 2
+        ? "network error"
+        : code === 3
+          ? "could not be decoded"
+          : code === 4
+            ? "not supported"
+            : "failed";
   return detail ? `audio ${kind}: ${detail}` : `audio ${kind}`;
 }
 

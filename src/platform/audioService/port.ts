@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createAudioService } from "./engine";
 import type { AudioService } from "./types";
 

@@ -179,7 +179,10 @@ export function createQueueEngine({ output, readDuration, now = Date.now }: Queu
       if (setUp) return;
       setUp = true;
       // The background service is the engine's to run; its failures are its own.
-      if (serviceFactory) void Promise.resolve().then(serviceFactory()).catch(() => undefined);
+      if (serviceFactory)
+        void Promise.resolve()
+          .then(serviceFactory())
+          .catch(() => undefined);
     },
     async updateOptions(options: AudioOptions) {
       progressIntervalMs = Math.max(0, options.progressUpdateEventInterval) * 1000;

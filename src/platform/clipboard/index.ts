@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoClipboard } from "./expoClipboard";
 import type { ClipboardService } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createBrowserClipboard } from "./browserClipboard";
 import type { ClipboardService } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryCrashReporter } from "./memory";
 import type { CrashReporter } from "./types";
 

@@ -1,4 +1,4 @@
-import { logger } from "../../app/logger";
+import { logger } from "src/platform/logger";
 import type { CrashReporter } from "./types";
 
 const MAX_LINES = 100;

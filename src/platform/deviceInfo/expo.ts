@@ -3,7 +3,7 @@ import Constants from "expo-constants";
 import * as Device from "expo-device";
 import * as Localization from "expo-localization";
 import { Platform } from "react-native";
-import { keyValueStorage } from "../keyValueStorage";
+import { keyValueStorage } from "src/platform/keyValueStorage";
 import type { DeviceInfo, PlatformName } from "./types";
 
 const INSTALLATION_ID_KEY = "@quiven:installation-id";
@@ -27,14 +27,14 @@ async function storedInstallationId(): Promise<string> {
   return id;
 }
 
-export function createExpoDeviceInfo(): DeviceInfo {
-  const platform: PlatformName = Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web";
+/** Device information from Expo's modules; `platform` is the build's: each bundle's index names its own. */
+export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
   let uniqueId: Promise<string> | undefined;
   return {
     platform,
     getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? "0.0.0",
     getBuildNumber: () => Application.nativeBuildVersion ?? "0",
-    getSystemName: () => Device.osName ?? Platform.OS,
+    getSystemName: () => Device.osName ?? platform,
     getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ""),
     getApiLevel: () => (platform === "android" ? (Device.platformApiLevel ?? null) : null),
     getUniqueId() {
@@ -49,8 +49,7 @@ export function createExpoDeviceInfo(): DeviceInfo {
       Localization.getLocales()
         .map((locale) => locale.languageCode)
         .filter((code): code is string => typeof code === "string" && code.length > 0),
-    getTimeZone: () =>
-      Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
+    getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
     hasNotch: () => platform === "ios" && (Constants.statusBarHeight ?? 0) > 24,
   };
 }

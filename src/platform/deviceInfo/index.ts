@@ -1,7 +1,10 @@
-import { definePort } from "../port";
+import { Platform } from "react-native";
+import { definePort } from "src/platform/port";
 import { createExpoDeviceInfo } from "./expo";
-import type { DeviceInfo } from "./types";
+import type { DeviceInfo, PlatformName } from "./types";
 
 export type * from "./types";
 
-export const deviceInfo = definePort<DeviceInfo>("deviceInfo", createExpoDeviceInfo);
+export const deviceInfo = definePort<DeviceInfo>("deviceInfo", () =>
+  createExpoDeviceInfo(Platform.select<PlatformName>({ ios: "ios", default: "android" })),
+);

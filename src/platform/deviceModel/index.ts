@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoDeviceModel } from "./expo";
 import type { DeviceModel } from "./types";
 

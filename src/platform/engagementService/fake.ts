@@ -1,12 +1,2 @@
-import type { EngagementService } from "./types";
-
-export function createFakeEngagementService() {
-  const calls: string[] = [];
-  const service: EngagementService & { calls: string[] } = {
-    calls,
-    start: ({ partnerName }) => void calls.push(`start:${partnerName}`),
-    setLanguage: (code) => void calls.push(`language:${code}`),
-    setLocale: (code) => void calls.push(`locale:${code}`),
-  };
-  return service;
-}
+export { createMemoryEngagementService as createFakeEngagementService } from "./memory";
+export type { MemoryEngagementService as FakeEngagementService } from "./memory";

@@ -1,7 +1,7 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
+import { createMemoryEngagementService } from "./memory";
 import type { EngagementService } from "./types";
-import { createUnavailableEngagementService } from "./unavailable";
 
 export type * from "./types";
 
-export const engagementService = definePort<EngagementService>("engagementService", createUnavailableEngagementService);
+export const engagementService = definePort<EngagementService>("engagementService", createMemoryEngagementService);

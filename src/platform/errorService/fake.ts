@@ -24,12 +24,7 @@ export function createFakeErrorService() {
     traces: [] as FakeSpan[],
     registeredContainers: [] as unknown[],
   };
-  const makeSpan = (
-    name: string,
-    op: string,
-    parent: FakeSpan | undefined,
-    details: SpanDetails = {},
-  ): [FakeSpan, TraceSpan] => {
+  const makeSpan = (name: string, op: string, parent: FakeSpan | undefined, details: SpanDetails = {}): [FakeSpan, TraceSpan] => {
     const record: FakeSpan = {
       name,
       op,

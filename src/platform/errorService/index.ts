@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createErrorServiceByAddress } from "./byAddress";
 import { createSentryErrorService } from "./sentry";
 import type { ErrorService } from "./types";

@@ -1,13 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
-import type {
-  Breadcrumb,
-  ErrorEvent,
-  ErrorService,
-  ErrorServiceOptions,
-  ErrorServiceRecord,
-  SpanDetails,
-  TraceSpan,
-} from "./types";
+import type { ErrorEvent, ErrorService, ErrorServiceOptions, ErrorServiceRecord, SpanDetails, TraceSpan } from "./types";
 
 const MAX_EXCEPTIONS = 50;
 const MAX_TRACES = 50;
@@ -29,7 +21,12 @@ export function createMemoryErrorService(): ErrorService & { recorded(): ErrorSe
   let options: ErrorServiceOptions | undefined;
   const record: ErrorServiceRecord = { exceptions: [], breadcrumbs: [], user: undefined, tags: {}, traces: [] };
 
-  const makeSpan = (name: string, op: string, details: SpanDetails = {}, onFinish?: (children: string[], tags: Record<string, string>) => void): TraceSpan => {
+  const makeSpan = (
+    name: string,
+    op: string,
+    details: SpanDetails = {},
+    onFinish?: (children: string[], tags: Record<string, string>) => void,
+  ): TraceSpan => {
     const tags: Record<string, string> = {};
     const children: string[] = [];
     let finished = false;
@@ -70,7 +67,11 @@ export function createMemoryErrorService(): ErrorService & { recorded(): ErrorSe
       if (!sent) return;
       keepLast(
         record.exceptions,
-        { error: sent.exception as { name: string; message: string }, extra: sent.extra as Record<string, unknown> | undefined, tags: sent.tags ?? {} },
+        {
+          error: sent.exception as { name: string; message: string },
+          extra: sent.extra as Record<string, unknown> | undefined,
+          tags: sent.tags ?? {},
+        },
         MAX_EXCEPTIONS,
       );
     },
@@ -79,7 +80,11 @@ export function createMemoryErrorService(): ErrorService & { recorded(): ErrorSe
     },
     startTrace(name, op, details = {}) {
       return makeSpan(name, op, details, (children, tags) =>
-        keepLast(record.traces, { name, op, description: details.description, tags: { ...tags }, children: [...children] }, MAX_TRACES),
+        keepLast(
+          record.traces,
+          { name, op, description: details.description, tags: { ...tags }, children: [...children] },
+          MAX_TRACES,
+        ),
       );
     },
     navigationInstrumentation: () => ({ registerNavigationContainer: () => undefined }),

@@ -10,5 +10,5 @@ export const captureException = noop;
 export const withScope = (fn: (scope: { setContext: typeof noop }) => void) => fn({ setContext: noop });
 export const startInactiveSpan = () => span;
 export const reactNavigationIntegration = () => ({ name: "ReactNavigation", registerNavigationContainer: noop });
-export const wrap = <T,>(component: T): T => component;
+export const wrap = <T>(component: T): T => component;
 export const TouchEventBoundary = ({ children }: { children?: unknown }) => children ?? null;

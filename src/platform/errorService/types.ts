@@ -50,7 +50,11 @@ export interface ErrorServiceOptions {
 
 /** What the service kept on the device while it sends nothing. */
 export interface ErrorServiceRecord {
-  exceptions: { error: { name: string; message: string }; extra: Record<string, unknown> | undefined; tags: Record<string, string> }[];
+  exceptions: {
+    error: { name: string; message: string };
+    extra: Record<string, unknown> | undefined;
+    tags: Record<string, string>;
+  }[];
   breadcrumbs: Breadcrumb[];
   user: { id: string; email: string | undefined } | undefined;
   tags: Record<string, string>;

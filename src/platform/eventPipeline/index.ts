@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryEventPipeline } from "./memory";
 import type { EventPipeline } from "./types";
 

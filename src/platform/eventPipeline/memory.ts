@@ -22,7 +22,8 @@ export function createMemoryEventPipeline(now: () => number = Date.now) {
       sessionId = now();
       keep({ kind: "setup", writeKey, options });
     },
-    track: (event, properties) => keep(properties === undefined ? { kind: "track", event } : { kind: "track", event, properties }),
+    track: (event, properties) =>
+      keep(properties === undefined ? { kind: "track", event } : { kind: "track", event, properties }),
     identify: (userId, traits) => keep({ kind: "identify", userId, traits }),
     putAnonymousId: (id) => keep({ kind: "anonymousId", id }),
     getSessionId: async () => sessionId,

@@ -47,7 +47,11 @@ describe("the fetch client", () => {
     const calls: Parameters<FetchFunction>[] = [];
     const client = createFetchHttpClient(async (...args) => {
       calls.push(args);
-      return { status: 201, headers: { get: (name) => (name === "Content-Type" ? "application/json" : null) }, text: async () => "{}" };
+      return {
+        status: 201,
+        headers: { get: (name) => (name === "Content-Type" ? "application/json" : null) },
+        text: async () => "{}",
+      };
     });
     const reply = await client.send(request);
     await client.send({ ...request, method: "POST", body: "{}" });

@@ -36,14 +36,17 @@ export function createFetchHttpClient(fetchFunction?: FetchFunction): HttpClient
       const deadline = timeoutMs === undefined ? Infinity : Date.now() + timeoutMs;
 
       /** Settles with `work`, or rejects once the deadline passes (stopping the request too). */
-      const beforeDeadline = <T,>(work: Promise<T>): Promise<T> => {
+      const beforeDeadline = <T>(work: Promise<T>): Promise<T> => {
         if (!controller) return work;
         let timer: ReturnType<typeof setTimeout> | undefined;
         const expired = new Promise<never>((_resolve, reject) => {
-          timer = setTimeout(() => {
-            controller.abort();
-            reject(networkFailure(new Error(`no reply within ${timeoutMs} ms`)));
-          }, Math.max(0, deadline - Date.now()));
+          timer = setTimeout(
+            () => {
+              controller.abort();
+              reject(networkFailure(new Error(`no reply within ${timeoutMs} ms`)));
+            },
+            Math.max(0, deadline - Date.now()),
+          );
         });
         return Promise.race([work, expired]).finally(() => clearTimeout(timer));
       };

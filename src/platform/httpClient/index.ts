@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createFetchHttpClient } from "./fetch";
 import type { HttpClient } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createAsyncKeyValueStorage } from "./asyncStorage";
 import type { KeyValueStorage } from "./types";
 

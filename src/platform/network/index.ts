@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createNetInfoNetwork } from "./netInfo";
 import type { NetworkService } from "./types";
 

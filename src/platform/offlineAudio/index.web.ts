@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createBrowserOfflineAudio } from "./browser";
 import type { OfflineAudio } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createMemoryPerformanceTrace } from "./memory";
 import type { PerformanceTrace } from "./types";
 

@@ -1,4 +1,4 @@
-import { logger } from "../../app/logger";
+import { logger } from "src/platform/logger";
 import type { HttpMetric, MetricMethod, PerformanceTrace } from "./types";
 
 /** One finished measure. */

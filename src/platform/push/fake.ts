@@ -1,11 +1,15 @@
 import type { PushService } from "./types";
+import { createPushUserRecord } from "./userRecord";
 
 export function createFakePush() {
   const state = { appId: undefined as string | undefined, granted: false, promptAnswer: false, prompts: 0 };
-  const push: PushService & { state: typeof state } = {
+  const record = createPushUserRecord();
+  const push: PushService & { state: typeof state; recorded: typeof record.recorded } = {
+    ...record,
     state,
     init: (appId) => {
       state.appId = appId;
+      record.init(appId);
     },
     hasPermission: async () => state.granted,
     requestPermission: async () => {

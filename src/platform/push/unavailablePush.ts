@@ -1,11 +1,11 @@
-import { logger } from "../../app/logger";
 import type { PushService } from "./types";
+import { createPushUserRecord } from "./userRecord";
 
 /** No push SDK is part of this build: permission is never granted, and callers go on. */
-export function createUnavailablePush(): PushService {
+export function createUnavailablePush() {
   return {
-    init: () => logger.info("push notifications are not part of this build"),
+    ...createPushUserRecord(),
     hasPermission: async () => false,
     requestPermission: async () => false,
-  };
+  } satisfies PushService;
 }

@@ -1,10 +1,11 @@
 import type { PushService } from "./types";
+import { createPushUserRecord } from "./userRecord";
 
 /** The browser's notification permission stands in for the push service's. */
-export function createWebPush(): PushService {
+export function createWebPush() {
   const supported = () => typeof Notification !== "undefined";
   return {
-    init: () => undefined,
+    ...createPushUserRecord(),
     hasPermission: async () => supported() && Notification.permission === "granted",
     async requestPermission() {
       if (!supported()) return false;
@@ -12,5 +13,5 @@ export function createWebPush(): PushService {
       if (Notification.permission !== "default") return Notification.permission === "granted";
       return (await Notification.requestPermission()) === "granted";
     },
-  };
+  } satisfies PushService;
 }

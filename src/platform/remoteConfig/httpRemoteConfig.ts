@@ -1,11 +1,12 @@
-import { deviceInfo } from "../deviceInfo";
-import { httpClient } from "../httpClient";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { httpClient } from "src/platform/httpClient";
 import type { RemoteConfig, RemoteConfigValue } from "./types";
 
 /** Keeps the scalar values of a JSON object; a nested value is kept as its JSON text. */
 function readValues(text: string): Record<string, RemoteConfigValue> {
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) throw new Error("the remote values are not an object");
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed))
+    throw new Error("the remote values are not an object");
   const values: Record<string, RemoteConfigValue> = {};
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") values[key] = value;

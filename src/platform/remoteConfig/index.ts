@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createHttpRemoteConfig } from "./httpRemoteConfig";
 import type { RemoteConfig } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoSecureRandom } from "./expoCrypto";
 import type { SecureRandom } from "./types";
 

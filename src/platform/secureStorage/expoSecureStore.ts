@@ -11,10 +11,7 @@ export type SecureStoreModule = Pick<typeof SecureStore, "getItemAsync" | "setIt
  * The platform keychain (iOS) or keystore-encrypted storage (Android). `defaultService` is the
  * service of calls that name none; absent, the storage's own default applies.
  */
-export function createExpoSecureStorage(
-  defaultService?: string,
-  store: SecureStoreModule = SecureStore,
-): SecureStorage {
+export function createExpoSecureStorage(defaultService?: string, store: SecureStoreModule = SecureStore): SecureStorage {
   const options = (service = defaultService): SecureStore.SecureStoreOptions =>
     service === undefined ? {} : { keychainService: service };
   return {

@@ -67,14 +67,16 @@ export function createIndexedDbVaultStore(factory: IDBFactory): VaultStore {
   let backing: Promise<VaultStore> | undefined;
   const store = (): Promise<VaultStore> => {
     // `open` itself may throw where storage is refused; that too leads to the page-life store.
-    backing ??= Promise.resolve().then(() => open(factory)).then(
-      (db): VaultStore => ({
-        get: (key) => settle(db.transaction(OBJECT_STORE, "readonly").objectStore(OBJECT_STORE).get(key)),
-        put: (key, value) => write(db, (objects) => objects.put(value, key)),
-        delete: (key) => write(db, (objects) => objects.delete(key)),
-      }),
-      () => createMemoryVaultStore(),
-    );
+    backing ??= Promise.resolve()
+      .then(() => open(factory))
+      .then(
+        (db): VaultStore => ({
+          get: (key) => settle(db.transaction(OBJECT_STORE, "readonly").objectStore(OBJECT_STORE).get(key)),
+          put: (key, value) => write(db, (objects) => objects.put(value, key)),
+          delete: (key) => write(db, (objects) => objects.delete(key)),
+        }),
+        () => createMemoryVaultStore(),
+      );
     return backing;
   };
   return {

@@ -23,7 +23,10 @@ describe("the keychain implementation", () => {
     await storage.setCredential("reader@example.com", "tok-1");
     await storage.setCredential("reader@example.com", "tok-2");
     await storage.setCredential("other@example.com", "tok-3", "another.service");
-    expect([...secureStore.items.keys()].sort()).toEqual(["another.service/quiven.credential", "app.quiven.mobile/quiven.credential"]);
+    expect([...secureStore.items.keys()].sort()).toEqual([
+      "another.service/quiven.credential",
+      "app.quiven.mobile/quiven.credential",
+    ]);
     await expect(storage.getCredential()).resolves.toEqual({ username: "reader@example.com", password: "tok-2" });
     await storage.resetCredential();
     await expect(storage.getCredential()).resolves.toBeNull();
@@ -106,7 +109,10 @@ describe("the browser's vault", () => {
   });
 
   it.each([
-    ["a plain record that looks like a key", async () => ({ algorithm: { name: "AES-GCM" }, usages: ["encrypt", "decrypt"], type: "secret" })],
+    [
+      "a plain record that looks like a key",
+      async () => ({ algorithm: { name: "AES-GCM" }, usages: ["encrypt", "decrypt"], type: "secret" }),
+    ],
     ["a text", async () => "not a key"],
     ["a key of another kind", async () => crypto.subtle.generateKey({ name: "HMAC", hash: "SHA-256" }, false, ["sign"])],
     ["a key that may only decrypt", async () => crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["decrypt"])],
@@ -114,7 +120,10 @@ describe("the browser's vault", () => {
     await store.put("vault-key", await damaged());
     const vault = createCredentialVault(store, crypto);
     await vault.setCredential("a@example.com", "tok-a");
-    await expect(createCredentialVault(store, crypto).getCredential()).resolves.toEqual({ username: "a@example.com", password: "tok-a" });
+    await expect(createCredentialVault(store, crypto).getCredential()).resolves.toEqual({
+      username: "a@example.com",
+      password: "tok-a",
+    });
     const key = (await store.get("vault-key")) as CryptoKey;
     expect(key.usages).toEqual(expect.arrayContaining(["encrypt", "decrypt"]));
   });

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createNativeShare } from "./nativeShare";
 import type { ShareService } from "./types";
 

@@ -7,7 +7,12 @@ describe("the phone's share sheet", () => {
     ["closed without sharing", Share.dismissedAction, "dismissed"],
   ])("%s", async (_case, action, outcome) => {
     const opened = jest.spyOn(Share, "share").mockResolvedValue({ action, activityType: undefined });
-    await expect(createNativeShare().share({ title: "Reading A on #Quiven!", message: "https://quiven.example/b/1" }, { dialogTitle: "Partilhar" })).resolves.toBe(outcome);
+    await expect(
+      createNativeShare().share(
+        { title: "Reading A on #Quiven!", message: "https://quiven.example/b/1" },
+        { dialogTitle: "Partilhar" },
+      ),
+    ).resolves.toBe(outcome);
     expect(opened).toHaveBeenCalledWith(
       { title: "Reading A on #Quiven!", message: "https://quiven.example/b/1" },
       expect.objectContaining({ dialogTitle: "Partilhar" }),

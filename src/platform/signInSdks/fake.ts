@@ -1,4 +1,12 @@
-import type { AppleCredential, AppleCredentialState, AppleScope, FacebookIds, GoogleOptions, GoogleSignInResult, SignInSdks } from "./types";
+import type {
+  AppleCredential,
+  AppleCredentialState,
+  AppleScope,
+  FacebookIds,
+  GoogleOptions,
+  GoogleSignInResult,
+  SignInSdks,
+} from "./types";
 
 /**
  * Scriptable providers: by default each signs in at once with a fixed token. A test sets a

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createNativeSignInSdks } from "./native";
 import type { SignInSdks } from "./types";
 

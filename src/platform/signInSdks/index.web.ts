@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import type { SignInSdks } from "./types";
 import { createUnavailableSignInSdks } from "./unavailable";
 

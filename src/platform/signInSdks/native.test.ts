@@ -3,8 +3,18 @@ import { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE } from "./errors";
 const codedError = (code: string) => Object.assign(new Error(`failed: ${code}`), { code });
 
 jest.mock("@react-native-google-signin/google-signin", () => ({
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
-  statusCodes: { SIGN_IN_CANCELLED: "lib-cancelled", PLAY_SERVICES_NOT_AVAILABLE: "lib-no-services", IN_PROGRESS: "lib-in-progress" },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    revokeAccess: jest.fn(),
+    signOut: jest.fn(),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: "lib-cancelled",
+    PLAY_SERVICES_NOT_AVAILABLE: "lib-no-services",
+    IN_PROGRESS: "lib-in-progress",
+  },
   isErrorWithCode: (error: unknown) => typeof error === "object" && error !== null && "code" in error,
 }));
 jest.mock("react-native-fbsdk-next", () => ({
@@ -42,7 +52,11 @@ beforeEach(() => {
   constants.expoConfig.ios = {};
 });
 
-const rejectionCode = (promise: Promise<unknown>) => promise.then(() => "resolved", (error: { code?: string }) => error.code);
+const rejectionCode = (promise: Promise<unknown>) =>
+  promise.then(
+    () => "resolved",
+    (error: { code?: string }) => error.code,
+  );
 
 describe("a build without the providers' ids", () => {
   it("answers not available for every provider, and never reaches the libraries", async () => {
@@ -54,7 +68,9 @@ describe("a build without the providers' ids", () => {
     expect(await rejectionCode(sdks.google.signOut())).toBe(SIGN_IN_NOT_AVAILABLE);
     expect(await sdks.apple.isSupported()).toBe(false);
     expect(await rejectionCode(sdks.apple.performRequest({ scopes: ["email"] }))).toBe(SIGN_IN_NOT_AVAILABLE);
-    expect([facebook.Settings.initializeSDK, google.configure, google.signIn, apple.signInAsync].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(
+      [facebook.Settings.initializeSDK, google.configure, google.signIn, apple.signInAsync].map((fn) => fn.mock.calls.length),
+    ).toEqual([0, 0, 0, 0]);
   });
 });
 
@@ -81,7 +97,14 @@ describe("Google", () => {
   };
 
   it.each([
-    ["a success", async () => ({ type: "success", data: { idToken: "id-token", user: { id: "7", email: "g@mail.example", name: "G", photo: null } } }), { type: "success", idToken: "id-token", user: { id: "7", email: "g@mail.example", name: "G" } }],
+    [
+      "a success",
+      async () => ({
+        type: "success",
+        data: { idToken: "id-token", user: { id: "7", email: "g@mail.example", name: "G", photo: null } },
+      }),
+      { type: "success", idToken: "id-token", user: { id: "7", email: "g@mail.example", name: "G" } },
+    ],
     ["a cancelled answer", async () => ({ type: "cancelled", data: null }), { type: "cancelled" }],
     ["a thrown cancel", async () => Promise.reject(codedError("lib-cancelled")), { type: "cancelled" }],
   ])("gives %s as the port's result", async (_case, answer, expected) => {
@@ -107,7 +130,11 @@ describe("Apple", () => {
     await expect(sdks.apple.isSupported()).resolves.toBe(true);
 
     apple.signInAsync.mockResolvedValueOnce({ user: "u-1", identityToken: "apple-token", email: null, fullName: null });
-    await expect(sdks.apple.performRequest({ scopes: ["email", "fullName"] })).resolves.toEqual({ user: "u-1", identityToken: "apple-token", email: null });
+    await expect(sdks.apple.performRequest({ scopes: ["email", "fullName"] })).resolves.toEqual({
+      user: "u-1",
+      identityToken: "apple-token",
+      email: null,
+    });
     expect(apple.signInAsync).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
 
     apple.signInAsync.mockRejectedValueOnce(codedError("ERR_REQUEST_CANCELED"));

@@ -38,9 +38,7 @@ export interface GoogleUser {
   name: string | null;
 }
 
-export type GoogleSignInResult =
-  | { type: "success"; idToken: string | null; user: GoogleUser }
-  | { type: "cancelled" };
+export type GoogleSignInResult = { type: "success"; idToken: string | null; user: GoogleUser } | { type: "cancelled" };
 
 export interface GoogleSignIn {
   /** Whether the device's Google services can serve a sign-in (always true on iOS). */

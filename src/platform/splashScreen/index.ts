@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createExpoSplashScreen } from "./expoSplash";
 import type { SplashScreenService } from "./types";
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { webAddressOf } from "./address";
 import { createNonce } from "./nonce";
@@ -45,8 +45,11 @@ function envelopeOf(data: unknown): Envelope | undefined {
 function IframeWebView(props: WebViewProps) {
   const { source, texts, userAgent, injectedJavaScript, backgroundColor, style, testID, accessibilityLabel, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The props of the last drawing, for the page's messages to read.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const html = "html" in source ? source.html : undefined;
   const page = useMemo(

@@ -26,7 +26,9 @@ describe("an app-made document in the phone's web view", () => {
   test("opens under the content policy with a fresh nonce per document", () => {
     const { rerender } = show();
     const first = shownHtml();
-    expect(first).toMatch(/^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}'/);
+    expect(first).toMatch(
+      /^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'nonce-[0-9a-f]{32}'/,
+    );
     expect(first.endsWith("<body><p>text</p></body></html>")).toBe(true);
 
     rerender(<NativeWebView source={{ html: DOCUMENT }} backgroundColor="#000" />);
@@ -38,7 +40,12 @@ describe("an app-made document in the phone's web view", () => {
   test("hands the caller's options to the view, and every address to the app's check", () => {
     show({ injectedJavaScript: "start();", userAgent: "Agent/1", backgroundColor: "rgb(23, 23, 28)" });
     const props = nativeWebViewMock.last();
-    expect(props).toMatchObject({ injectedJavaScript: "start();", userAgent: "Agent/1", originWhitelist: ["*"], setSupportMultipleWindows: false });
+    expect(props).toMatchObject({
+      injectedJavaScript: "start();",
+      userAgent: "Agent/1",
+      originWhitelist: ["*"],
+      setSupportMultipleWindows: false,
+    });
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain("window.stop()");
     expect(StyleSheet.flatten(props.style)).toMatchObject({ backgroundColor: "rgb(23, 23, 28)" });
   });
@@ -50,8 +57,8 @@ describe("an app-made document in the phone's web view", () => {
     expect(shouldStart(request("about:blank"))).toBe(true);
     expect(onShouldStartLoad).not.toHaveBeenCalled();
     expect(
-      ["about:blank#note-1", "https://allowed.example/a", "https://other.example/", "about:blank", "intent://x#Intent;end"].map((url) =>
-        shouldStart(request(url)),
+      ["about:blank#note-1", "https://allowed.example/a", "https://other.example/", "about:blank", "intent://x#Intent;end"].map(
+        (url) => shouldStart(request(url)),
       ),
     ).toEqual([true, true, false, false, false]);
     expect(onShouldStartLoad.mock.calls.map(([url]) => url)).toEqual([

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type ComponentRef } from "react";
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ComponentRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { WebView as NativeView, type WebViewMessageEvent, type WebViewNavigation } from "react-native-webview";
 import { webAddressOf } from "./address";
@@ -15,10 +15,14 @@ const isDocumentAddress = (url: string) => url === "about:blank" || url.startsWi
 
 /** The phone's web view, bound to react-native-webview. */
 function NativeWebView(props: WebViewProps) {
-  const { source, texts, userAgent, injectedJavaScript, backgroundColor, onMessage, style, testID, accessibilityLabel, ref } = props;
+  const { source, texts, userAgent, injectedJavaScript, backgroundColor, onMessage, style, testID, accessibilityLabel, ref } =
+    props;
   const view = useRef<ComponentRef<typeof NativeView> | null>(null);
+  // The props of the last drawing, for the page's messages to read.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const html = "html" in source ? source.html : undefined;
   const address = html === undefined ? webAddressOf(source) : undefined;
@@ -44,13 +48,10 @@ function NativeWebView(props: WebViewProps) {
     [page, address],
   );
 
-  const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      const { data } = event.nativeEvent;
-      if (typeof data === "string") latest.current.onMessage?.(data);
-    },
-    [],
-  );
+  const handleMessage = useCallback((event: WebViewMessageEvent) => {
+    const { data } = event.nativeEvent;
+    if (typeof data === "string") latest.current.onMessage?.(data);
+  }, []);
 
   useImperativeHandle(ref, () => ({ postMessage: (message: string) => view.current?.postMessage(message) }), []);
 

@@ -5,7 +5,11 @@ const META = contentPolicyMeta("n0nce");
 describe("the content policy goes at the top of the document's head", () => {
   test.each([
     ["a full document", "<!DOCTYPE html><html><head><title>t</title></head><body>x</body></html>", "<!DOCTYPE html><html><head>"],
-    ["attributes on the opening tags", '<!doctype html>\n<html lang="en">\n<head data-x="1"><body>x', '<!doctype html>\n<html lang="en">\n<head data-x="1">'],
+    [
+      "attributes on the opening tags",
+      '<!doctype html>\n<html lang="en">\n<head data-x="1"><body>x',
+      '<!doctype html>\n<html lang="en">\n<head data-x="1">',
+    ],
     ["no head", "<html><body><p>x</p></body></html>", "<html>"],
     ["a bare fragment", "<p>x</p>", ""],
   ])("%s", (_, html, opening) => {
@@ -29,7 +33,11 @@ describe("script elements", () => {
     const element = scriptElement('var a = "</script><img src=x>"; var b = "</SCRIPT>"; var c = "<!--";', "n");
     expect(element).toBe('<script nonce="n">var a = "<\\/script><img src=x>"; var b = "<\\/SCRIPT>"; var c = "<\\!--";</script>');
     // The escaped forms mean the same text to the script.
-    expect(new Function(`${element.slice('<script nonce="n">'.length, -'</script>'.length)}; return [a, b, c];`)()).toEqual(["</script><img src=x>", "</SCRIPT>", "<!--"]);
+    expect(new Function(`${element.slice('<script nonce="n">'.length, -"</script>".length)}; return [a, b, c];`)()).toEqual([
+      "</script><img src=x>",
+      "</SCRIPT>",
+      "<!--",
+    ]);
   });
 
   test("a framed document carries the bridge, then the caller's script, both with the nonce", () => {

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createNativeWebView } from "./nativeWebView";
 import type { WebViewService } from "./types";
 

@@ -1,4 +1,4 @@
-import { definePort } from "../port";
+import { definePort } from "src/platform/port";
 import { createIframeWebView } from "./iframeWebView";
 import type { WebViewService } from "./types";
 

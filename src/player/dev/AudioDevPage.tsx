@@ -6,7 +6,7 @@
  */
 import { useCallback, useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { apiBaseUrl } from "../../app/config/appConfig";
+import { apiBaseUrl } from "src/app/config/appConfig";
 import {
   audioService,
   useActiveTrack,
@@ -16,9 +16,9 @@ import {
   useProgress,
   type AudioEventName,
   type AudioTrack,
-} from "../../platform/audioService";
-import { colors } from "../../ui/theme";
-import { SetupService } from "../service/SetupService";
+} from "src/platform/audioService";
+import { colors } from "src/ui/theme";
+import { SetupService } from "src/player/service/SetupService";
 
 /** The narrations of two brevlets of the stand-in's seed. */
 export const DEV_TRACKS: readonly AudioTrack[] = [1, 2].map((id) => ({
@@ -54,7 +54,13 @@ interface ControlProps {
 
 function Control({ label, testID, onPress }: ControlProps) {
   return (
-    <TouchableOpacity style={styles.control} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      style={styles.control}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Text style={styles.controlLabel}>{label}</Text>
     </TouchableOpacity>
   );
@@ -109,7 +115,9 @@ export function AudioDevPage() {
   });
 
   const run = (what: string, command: () => Promise<void>) => () =>
-    void command().catch((reason: unknown) => note(`${what} failed: ${reason instanceof Error ? reason.message : String(reason)}`));
+    void command().catch((reason: unknown) =>
+      note(`${what} failed: ${reason instanceof Error ? reason.message : String(reason)}`),
+    );
 
   const load = run("load", async () => {
     const ready = await SetupService();
@@ -126,20 +134,26 @@ export function AudioDevPage() {
     });
 
   const trackLine =
-    track === undefined ? "none" : `${DEV_TRACKS.findIndex((entry) => entry.id === track.id) + 1} of ${queueSize}: ${track.title ?? track.id}`;
+    track === undefined
+      ? "none"
+      : `${DEV_TRACKS.findIndex((entry) => entry.id === track.id) + 1} of ${queueSize}: ${track.title ?? track.id}`;
   const stateLine = state === undefined ? "unknown" : error ? `${state} (${error})` : state;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="audio-dev-page">
       <View style={styles.intro}>
         <Text style={styles.title}>Audio engine</Text>
-        <Text style={styles.subtitle}>Two stand-in narrations through the app's audio engine.</Text>
+        <Text style={styles.subtitle}>Two stand-in narrations through the app&apos;s audio engine.</Text>
       </View>
 
       <View style={styles.card}>
         <Row label="Set up" value={setUp === undefined ? "not yet" : setUp ? "yes" : "failed"} testID="audio-dev-setup" />
         <Row label="State" value={stateLine} testID="audio-dev-state" />
-        <Row label="Playing" value={bufferingDuringPlay ? "waiting for data" : playing ? "yes" : "no"} testID="audio-dev-playing" />
+        <Row
+          label="Playing"
+          value={bufferingDuringPlay ? "waiting for data" : playing ? "yes" : "no"}
+          testID="audio-dev-playing"
+        />
         <Row label="Track" value={trackLine} testID="audio-dev-track" />
         <Row label="Position" value={`${seconds(position)} of ${seconds(duration)}`} testID="audio-dev-position" />
         <Row label="Speed" value={`${rate}×`} testID="audio-dev-rate" />

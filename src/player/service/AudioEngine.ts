@@ -8,7 +8,7 @@ import {
   type AudioProgress,
   type AudioTrack,
   type PlaybackStateRecord,
-} from "../../platform/audioService";
+} from "src/platform/audioService";
 
 export { getDurationFromFile } from "./getDurationFromFile";
 

@@ -1,5 +1,5 @@
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { audioService, type Subscription } from "../../platform/audioService";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { audioService, type Subscription } from "src/platform/audioService";
 
 let subscriptions: Subscription[] = [];
 

@@ -1,4 +1,4 @@
-import { audioService, type AudioOptions } from "../../platform/audioService";
+import { audioService, type AudioOptions } from "src/platform/audioService";
 
 export const PLAYER_OPTIONS: AudioOptions = {
   android: { appKilledPlaybackBehavior: "stop-playback-and-remove-notification", alwaysPauseOnInterruption: true },

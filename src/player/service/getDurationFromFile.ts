@@ -1,4 +1,4 @@
-import { audioService } from "../../platform/audioService";
+import { audioService } from "src/platform/audioService";
 
 /**
  * Reads the length of the audio at the address with the engine's second sound facility and calls

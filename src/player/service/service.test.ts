@@ -1,5 +1,5 @@
-import { currentFakes } from "../../platform/testing";
-import type { AudioEventName, AudioEvents } from "../../platform/audioService";
+import { currentFakes } from "src/platform/testing";
+import type { AudioEventName, AudioEvents } from "src/platform/audioService";
 import { getDurationFromFile } from "./getDurationFromFile";
 import { PlaybackService } from "./PlaybackService";
 import { PLAYER_OPTIONS, SetupService } from "./SetupService";
@@ -12,7 +12,12 @@ describe("SetupService", () => {
     ["an engine already set up: true, no set-up", () => void (engine().isSetUp = true), true, ["getActiveTrack"]],
     ["a fresh engine: set up, then the options, true", () => undefined, true, ["getActiveTrack", "setupPlayer", "updateOptions"]],
     ["a failing set-up: false", () => engine().failNext("setupPlayer"), false, ["getActiveTrack", "setupPlayer"]],
-    ["failing options: false", () => engine().failNext("updateOptions"), false, ["getActiveTrack", "setupPlayer", "updateOptions"]],
+    [
+      "failing options: false",
+      () => engine().failNext("updateOptions"),
+      false,
+      ["getActiveTrack", "setupPlayer", "updateOptions"],
+    ],
   ])("%s", async (_case, script, answer, methods) => {
     script();
     await expect(SetupService()).resolves.toBe(answer);
@@ -48,7 +53,11 @@ describe("PlaybackService", () => {
     ["remote-previous", {}, "skipToPrevious", []],
     ["remote-seek", { position: 95 }, "seekTo", [95]],
   ])("%s becomes one engine call", async (event, payload, method, args) => {
-    engine().queue = [{ id: "1", url: "a" }, { id: "2", url: "b" }, { id: "3", url: "c" }];
+    engine().queue = [
+      { id: "1", url: "a" },
+      { id: "2", url: "b" },
+      { id: "3", url: "c" },
+    ];
     engine().active = 1;
     await PlaybackService();
     await PlaybackService();
@@ -72,7 +81,9 @@ describe("getDurationFromFile", () => {
     ["a failing facility gives 0", () => engine().failNext("getDuration"), 0],
   ])("%s, and never an error", async (_case, script, seconds) => {
     script();
-    const answer = await new Promise<unknown[]>((resolve) => getDurationFromFile("https://audio.example/1.mp3", (...args) => resolve(args)));
+    const answer = await new Promise<unknown[]>((resolve) =>
+      getDurationFromFile("https://audio.example/1.mp3", (...args) => resolve(args)),
+    );
     expect(answer).toEqual([null, seconds]);
   });
 });
@@ -83,8 +94,8 @@ describe("the event sources' ready flag", () => {
     let loaded: typeof import("./AudioEngine") | undefined;
     jest.isolateModules(() => {
       // The fresh module reaches the same fake engine through its own copy of the port.
-      const { installFake } = require("../../platform/port") as typeof import("../../platform/port");
-      const { audioService } = require("../../platform/audioService") as typeof import("../../platform/audioService");
+      const { installFake } = require("src/platform/port") as typeof import("src/platform/port");
+      const { audioService } = require("src/platform/audioService") as typeof import("src/platform/audioService");
       installFake(audioService, engine());
       loaded = require("./AudioEngine");
     });
@@ -97,7 +108,10 @@ describe("the event sources' ready flag", () => {
     AudioEngine.onPlayerQueueEnd(({ track }) => void ends.push(track));
     AudioEngine.onPlayerTrackChange(() => undefined);
     AudioEngine.onPlayerStateChange(() => undefined);
-    engine().queue = [{ id: "1", url: "a" }, { id: "2", url: "b" }];
+    engine().queue = [
+      { id: "1", url: "a" },
+      { id: "2", url: "b" },
+    ];
 
     engine().emit("queue-ended", { track: 1, position: 0 });
     engine().emit("active-track-changed", { track: { id: "1", url: "a" }, index: 0, nextTrack: 1, lastPosition: 0 });

@@ -1,8 +1,8 @@
 /* Test helpers: a real store running the player workflows over the fake audio engine. */
-import type { BookRecord, PlayerTrack } from "../../api/records";
-import { currentFakes } from "../../platform/testing";
-import { bookRecord, startStore, type Harness } from "../../storage/testing/harness";
-import { playerWorkflows } from "../workflows/playerWorkflows";
+import type { BookRecord, PlayerTrack } from "src/api/records";
+import { currentFakes } from "src/platform/testing";
+import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
+import { playerWorkflows } from "src/player/workflows/playerWorkflows";
 
 export interface PlayerHarness extends Harness {
   engine: ReturnType<typeof currentFakes>["audioService"];

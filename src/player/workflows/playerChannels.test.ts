@@ -1,22 +1,16 @@
-import type { PlayerTrack } from "../../api/records";
-import { currentFakes } from "../../platform/testing";
-import {
-  fetchPlaylistDetailSuccess,
-  markReadBook,
-  playerOpen,
-  playerUpdateCurrentBook,
-  receiveBook,
-} from "../../store/actions";
-import type { Action } from "../../store/action";
-import { playableBook, queueTrack, settle, startPlayer, type PlayerHarness } from "../testing/playerHarness";
+import type { PlayerTrack } from "src/api/records";
+import { currentFakes } from "src/platform/testing";
+import { fetchPlaylistDetailSuccess, markReadBook, playerOpen, playerUpdateCurrentBook, receiveBook } from "src/store/actions";
+import type { Action } from "src/store/action";
+import { playableBook, queueTrack, settle, startPlayer, type PlayerHarness } from "src/player/testing/playerHarness";
 
-jest.mock("../../app/navigation/navigationService", () => ({
-  ...jest.requireActual("../../app/navigation/navigationService"),
+jest.mock("src/app/navigation/navigationService", () => ({
+  ...jest.requireActual("src/app/navigation/navigationService"),
   navigate: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(),
 }));
-const navigation = jest.requireMock("../../app/navigation/navigationService") as Record<
+const navigation = jest.requireMock("src/app/navigation/navigationService") as Record<
   "navigate" | "goBack" | "getCurrentRouteName",
   jest.Mock
 >;
@@ -111,7 +105,9 @@ describe("progress", () => {
     await settle();
     const expected = fraction === undefined ? [] : [{ id: 6, progress: fraction }];
     expect(player.ofType("UPDATE_BOOK_PROGRESS").map(({ id, progress }) => ({ id, progress }))).toEqual(expected);
-    expect(player.ofType("UPDATE_AUDIO_POSITION").map(({ bookId, position: heard }) => ({ id: bookId, progress: heard }))).toEqual(expected);
+    expect(
+      player.ofType("UPDATE_AUDIO_POSITION").map(({ bookId, position: heard }) => ({ id: bookId, progress: heard })),
+    ).toEqual(expected);
   });
 
   it("events that come together are each handled", async () => {
@@ -150,7 +146,11 @@ describe("the end of the queue", () => {
     const mark = player.actions.length;
     player.engine.emit("queue-ended", { track: 0, position: 240 });
     await settle();
-    expect(since(mark).map((action) => action.type)).toEqual(["SHOW_POST_READING", "RESET_CURRENT_BOOK", "UPDATE_AUDIO_POSITION"]);
+    expect(since(mark).map((action) => action.type)).toEqual([
+      "SHOW_POST_READING",
+      "RESET_CURRENT_BOOK",
+      "UPDATE_AUDIO_POSITION",
+    ]);
   });
 
   it("a brevlet of a challenge finishes its challenge step instead of post-reading", async () => {

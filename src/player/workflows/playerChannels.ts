@@ -5,12 +5,12 @@
  */
 import { AppState } from "react-native";
 import { buffers, eventChannel, type EventChannel } from "redux-saga";
-import { api } from "../../api/api";
-import type { BookRecord, PlayerTrack } from "../../api/records";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { getCurrentRouteName, goBack, navigate } from "../../app/navigation/navigationService";
-import { eventSource } from "../../app/workflows/eventSource";
-import { guarded } from "../../storage/workflows/guarded";
+import { api } from "src/api/api";
+import type { BookRecord, PlayerTrack } from "src/api/records";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { getCurrentRouteName, goBack, navigate } from "src/app/navigation/navigationService";
+import { eventSource } from "src/store/eventSource";
+import { guarded } from "src/storage/workflows/guarded";
 import {
   addBook,
   finishChallengeBook,
@@ -25,12 +25,12 @@ import {
   updateAudioPosition,
   updateBookProgress,
   updateSkipCapability,
-} from "../../store/actions";
-import type { ActionOf } from "../../store/action";
-import { call, fork, put, select, takeEvery, takeFrom, type Effect, type Workflow } from "../../store/effects";
-import { getCurrentPlayerBook, getCurrentPlaylist } from "../../store/selectors";
-import * as AudioEngine from "../service/AudioEngine";
-import { appStateChange, type AppStateEvent } from "../service/appStateChange";
+} from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import { call, fork, put, select, takeEvery, takeFrom, type Effect, type Workflow } from "src/store/effects";
+import { getCurrentPlayerBook, getCurrentPlaylist } from "src/store/selectors";
+import * as AudioEngine from "src/player/service/AudioEngine";
+import { appStateChange, type AppStateEvent } from "src/player/service/appStateChange";
 import { getBookId } from "./playerRequests";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
@@ -150,16 +150,20 @@ export function* doQueueFinish(): Step {
 }
 
 export function* watchForProgressUpdate(): Step {
-  yield* serveEach(everyEvent(AudioEngine.onPlaybackProgressUpdated), "player: progress", function* ({ position, duration, trackIndex }) {
-    const track = yield* call(AudioEngine.getTrack, trackIndex);
-    if (!track) return;
-    const id = trackBookId(track.id);
-    const fraction = position / duration;
-    // Before the engine knows the length there is no fraction to report.
-    if (!isBookId(id) || !(duration > 0) || !Number.isFinite(fraction)) return;
-    yield* put(updateBookProgress(id, fraction));
-    yield* put(updateAudioPosition(id, fraction));
-  });
+  yield* serveEach(
+    everyEvent(AudioEngine.onPlaybackProgressUpdated),
+    "player: progress",
+    function* ({ position, duration, trackIndex }) {
+      const track = yield* call(AudioEngine.getTrack, trackIndex);
+      if (!track) return;
+      const id = trackBookId(track.id);
+      const fraction = position / duration;
+      // Before the engine knows the length there is no fraction to report.
+      if (!isBookId(id) || !(duration > 0) || !Number.isFinite(fraction)) return;
+      yield* put(updateBookProgress(id, fraction));
+      yield* put(updateAudioPosition(id, fraction));
+    },
+  );
 }
 
 export function* updateSkip(): Step {

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { setTestFlags } from "../../app/featureFlags/testing";
-import type { PlayerTrack, PlaylistBook } from "../../api/records";
-import { useStandIn } from "../../api/testing/standIn";
-import { hideToast, subscribeToasts, type ShownToast } from "../../app/toast/toastService";
-import { currentFakes } from "../../platform/testing";
-import { DEVICE_STORAGE_KEY } from "../../storage/deviceRecords";
+import { setTestFlags } from "src/app/featureFlags/testing";
+import type { PlayerTrack, PlaylistBook } from "src/api/records";
+import { useStandIn } from "src/api/testing/standIn";
+import { hideToast, subscribeToasts, type ShownToast } from "src/ui/toast/toastService";
+import { currentFakes } from "src/platform/testing";
+import { DEVICE_STORAGE_KEY } from "src/storage/deviceRecords";
 import {
   becameOffline,
   fetchPlaylistDetailSuccess,
@@ -31,18 +31,18 @@ import {
   startMiniplayerPaused,
   updateAudioPosition,
   updateSkipCapability,
-} from "../../store/actions";
-import type { Action } from "../../store/action";
-import { playableBook, queueTrack, settle, startPlayer, until, type PlayerHarness } from "../testing/playerHarness";
-import { PLAYER_OPTIONS } from "../service/SetupService";
+} from "src/store/actions";
+import type { Action } from "src/store/action";
+import { playableBook, queueTrack, settle, startPlayer, until, type PlayerHarness } from "src/player/testing/playerHarness";
+import { PLAYER_OPTIONS } from "src/player/service/SetupService";
 
-jest.mock("../../app/navigation/navigationService", () => ({
-  ...jest.requireActual("../../app/navigation/navigationService"),
+jest.mock("src/app/navigation/navigationService", () => ({
+  ...jest.requireActual("src/app/navigation/navigationService"),
   navigate: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(),
 }));
-const navigation = jest.requireMock("../../app/navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
+const navigation = jest.requireMock("src/app/navigation/navigationService") as Record<"navigate" | "goBack", jest.Mock>;
 
 let player: PlayerHarness;
 beforeEach(() => {
@@ -70,7 +70,10 @@ describe("opening a brevlet in the player", () => {
   });
 
   it("sets the engine up once, empties it, opens the player, queues, keeps and rates the track, then plays", async () => {
-    dispatch(receiveBook(3, playableBook(3, { ratedBifocal: true, hasQuiz: true })), playerOpenWithBook(3, undefined, undefined, "book_of_the_day"));
+    dispatch(
+      receiveBook(3, playableBook(3, { ratedBifocal: true, hasQuiz: true })),
+      playerOpenWithBook(3, undefined, undefined, "book_of_the_day"),
+    );
     await settle();
     expect(player.engine.methods()).toEqual(["getActiveTrack", "setupPlayer", "updateOptions", "reset", "add", "play"]);
     expect(player.engine.callsOf("updateOptions")).toEqual([[PLAYER_OPTIONS]]);
@@ -125,7 +128,12 @@ describe("opening a brevlet in the player", () => {
     ["enabled but another language", aiAudios(true), "en", "https://audio.example/3.mp3"],
     ["switched off", aiAudios(false), "pt", "https://audio.example/3.mp3"],
     ["not received", undefined, "pt", "https://audio.example/3.mp3"],
-    ["enabled, Portuguese, another brevlet listed", { enabled: true, pt: [{ bookId: 4, audioUrl: "x" }] }, "pt", "https://audio.example/3.mp3"],
+    [
+      "enabled, Portuguese, another brevlet listed",
+      { enabled: true, pt: [{ bookId: 4, audioUrl: "x" }] },
+      "pt",
+      "https://audio.example/3.mp3",
+    ],
   ])("AI narration %s", async (_case, value, language, url) => {
     if (value !== undefined) dispatch(onReceiveFeatureFlag({ name: "mobile-books-ai-audios", value }));
     dispatch(receiveBook(3, playableBook(3, { language })), playerOpenWithBook(3));
@@ -150,10 +158,19 @@ describe("resuming where the listener stopped", () => {
     ["half heard resumes at half", () => [updateAudioPosition(3, 0.5)], "https://audio.example/3.mp3", [300]],
     ["a position of 0 starts at 0 without a seek", () => [updateAudioPosition(3, 0)], "https://audio.example/3.mp3", []],
     ["no position starts at 0 without a seek", () => [], "https://audio.example/3.mp3", []],
-    ["offline, streamed audio starts at 0", () => [updateAudioPosition(3, 0.5), becameOffline()], "https://audio.example/3.mp3", []],
+    [
+      "offline, streamed audio starts at 0",
+      () => [updateAudioPosition(3, 0.5), becameOffline()],
+      "https://audio.example/3.mp3",
+      [],
+    ],
     [
       "offline, a downloaded brevlet plays its file from where it stopped",
-      () => [updateAudioPosition(3, 0.5), becameOffline(), receiveSavedAudios({ 3: "/docs/audio-3.mp3" }, [{ id: 3, status: "saved" }])],
+      () => [
+        updateAudioPosition(3, 0.5),
+        becameOffline(),
+        receiveSavedAudios({ 3: "/docs/audio-3.mp3" }, [{ id: 3, status: "saved" }]),
+      ],
       DOWNLOADED,
       [300],
     ],
@@ -179,7 +196,15 @@ describe("the mini player", () => {
     player.engine.durations.set("https://audio.example/3.mp3", 100);
     dispatch(updateAudioPosition(3, 0.25), receiveBook(3, playableBook(3)), startMiniplayerPaused(3));
     await settle();
-    expect(player.engine.methods()).toEqual(["getActiveTrack", "setupPlayer", "updateOptions", "reset", "add", "getDuration", "seekTo"]);
+    expect(player.engine.methods()).toEqual([
+      "getActiveTrack",
+      "setupPlayer",
+      "updateOptions",
+      "reset",
+      "add",
+      "getDuration",
+      "seekTo",
+    ]);
     expect(player.types()).not.toContain("OPEN_PLAYER");
     expect(storedTrack()).toMatchObject({ id: "3" });
   });
@@ -192,7 +217,8 @@ describe("the mini player", () => {
     ["a queue being played is left as it is", { stored: true, flag: true, queued: true }, false],
   ])("at a settings load, %s", async (_case, { stored, flag, queued }, restores) => {
     setTestFlags({ "mobile-persistent-miniplayer-experiment": flag });
-    if (stored) currentFakes().keyValueStorage.items.set(DEVICE_STORAGE_KEY, JSON.stringify({ currentBookPlaying: queueTrack(3) }));
+    if (stored)
+      currentFakes().keyValueStorage.items.set(DEVICE_STORAGE_KEY, JSON.stringify({ currentBookPlaying: queueTrack(3) }));
     if (queued) player.engine.queue = [queueTrack(5)];
     dispatch(receiveBook(3, playableBook(3)), receiveSettings(settingsRecord));
     await settle();
@@ -234,9 +260,27 @@ describe("playing a playlist", () => {
 
   it("without brevlets in the request, plays the selected playlist's", async () => {
     dispatch(fetchPlaylistDetailSuccess({ id: 9, title: "Mornings", books: [book(4, true), book(5, false)] }));
-    dispatch({ type: "PLAYER_OPEN_WITH_PLAYLIST", playlistBooks: [], playlistId: 9, playlistTitle: "Mornings", playlistLanguage: "en" });
+    dispatch({
+      type: "PLAYER_OPEN_WITH_PLAYLIST",
+      playlistBooks: [],
+      playlistId: 9,
+      playlistTitle: "Mornings",
+      playlistLanguage: "en",
+    });
     await settle();
-    expect(added()).toEqual([[[{ id: 4, url: "https://audio.example/4.mp3", title: "Brevlet 4", artist: "Writer 4", artwork: "https://img.example/4-thumb.png" }]]]);
+    expect(added()).toEqual([
+      [
+        [
+          {
+            id: 4,
+            url: "https://audio.example/4.mp3",
+            title: "Brevlet 4",
+            artist: "Writer 4",
+            artwork: "https://img.example/4-thumb.png",
+          },
+        ],
+      ],
+    ]);
   });
 });
 

@@ -3,18 +3,18 @@
  * restore the mini player at start, play a playlist, add to the queue, and the transport
  * controls. Each request awaits the engine's set-up, and a failure ends that request only.
  */
-import { getGrowthBookIsFeatureOn, type BooksWithAiAudios } from "../../app/featureFlags";
-import { api } from "../../api/api";
-import type { BookRecord, ChallengeDetails, PlaylistBook } from "../../api/records";
-import { showToast } from "../../app/toast/toastService";
-import { goBack, navigate } from "../../app/navigation/navigationService";
-import { offlineAudio } from "../../platform/offlineAudio";
-import { deviceStorage } from "../../storage/deviceRecords";
-import { guarded } from "../../storage/workflows/guarded";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { playerOpen, playerUpdatePacing, resetCurrentBook, setCurrentBookBifocalRating } from "../../store/actions";
-import type { ActionOf } from "../../store/action";
-import { call, put, select, takeEvery, type Effect } from "../../store/effects";
+import { getGrowthBookIsFeatureOn, type BooksWithAiAudios } from "src/app/featureFlags";
+import { api } from "src/api/api";
+import type { BookRecord, ChallengeDetails, PlaylistBook } from "src/api/records";
+import { showToast } from "src/ui/toast/toastService";
+import { goBack, navigate } from "src/app/navigation/navigationService";
+import { offlineAudio } from "src/platform/offlineAudio";
+import { deviceStorage } from "src/storage/deviceRecords";
+import { guarded } from "src/storage/workflows/guarded";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { playerOpen, playerUpdatePacing, resetCurrentBook, setCurrentBookBifocalRating } from "src/store/actions";
+import type { ActionOf } from "src/store/action";
+import { call, put, select, takeEvery, type Effect } from "src/store/effects";
 import {
   getAnonymousStatus,
   getBookById,
@@ -27,12 +27,12 @@ import {
   getSettingsState,
   hasCachedAudio,
   withAiCoverWhenOn,
-} from "../../store/selectors";
-import type { RootState } from "../../store/rootState";
-import { translate } from "../../ui/i18n";
-import * as AudioEngine from "../service/AudioEngine";
-import { durationFromFile } from "../service/getDurationFromFile";
-import { SetupService } from "../service/SetupService";
+} from "src/store/selectors";
+import type { RootState } from "src/store/rootState";
+import { translate } from "src/ui/i18n";
+import * as AudioEngine from "src/player/service/AudioEngine";
+import { durationFromFile } from "src/player/service/getDurationFromFile";
+import { SetupService } from "src/player/service/SetupService";
 import { bookTrack, playlistTrack, queuedTrack, selectedPlaylistTrack } from "./tracks";
 
 export const SKIP_FORWARD_SECONDS = 30;
@@ -154,7 +154,12 @@ function* openWithMiniplayer(bookId: number): Step {
 
 const isSignedIn = (state: RootState): boolean => {
   const settings = getSettingsState(state);
-  return settings.type !== "empty" && settings.settings !== undefined && "isSignout" in settings.settings && settings.settings.isSignout === false;
+  return (
+    settings.type !== "empty" &&
+    settings.settings !== undefined &&
+    "isSignout" in settings.settings &&
+    settings.settings.isSignout === false
+  );
 };
 
 /** At start the brevlet that was playing waits in the mini player again; a queue already built is left alone. */

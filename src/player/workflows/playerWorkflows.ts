@@ -1,4 +1,4 @@
-import type { Workflow } from "../../store/effects";
+import type { Workflow } from "src/store/effects";
 import { playerChannelWorkflows } from "./playerChannels";
 import { watchPlayerRequests } from "./playerRequests";
 

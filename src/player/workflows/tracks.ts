@@ -1,8 +1,8 @@
 /* The queue entries the player builds from the records it is given. */
 import { Platform } from "react-native";
-import { withoutUndefined } from "../../api/objects";
-import type { BookRecord, ChallengeDetails, PlayerTrack, PlaylistBook } from "../../api/records";
-import type { PlaylistQueueItem } from "../../store/selectors";
+import { withoutUndefined } from "src/api/objects";
+import type { BookRecord, ChallengeDetails, PlayerTrack, PlaylistBook } from "src/api/records";
+import type { PlaylistQueueItem } from "src/store/selectors";
 
 // iOS keeps a narrator's pitch best with its speech algorithm; other systems have their own.
 const speechPitch = (): Pick<PlayerTrack, "pitchAlgorithm"> => (Platform.OS === "ios" ? { pitchAlgorithm: "voice" } : {});
@@ -23,12 +23,7 @@ export function queuedTrack(book: BookRecord, url: string): PlayerTrack {
 }
 
 /** A brevlet opened in the player, with the challenge and source it was opened from. */
-export function bookTrack(
-  book: BookRecord,
-  url: string,
-  challenge?: ChallengeDetails | false,
-  source?: string,
-): PlayerTrack {
+export function bookTrack(book: BookRecord, url: string, challenge?: ChallengeDetails | false, source?: string): PlayerTrack {
   return withoutUndefined<PlayerTrack>({
     ...queuedTrack(book, url),
     amazonLink: book.amazonLink,

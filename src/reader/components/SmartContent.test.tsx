@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react-native";
 import { createRef, type ComponentProps } from "react";
-import type { Highlight } from "../../api/records";
-import { currentFakes } from "../../platform/testing";
-import { renderWithStore } from "../../ui/testing/renderWithStore";
-import { script } from "../page/script";
+import type { Highlight } from "src/api/records";
+import { currentFakes } from "src/platform/testing";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
+import { script } from "src/reader/page/script";
 import { ReaderProgressBar } from "./ReaderProgressBar";
-import { READER_USER_AGENT } from "../page/userAgent";
+import { READER_USER_AGENT } from "src/reader/page/userAgent";
 import { SmartContent, type SmartContentHandle } from "./SmartContent";
 
 const highlight = (id: number | string, startIndex: number, endIndex: number): Highlight => ({
@@ -103,7 +103,14 @@ describe("updates of the reader", () => {
   });
 
   test.each([
-    ["a highlight added", [highlight(1, 0, 3), highlight(2, 5, 9)], [[0, 3], [5, 9]]],
+    [
+      "a highlight added",
+      [highlight(1, 0, 3), highlight(2, 5, 9)],
+      [
+        [0, 3],
+        [5, 9],
+      ],
+    ],
     ["the highlight removed", [], []],
     ["one highlight exchanged for another", [highlight(2, 5, 9)], [[5, 9]]],
   ])("%s sends the whole list", (_, highlights, pairs) => {
@@ -115,7 +122,10 @@ describe("updates of the reader", () => {
   test("the server's id replacing a temporary id sends nothing; nor does a render with equal key ideas", () => {
     const page = setUp({ highlights: [highlight("temp_reader_0", 0, 3)] });
     const documents = () => new Set(page.view.state.renders.map((props) => props.source)).size;
-    page.update({ highlights: [highlight(77, 0, 3)], insights: { paragraphs: "", maxInsightLimit: 2, maxInsightTitle: "Available Insights" } });
+    page.update({
+      highlights: [highlight(77, 0, 3)],
+      insights: { paragraphs: "", maxInsightLimit: 2, maxInsightTitle: "Available Insights" },
+    });
     expect(page.sent()).toEqual([]);
     expect(documents()).toBe(1);
     page.update({ title: "Another Title" });

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from "react";
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
-import type { Highlight } from "../../api/records";
-import { logger } from "../../app/logger";
-import { linking } from "../../platform/linking";
-import { WebView, type WebViewHandle } from "../../platform/webView";
-import { withI18n, type WithI18nProps } from "../../ui/i18n";
-import { colors } from "../../ui/theme";
-import { generateHtml, type Insights } from "../page/generateHtml";
-import { parsePageMessage, serializeMessage, type AppToPageMessage, type ConfigMessage } from "../page/messages";
-import { script } from "../page/script";
-import { READER_USER_AGENT } from "../page/userAgent";
+import type { Highlight } from "src/api/records";
+import { logger } from "src/platform/logger";
+import { linking } from "src/platform/linking";
+import { WebView, type WebViewHandle } from "src/platform/webView";
+import { withI18n, type WithI18nProps } from "src/ui/i18n";
+import { colors } from "src/ui/theme";
+import { generateHtml, type Insights } from "src/reader/page/generateHtml";
+import { parsePageMessage, serializeMessage, type AppToPageMessage, type ConfigMessage } from "src/reader/page/messages";
+import { script } from "src/reader/page/script";
+import { READER_USER_AGENT } from "src/reader/page/userAgent";
 import { ReaderProgressBar } from "./ReaderProgressBar";
 
 // Addresses the system opens outside the reader (browser, mail); every other scheme does nothing.
@@ -53,7 +53,8 @@ export interface SmartContentProps extends WithI18nProps {
   ref?: Ref<SmartContentHandle>;
 }
 
-const pairsOf = (highlights: Highlight[]): [number, number][] => highlights.map(({ startIndex, endIndex }) => [startIndex, endIndex]);
+const pairsOf = (highlights: Highlight[]): [number, number][] =>
+  highlights.map(({ startIndex, endIndex }) => [startIndex, endIndex]);
 const pairsKey = (highlights: Highlight[]) => highlights.map(({ startIndex, endIndex }) => `${startIndex},${endIndex}`).join(";");
 
 /**
@@ -63,8 +64,11 @@ const pairsKey = (highlights: Highlight[]) => highlights.map(({ startIndex, endI
 function SmartContentView(props: SmartContentProps) {
   const { title, htmlText, insights, fontSize, dark, highlights, onMarkRead, ref } = props;
   const page = useRef<WebViewHandle | null>(null);
+  // The props of the last drawing, for the page's messages to read.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   // The font size last sent to the page.
   const baseSize = useRef(fontSize);

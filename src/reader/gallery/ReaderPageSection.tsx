@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import type { Highlight } from "../../api/records";
-import { Button } from "../../ui/components/buttons/Button";
-import { Example, Section } from "../../ui/gallery/Section";
-import { useI18n } from "../../ui/i18n";
-import { colors } from "../../ui/theme";
-import { keyIdeaFragment } from "../page/generateHtml";
-import { SmartContent, type SmartContentHandle } from "../components/SmartContent";
+import type { Highlight } from "src/api/records";
+import { Button } from "src/ui/components/buttons/Button";
+import { Example, Section } from "src/ui/showcase/Section";
+import { useI18n } from "src/ui/i18n";
+import { colors } from "src/ui/theme";
+import { keyIdeaFragment } from "src/reader/page/generateHtml";
+import { SmartContent, type SmartContentHandle } from "src/reader/components/SmartContent";
 import { extraHighlight, hostileBrevlet, sampleBrevlet } from "./readerPageFixtures";
 
 const KEY_IDEAS_SHOWN = 2;
@@ -47,10 +47,50 @@ export function ReaderPageSection() {
     <Section title="Reader page" testID="gallery-reader-page">
       <Example label="SmartContent: the generated page in the web view, with its strip">
         <View style={styles.controls}>
-          <Button title={dark ? "Light" : "Dark"} borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => setDark((on) => !on)} testID="gallery-reader-dark" style={styles.control} contentStyle={styles.controlBody} titleStyle={styles.controlTitle} />
-          <Button title={fontSize === 18 ? "Text 24" : "Text 18"} borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => setFontSize((size) => (size === 18 ? 24 : 18))} testID="gallery-reader-size" style={styles.control} contentStyle={styles.controlBody} titleStyle={styles.controlTitle} />
-          <Button title="Add highlight" borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => setAdded((list) => [...list, extraHighlight])} testID="gallery-reader-add-highlight" style={styles.control} contentStyle={styles.controlBody} titleStyle={styles.controlTitle} />
-          <Button title="Highlight selection" borderWidth={1} borderColor={colors.newQuivenBlue} titleColor={colors.newQuivenBlue} onPress={() => content.current?.handleHighlight()} testID="gallery-reader-highlight-selection" style={styles.control} contentStyle={styles.controlBody} titleStyle={styles.controlTitle} />
+          <Button
+            title={dark ? "Light" : "Dark"}
+            borderWidth={1}
+            borderColor={colors.newQuivenBlue}
+            titleColor={colors.newQuivenBlue}
+            onPress={() => setDark((on) => !on)}
+            testID="gallery-reader-dark"
+            style={styles.control}
+            contentStyle={styles.controlBody}
+            titleStyle={styles.controlTitle}
+          />
+          <Button
+            title={fontSize === 18 ? "Text 24" : "Text 18"}
+            borderWidth={1}
+            borderColor={colors.newQuivenBlue}
+            titleColor={colors.newQuivenBlue}
+            onPress={() => setFontSize((size) => (size === 18 ? 24 : 18))}
+            testID="gallery-reader-size"
+            style={styles.control}
+            contentStyle={styles.controlBody}
+            titleStyle={styles.controlTitle}
+          />
+          <Button
+            title="Add highlight"
+            borderWidth={1}
+            borderColor={colors.newQuivenBlue}
+            titleColor={colors.newQuivenBlue}
+            onPress={() => setAdded((list) => [...list, extraHighlight])}
+            testID="gallery-reader-add-highlight"
+            style={styles.control}
+            contentStyle={styles.controlBody}
+            titleStyle={styles.controlTitle}
+          />
+          <Button
+            title="Highlight selection"
+            borderWidth={1}
+            borderColor={colors.newQuivenBlue}
+            titleColor={colors.newQuivenBlue}
+            onPress={() => content.current?.handleHighlight()}
+            testID="gallery-reader-highlight-selection"
+            style={styles.control}
+            contentStyle={styles.controlBody}
+            titleStyle={styles.controlTitle}
+          />
           <Button
             title={hostile ? "Sample page" : "Hostile page"}
             borderWidth={1}
@@ -97,5 +137,12 @@ const styles = StyleSheet.create({
   controlBody: { height: 36, marginHorizontal: 0, flexGrow: 0 },
   controlTitle: { fontSize: 13, paddingHorizontal: 12 },
   status: { fontSize: 12, color: colors.greyDark, marginHorizontal: 16, marginVertical: 6 },
-  stage: { height: 640, marginHorizontal: 16, borderWidth: 1, borderColor: colors.separator, borderRadius: 8, overflow: "hidden" },
+  stage: {
+    height: 640,
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 8,
+    overflow: "hidden",
+  },
 });

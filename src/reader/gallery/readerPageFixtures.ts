@@ -1,5 +1,5 @@
 /* Brevlets for looking at the reader page in the component gallery. */
-import type { Highlight } from "../../api/records";
+import type { Highlight } from "src/api/records";
 
 export interface ReaderPageFixture {
   title: string;
@@ -19,7 +19,7 @@ const highlight = (id: string, startIndex: number, endIndex: number, text: strin
 const SAMPLE_BODY = [
   "<h2>Introduction</h2>",
   "<p>Most of us already know that rest matters. What we lack is a way to practise it on an ordinary Tuesday, between messages, meetings and the small emergencies of daily life.</p>",
-  "<p>This brevlet offers a handful of ideas that are simple enough to remember and sturdy enough to survive a busy week. The author keeps <a href=\"https://reading-notes.example/quiet-hour\">reading notes</a> for every chapter, and answers questions <a href=\"mailto:editor@quiven.example\">by e-mail</a>.</p>",
+  '<p>This brevlet offers a handful of ideas that are simple enough to remember and sturdy enough to survive a busy week. The author keeps <a href="https://reading-notes.example/quiet-hour">reading notes</a> for every chapter, and answers questions <a href="mailto:editor@quiven.example">by e-mail</a>.</p>',
   "<h2>Key idea 1: Guard one quiet hour</h2>",
   "<p>The first idea sounds modest, and that is exactly its <b>strength</b>. People who make real progress rarely rely on dramatic gestures. They rely on choices that are cheap to repeat, so they can repeat them on bad days as well as good ones.</p>",
   "<blockquote><p>“A calm hour is not found. It is kept.”</p></blockquote>",

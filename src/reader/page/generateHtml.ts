@@ -2,7 +2,7 @@
  * The reader page: one HTML document made from a brevlet's title, its HTML body and the
  * key-ideas block. The page script (script.ts) is injected into it by the web view.
  */
-import { colors } from "../../ui/theme/colors";
+import { colors } from "src/ui/theme/colors";
 import { chevronUp, loaderIcon, worldIcon } from "./icons";
 import { PAGE_TOP_INSET_PX } from "./pageInset";
 

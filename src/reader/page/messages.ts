@@ -31,8 +31,7 @@ export interface ScrollMessage {
 }
 
 export type SelectionMessage =
-  | { type: "sel"; startIndex: number; endIndex: number; text: string }
-  | { type: "sel"; error: string };
+  { type: "sel"; startIndex: number; endIndex: number; text: string } | { type: "sel"; error: string };
 
 /** Sent at the end of every touch on the page. */
 export interface TooltipMessage {
@@ -79,7 +78,8 @@ export function parsePageMessage(data: string): PageToAppMessage | null {
       };
     case "sel":
       if (typeof message.error === "string") return { type: "sel", error: message.error };
-      if (!isFiniteNumber(message.startIndex) || !isFiniteNumber(message.endIndex) || typeof message.text !== "string") return null;
+      if (!isFiniteNumber(message.startIndex) || !isFiniteNumber(message.endIndex) || typeof message.text !== "string")
+        return null;
       if (message.startIndex < 0 || message.endIndex < message.startIndex) return null;
       return { type: "sel", startIndex: message.startIndex, endIndex: message.endIndex, text: message.text };
     case "error":

@@ -1,10 +1,10 @@
 /* Test helpers: a real store with the storage workflows, recording every action it sees. */
 import { take } from "redux-saga/effects";
-import type { BookContent, BookDetails, BookRecord } from "../../api/records";
-import type { Action } from "../../store/action";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import type { Workflow } from "../../store/effects";
-import type { BookCacheItem } from "../offlineBooks";
+import type { BookContent, BookDetails, BookRecord } from "src/api/records";
+import type { Action } from "src/store/action";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import type { Workflow } from "src/store/effects";
+import type { BookCacheItem } from "src/storage/offlineBooks";
 
 export interface Harness {
   store: AppStore;

@@ -1,6 +1,6 @@
-import { api } from "../../api/api";
-import type { BookPage } from "../../api/records";
-import { currentFakes } from "../../platform/testing";
+import { api } from "src/api/api";
+import type { BookPage } from "src/api/records";
+import { currentFakes } from "src/platform/testing";
 import {
   addBook,
   addHighlight,
@@ -12,9 +12,9 @@ import {
   removeBook,
   removeUser,
   updateBookProgress,
-} from "../../store/actions";
-import type { AppStore } from "../../store/createAppStore";
-import { bookCache, getLibrary } from "../offlineBooks";
+} from "src/store/actions";
+import type { AppStore } from "src/store/createAppStore";
+import { bookCache, getLibrary } from "src/storage/offlineBooks";
 import {
   bookContent,
   bookDetails,
@@ -24,10 +24,10 @@ import {
   settle,
   startStore,
   type Deferred,
-} from "../testing/harness";
+} from "src/storage/testing/harness";
 import { bookCacheWorkflows } from "./bookCacheWorkflows";
 
-jest.mock("../../api/api", () => ({
+jest.mock("src/api/api", () => ({
   api: { getBookById: jest.fn(), getBookExtendedInfo: jest.fn(), getBookContent: jest.fn() },
 }));
 const server = api as unknown as Record<"getBookById" | "getBookExtendedInfo" | "getBookContent", jest.Mock>;

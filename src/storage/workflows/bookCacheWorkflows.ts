@@ -3,26 +3,14 @@
  * adds, opens in the reader, highlights, makes progress in or has in the library lists, and
  * empties the cache of removed brevlets and on sign-out.
  */
-import { api } from "../../api/api";
-import type { BookContent, BookRecord } from "../../api/records";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import {
-  all,
-  call,
-  takeEvery,
-  takeLatest,
-  takeLeading,
-  type Effect,
-  type Workflow,
-} from "../../store/effects";
-import { bookCache, type BookCacheItem } from "../offlineBooks";
+import { api } from "src/api/api";
+import type { BookContent, BookRecord } from "src/api/records";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { all, call, takeEvery, takeLatest, takeLeading, type Effect, type Workflow } from "src/store/effects";
+import { bookCache, type BookCacheItem } from "src/storage/offlineBooks";
 import { guarded } from "./guarded";
 
-function* partOf<T>(
-  given: T | undefined,
-  fetch: (id: number) => Promise<T>,
-  id: number,
-): Generator<Effect, T, unknown> {
+function* partOf<T>(given: T | undefined, fetch: (id: number) => Promise<T>, id: number): Generator<Effect, T, unknown> {
   if (given !== undefined) return given;
   return yield* call(fetch, id);
 }

@@ -3,11 +3,11 @@
  * online, the offline cache otherwise (which fails with "no such book in cache" for a brevlet it
  * does not hold). Steps for workflows, since they read the connectivity from the store.
  */
-import { api } from "../../api/api";
-import type { BookContent, BookDetails, BookRecord } from "../../api/records";
-import { call, select, type Effect } from "../../store/effects";
-import type { RootState } from "../../store/rootState";
-import { offlineBooks } from "../offlineBooks";
+import { api } from "src/api/api";
+import type { BookContent, BookDetails, BookRecord } from "src/api/records";
+import { call, select, type Effect } from "src/store/effects";
+import type { RootState } from "src/store/rootState";
+import { offlineBooks } from "src/storage/offlineBooks";
 
 type Step<R> = Generator<Effect, R, unknown>;
 
@@ -18,9 +18,7 @@ export function* getBook(id: number): Step<BookRecord> {
 }
 
 export function* getBookDetails(id: number): Step<BookDetails> {
-  return (yield* select(isOnline))
-    ? yield* call(api.getBookExtendedInfo, id)
-    : yield* call(offlineBooks.getBookDetails, id);
+  return (yield* select(isOnline)) ? yield* call(api.getBookExtendedInfo, id) : yield* call(offlineBooks.getBookDetails, id);
 }
 
 export function* getBookContent(id: number): Step<BookContent> {

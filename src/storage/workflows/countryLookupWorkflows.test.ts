@@ -1,7 +1,7 @@
-import { currentFakes } from "../../platform/testing";
-import { setUser } from "../../store/actions";
-import type { AppStore } from "../../store/createAppStore";
-import { settle, startStore, type Harness } from "../testing/harness";
+import { currentFakes } from "src/platform/testing";
+import { setUser } from "src/store/actions";
+import type { AppStore } from "src/store/createAppStore";
+import { settle, startStore, type Harness } from "src/storage/testing/harness";
 import { countryLookupWorkflows } from "./countryLookupWorkflows";
 
 const LOOKUP = "http://127.0.0.1:8765/ip/?format=json";

@@ -2,12 +2,12 @@
  * The server learns the user's country from the device's public address: whenever a user enters
  * the store, the public-address look-up service is asked for it, and it is handed on.
  */
-import { ipLookupUrl, isServiceAddressSet } from "../../app/config/appConfig";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { logger } from "../../app/logger";
-import { httpClient } from "../../platform/httpClient";
-import { setUserCountry } from "../../store/actions";
-import { call, put, takeLeading, type Effect, type Workflow } from "../../store/effects";
+import { ipLookupUrl, isServiceAddressSet } from "src/app/config/appConfig";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { logger } from "src/platform/logger";
+import { httpClient } from "src/platform/httpClient";
+import { setUserCountry } from "src/store/actions";
+import { call, put, takeLeading, type Effect, type Workflow } from "src/store/effects";
 
 /** The look-up address; none of the web API's headers go to this outside service. */
 export const publicAddressUrl = (): string => `${ipLookupUrl.replace(/\/+$/, "")}/?format=json`;

@@ -1,5 +1,5 @@
-import { captureException } from "../../app/errorReporting/errorReporting";
-import type { Effect } from "../../store/effects";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import type { Effect } from "src/store/effects";
 
 export type Step<A extends unknown[]> = (...args: A) => Generator<Effect, void, unknown>;
 

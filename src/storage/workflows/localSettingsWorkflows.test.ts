@@ -1,5 +1,5 @@
-import type { PlayerTrack } from "../../api/records";
-import { currentFakes } from "../../platform/testing";
+import type { PlayerTrack } from "src/api/records";
+import { currentFakes } from "src/platform/testing";
 import {
   changeBookTab,
   changeLocalSetting,
@@ -8,10 +8,16 @@ import {
   receiveBook,
   removeUser,
   updateAudioPosition,
-} from "../../store/actions";
-import type { AppStore } from "../../store/createAppStore";
-import { DEVICE_SETTINGS_KEY, DEVICE_STORAGE_KEY, LOCAL_SETTINGS_KEY, deviceSettingsStorage, deviceStorage } from "../deviceRecords";
-import { bookRecord, startStore, type Harness } from "../testing/harness";
+} from "src/store/actions";
+import type { AppStore } from "src/store/createAppStore";
+import {
+  DEVICE_SETTINGS_KEY,
+  DEVICE_STORAGE_KEY,
+  LOCAL_SETTINGS_KEY,
+  deviceSettingsStorage,
+  deviceStorage,
+} from "src/storage/deviceRecords";
+import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
 import { localSettingsWorkflows } from "./localSettingsWorkflows";
 
 const storage = () => currentFakes().keyValueStorage;
@@ -138,7 +144,10 @@ describe("the last brevlet", () => {
 
 describe("sign-out", () => {
   it("clears both records, then puts the defaults into the slice", async () => {
-    storage().items.set(LOCAL_SETTINGS_KEY, JSON.stringify({ autoDownloadAudio: false, audioPositions: { 4: 0.5 }, lastBook: { id: 4 } }));
+    storage().items.set(
+      LOCAL_SETTINGS_KEY,
+      JSON.stringify({ autoDownloadAudio: false, audioPositions: { 4: 0.5 }, lastBook: { id: 4 } }),
+    );
     storage().items.set(DEVICE_SETTINGS_KEY, JSON.stringify({ locale: "pt", hasReviewedApp: true }));
     await start();
     store.dispatch(removeUser());

@@ -3,14 +3,13 @@
  * start, every change written after the slice took it, the listening positions at most once per
  * 2,000 ms, and both reset to their defaults on sign-out.
  */
-import type { LocalSettings } from "../../api/records";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { logger } from "../../app/logger";
-import { receiveLocalSettings } from "../../store/actions";
-import { call, put, select, takeEvery, throttle, type Effect, type Workflow } from "../../store/effects";
-import type { ActionOf } from "../../store/action";
-import { getBookById, getLocalSettings, getReadingBookId } from "../../store/selectors";
-import { deviceStorage, localSettingsStorage } from "../deviceRecords";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { logger } from "src/platform/logger";
+import { receiveLocalSettings } from "src/store/actions";
+import { call, put, select, takeEvery, throttle, type Effect, type Workflow } from "src/store/effects";
+import type { ActionOf } from "src/store/action";
+import { getBookById, getLocalSettings, getReadingBookId } from "src/store/selectors";
+import { deviceStorage, localSettingsStorage, type LocalSettings } from "src/storage/deviceRecords";
 import { guarded } from "./guarded";
 
 export const AUDIO_POSITIONS_SAVE_INTERVAL_MS = 2000;
@@ -27,9 +26,7 @@ const LOCAL_SETTING_KEYS: readonly (keyof LocalSettings)[] = [
   "selectedInterests",
 ];
 
-const isLocalSettingKey = (key: string): key is keyof LocalSettings =>
-  (LOCAL_SETTING_KEYS as readonly string[]).includes(key);
-
+const isLocalSettingKey = (key: string): key is keyof LocalSettings => (LOCAL_SETTING_KEYS as readonly string[]).includes(key);
 
 type ChangeAction = ActionOf<"CHANGE_LOCAL_SETTING">;
 

@@ -1,5 +1,5 @@
 /* The open brevlet: its information page, the reader and reading progress. */
-import type { BookContent, BookDetails, BookRecord } from "../../api/records";
+import type { BookContent, BookDetails, BookRecord } from "src/api/records";
 
 /** The tab of the brevlet page to show first; none means "info". */
 export type BookTab = "info" | "reader" | "player";

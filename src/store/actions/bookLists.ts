@@ -1,5 +1,5 @@
 /* The brevlet lists of the Discover, Search and Library tabs. */
-import type { BookPage, BookRecord, Category } from "../../api/records";
+import type { BookPage, BookRecord, Category } from "src/api/records";
 
 export type SortDirection = "asc" | "desc";
 

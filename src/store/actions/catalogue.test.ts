@@ -1,5 +1,5 @@
-import type { BookPage, BookRecord, UserRecord } from "../../api/records";
-import type { ActionOf, ActionType } from "../action";
+import type { BookPage, BookRecord, UserRecord } from "src/api/records";
+import type { ActionOf, ActionType } from "src/store/action";
 import * as actions from "./index";
 import * as creatorless from "./creatorless";
 
@@ -113,9 +113,21 @@ describe("action records", () => {
   it("hold one field per parameter", () => {
     // Defaults and spreading change how many parameters a function reports; those are checked below.
     const special = new Set([
-      "fetchPlaylists", "loadChallenges", "loadNewestBooks", "loadMoreNewestBooks", "loadTrendingBooks",
-      "loadMoreTrendingBooks", "loadRead", "loadReading", "markReadBook", "onboardingEnd", "openBookOptions",
-      "requestNotificationPermission", "signUpSuccess", "receiveReadBooks", "receiveReadingBooks",
+      "fetchPlaylists",
+      "loadChallenges",
+      "loadNewestBooks",
+      "loadMoreNewestBooks",
+      "loadTrendingBooks",
+      "loadMoreTrendingBooks",
+      "loadRead",
+      "loadReading",
+      "markReadBook",
+      "onboardingEnd",
+      "openBookOptions",
+      "requestNotificationPermission",
+      "signUpSuccess",
+      "receiveReadBooks",
+      "receiveReadingBooks",
     ]);
     const mismatched = creators
       .filter(([name]) => !NO_ACTION.has(name) && !special.has(name))
@@ -126,11 +138,27 @@ describe("action records", () => {
 
   it("name their fields after the parameters, in order", () => {
     expect(actions.addHighlight("temp_reader_1", 4, 10, 25, "a line")).toEqual({
-      type: "ADD_HIGHLIGHT", tempId: "temp_reader_1", bookId: 4, startIndex: 10, endIndex: 25, text: "a line",
+      type: "ADD_HIGHLIGHT",
+      tempId: "temp_reader_1",
+      bookId: 4,
+      startIndex: 10,
+      endIndex: 25,
+      text: "a line",
     });
-    expect(Object.keys(actions.addHighlight("t", 1, 2, 3, "x"))).toEqual(["type", "tempId", "bookId", "startIndex", "endIndex", "text"]);
+    expect(Object.keys(actions.addHighlight("t", 1, 2, 3, "x"))).toEqual([
+      "type",
+      "tempId",
+      "bookId",
+      "startIndex",
+      "endIndex",
+      "text",
+    ]);
     expect(Object.keys(actions.playlistStart([], 2, "Focus", "en"))).toEqual([
-      "type", "playlistBooks", "playlistId", "playlistTitle", "playlistLanguage",
+      "type",
+      "playlistBooks",
+      "playlistId",
+      "playlistTitle",
+      "playlistLanguage",
     ]);
   });
 
@@ -158,17 +186,22 @@ describe("action records", () => {
 
   it("name the two-field settings key/value and experimentName/value", () => {
     expect(actions.changeLocalSetting("autoDownloadAudio", false)).toEqual({
-      type: "CHANGE_LOCAL_SETTING", key: "autoDownloadAudio", value: false,
+      type: "CHANGE_LOCAL_SETTING",
+      key: "autoDownloadAudio",
+      value: false,
     });
     expect(actions.experimentLoaded("paywall", "variant_b")).toEqual({
-      type: "EXPERIMENT_LOADED", experimentName: "paywall", value: "variant_b",
+      type: "EXPERIMENT_LOADED",
+      experimentName: "paywall",
+      value: "variant_b",
     });
   });
 });
 
 describe("arguments left out", () => {
   // Calls as callers make them without arguments that the types ask for.
-  const loose = <F extends (...args: never[]) => unknown>(creator: F) => creator as unknown as (...args: unknown[]) => ReturnType<F>;
+  const loose = <F extends (...args: never[]) => unknown>(creator: F) =>
+    creator as unknown as (...args: unknown[]) => ReturnType<F>;
 
   it("give fields that are present but hold no value", () => {
     const action = loose(actions.openBook)();
@@ -197,7 +230,11 @@ describe("arguments left out", () => {
   it("accept what their callers pass", () => {
     expect(actions.openReaderScreen(7)).toStrictEqual({ type: "OPEN_READER_SCREEN", bookId: 7, language: undefined });
     expect(actions.playerOpenWithBook(7, true, false, "book_of_the_day")).toStrictEqual({
-      type: "PLAYER_OPEN_WITH_BOOK", bookId: 7, fromPlayer: true, challenge: false, source: "book_of_the_day",
+      type: "PLAYER_OPEN_WITH_BOOK",
+      bookId: 7,
+      fromPlayer: true,
+      challenge: false,
+      source: "book_of_the_day",
     });
   });
 });
@@ -206,23 +243,64 @@ describe("defaults", () => {
   const user: UserRecord = { id: 8, email: "reader@example.com", token: "t0k3n-value" };
 
   it.each([
-    ["loadRead()", actions.loadRead(), { type: "LOAD_READ_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 }],
-    ["loadReading()", actions.loadReading(), { type: "LOAD_READING_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 }],
-    ["loadRead(\"title\")", actions.loadRead("title"), { type: "LOAD_READ_BOOKS", field: "title", direction: "desc", audioOnly: false, page: 1 }],
-    ["loadReading(undefined, undefined, true, 3)", actions.loadReading(undefined, undefined, true, 3), {
-      type: "LOAD_READING_BOOKS", field: "opened", direction: "desc", audioOnly: true, page: 3,
-    }],
-    ["markReadBook(7, \"en\")", actions.markReadBook(7, "en"), { type: "MARK_READ_BOOK", id: 7, language: "en", audio: false, source: undefined }],
-    ["markReadBook(7, \"en\", true, \"player\")", actions.markReadBook(7, "en", true, "player"), {
-      type: "MARK_READ_BOOK", id: 7, language: "en", audio: true, source: "player",
-    }],
+    [
+      "loadRead()",
+      actions.loadRead(),
+      { type: "LOAD_READ_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 },
+    ],
+    [
+      "loadReading()",
+      actions.loadReading(),
+      { type: "LOAD_READING_BOOKS", field: "opened", direction: "desc", audioOnly: false, page: 1 },
+    ],
+    [
+      'loadRead("title")',
+      actions.loadRead("title"),
+      { type: "LOAD_READ_BOOKS", field: "title", direction: "desc", audioOnly: false, page: 1 },
+    ],
+    [
+      "loadReading(undefined, undefined, true, 3)",
+      actions.loadReading(undefined, undefined, true, 3),
+      {
+        type: "LOAD_READING_BOOKS",
+        field: "opened",
+        direction: "desc",
+        audioOnly: true,
+        page: 3,
+      },
+    ],
+    [
+      'markReadBook(7, "en")',
+      actions.markReadBook(7, "en"),
+      { type: "MARK_READ_BOOK", id: 7, language: "en", audio: false, source: undefined },
+    ],
+    [
+      'markReadBook(7, "en", true, "player")',
+      actions.markReadBook(7, "en", true, "player"),
+      {
+        type: "MARK_READ_BOOK",
+        id: 7,
+        language: "en",
+        audio: true,
+        source: "player",
+      },
+    ],
     ["openBookOptions(5)", actions.openBookOptions(5), { type: "OPEN_BOOK_OPTIONS", id: 5, fromLibrary: false }],
     ["onboardingEnd()", actions.onboardingEnd(), { type: "ONBOARDING_END", codeTriggered: false }],
     ["onboardingEnd(true)", actions.onboardingEnd(true), { type: "ONBOARDING_END", codeTriggered: true }],
-    ["requestNotificationPermission()", actions.requestNotificationPermission(), {
-      type: "REQUEST_NOTIFICATION_PERMISSION", fromPushNotificationScreen: false,
-    }],
-    ["signUpSuccess(user, \"pt\")", actions.signUpSuccess(user, "pt"), { type: "SIGN_UP_SUCCESS", user, interfaceLanguage: "pt", isAnon: false }],
+    [
+      "requestNotificationPermission()",
+      actions.requestNotificationPermission(),
+      {
+        type: "REQUEST_NOTIFICATION_PERMISSION",
+        fromPushNotificationScreen: false,
+      },
+    ],
+    [
+      'signUpSuccess(user, "pt")',
+      actions.signUpSuccess(user, "pt"),
+      { type: "SIGN_UP_SUCCESS", user, interfaceLanguage: "pt", isAnon: false },
+    ],
     ["fetchPlaylists()", actions.fetchPlaylists(), { type: "FETCH_PLAYLISTS", page: 1 }],
     ["loadChallenges()", actions.loadChallenges(), { type: "LOAD_CHALLENGES", page: 1 }],
     ["loadNewestBooks()", actions.loadNewestBooks(), { type: "LOAD_NEWEST_BOOKS", page: 1 }],

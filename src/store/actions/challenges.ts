@@ -1,5 +1,5 @@
 /* Reading challenges. */
-import type { Achievement, Challenge, ChallengeDetails, Pagination } from "../../api/records";
+import type { Achievement, Challenge, ChallengeDetails, Pagination } from "src/api/records";
 
 export const closeChallengePostReadingScreen = () => ({ type: "CLOSE_CHALLENGE_POST_READING_SCREEN" as const });
 /** `challengePosition`: the brevlet's place in the challenge. */

@@ -1,11 +1,19 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import * as creatorless from "./creatorless";
 import type { CreatorlessAction } from "./creatorless";
 
 const {
-  FACEBOOK_AUTH_SUCCESS, FACEBOOK_AUTH_ERROR, FACEBOOK_AUTH_CANCELLED, REMOVE_BOOK, LOAD_BOOK_RECOMMENDATIONS,
-  GOALS_EXPERIMENTS_LOADED, LOAD_ONBOARDING_GOALS_FAIL, WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE,
-  FINISH_CATEGORY_SELECTION, SHOW_SHARE_BOOK,
+  FACEBOOK_AUTH_SUCCESS,
+  FACEBOOK_AUTH_ERROR,
+  FACEBOOK_AUTH_CANCELLED,
+  REMOVE_BOOK,
+  LOAD_BOOK_RECOMMENDATIONS,
+  GOALS_EXPERIMENTS_LOADED,
+  LOAD_ONBOARDING_GOALS_FAIL,
+  WISHLIST_FORM_TITLE_CHANGE,
+  WISHLIST_FORM_URL_CHANGE,
+  FINISH_CATEGORY_SELECTION,
+  SHOW_SHARE_BOOK,
 } = creatorless;
 
 // One record of every type that has no creator, written out as its dispatchers do.

@@ -3,7 +3,7 @@
  * or workflow takes them although nothing sends them. Build such a record against its type so
  * that a misspelt type or field fails the type check.
  */
-import type { InterfaceLanguage } from "../../api/records";
+import type { InterfaceLanguage } from "src/api/records";
 
 export const FACEBOOK_AUTH_SUCCESS = "FACEBOOK_AUTH_SUCCESS";
 export const FACEBOOK_AUTH_ERROR = "FACEBOOK_AUTH_ERROR";

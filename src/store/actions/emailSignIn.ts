@@ -1,5 +1,5 @@
 /* E-mail sign-in, sign-up and password handling. */
-import type { InterfaceLanguage, UserRecord } from "../../api/records";
+import type { InterfaceLanguage, UserRecord } from "src/api/records";
 
 export const changePassword = (password: string, confirmPassword: string) => ({
   type: "CHANGE_PASSWORD" as const,

@@ -1,5 +1,5 @@
 /* Feature flags, remote configuration and experiments. */
-import type { RemoteConfigValues } from "../../api/records";
+import type { RemoteConfigValues } from "src/api/records";
 
 /** One feature flag: a boolean for an on/off flag, a record for a configuration flag. */
 export interface FeatureFlag {

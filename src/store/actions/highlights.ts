@@ -1,5 +1,5 @@
 /* Highlights. A new highlight carries a temporary id until the server gives its own. */
-import type { Highlight } from "../../api/records";
+import type { Highlight } from "src/api/records";
 
 /** `startIndex`, `endIndex`: offsets in the brevlet's text. */
 export const addHighlight = (tempId: string, bookId: number, startIndex: number, endIndex: number, text: string) => ({

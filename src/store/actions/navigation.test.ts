@@ -1,7 +1,7 @@
-import { navigationService } from "../../app/navigation/navigationService";
+import { navigationService } from "src/app/navigation/navigationService";
 import { onBackNavigationRoute, showMemberInvite } from "./navigation";
 
-jest.mock("../../app/navigation/navigationService", () => {
+jest.mock("src/app/navigation/navigationService", () => {
   const service = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
   return { navigationService: service, ...service };
 });

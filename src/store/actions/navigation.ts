@@ -1,5 +1,5 @@
 /* Navigation requests and popups. */
-import { navigationService } from "../../app/navigation/navigationService";
+import { navigationService } from "src/app/navigation/navigationService";
 
 export const onBackNavigationRoute = () => ({ type: "BACK_NAVIGATION_ROUTE" as const });
 export const onOpenSettingsScreen = () => ({ type: "ON_OPEN_SETTINGS_SCREEN" as const });

@@ -1,5 +1,5 @@
 /* The onboarding flow: interests, first brevlets, queue information, swipe intro and look-up. */
-import type { BookRecord, Interest } from "../../api/records";
+import type { BookRecord, Interest } from "src/api/records";
 
 /** `books`: the records an anonymous user chose in onboarding, shown in the library. */
 export const addAnonymousOnboardingBooks = (books: BookRecord[]) => ({

@@ -1,5 +1,5 @@
 /* The audio player. */
-import type { ChallengeDetails, PlayerTrack, PlaylistBook } from "../../api/records";
+import type { ChallengeDetails, PlayerTrack, PlaylistBook } from "src/api/records";
 
 export const onAddBookToQueue = (bookId: number) => ({ type: "PLAYER_ADD_BOOK_TO_QUEUE" as const, bookId });
 /** The speed sheet was opened. */

@@ -1,5 +1,5 @@
 /* Playlists. `id` is a playlist's id throughout. */
-import type { PlaylistDetailRecord, PlaylistPage } from "../../api/records";
+import type { PlaylistDetailRecord, PlaylistPage } from "src/api/records";
 
 export const closePlaylistDetailModal = () => ({ type: "CLOSE_PLAYLIST_DETAIL_MODAL" as const });
 export const fetchPlaylistDetail = (id: number) => ({ type: "FETCH_PLAYLIST_DETAIL" as const, id });

@@ -1,5 +1,5 @@
 /* The post-reading screen, badges and rewards. */
-import type { Badge, Badges, BookRecord, PlayerTrack, ProfileBadge, Reward } from "../../api/records";
+import type { Badge, Badges, BookRecord, PlayerTrack, ProfileBadge, Reward } from "src/api/records";
 
 export const closePostReading = () => ({ type: "CLOSE_POST_READING" as const });
 export const hideOverlayPostReadingPopup = () => ({ type: "HIDE_OVERLAY_POST_READING_POPUP" as const });

@@ -1,5 +1,5 @@
 /* Sharing, invitations and the user's profile. */
-import type { InterfaceLanguage, ProfileRecord, RankingEntry } from "../../api/records";
+import type { InterfaceLanguage, ProfileRecord, RankingEntry } from "src/api/records";
 
 export const changeProfilePhoto = () => ({ type: "CHANGE_PROFILE_PHOTO" as const });
 export const changeProfilePhotoFail = () => ({ type: "CHANGE_PROFILE_PHOTO_FAIL" as const });

@@ -1,5 +1,5 @@
 /* The app-rating prompt and the like-or-dislike rating of a brevlet. */
-import type { BifocalReason } from "../../api/records";
+import type { BifocalReason } from "src/api/records";
 
 export const closeRatingAppPopup = () => ({ type: "CLOSE_RATING_APP_POPUP" as const });
 export const ratedApp = () => ({ type: "RATED_APP" as const });

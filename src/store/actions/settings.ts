@@ -1,5 +1,6 @@
 /* Account settings, the interface and content languages and the device-local settings. */
-import type { InterfaceLanguage, LocalSettings, SettingsRecord } from "../../api/records";
+import type { InterfaceLanguage, SettingsRecord } from "src/api/records";
+import type { LocalSettings } from "src/storage/deviceRecords";
 
 export const cancelKindleEmail = () => ({ type: "CANCEL_KINDLE_EMAIL" as const });
 export const changeLocale = (locale: InterfaceLanguage) => ({ type: "CHANGE_LOCALE" as const, locale });

@@ -1,5 +1,5 @@
 /* Followers, followings, friend suggestions and the activity list. `id` is a person's id here. */
-import type { Follower, Notification } from "../../api/records";
+import type { Follower, Notification } from "src/api/records";
 
 export const loadNotifications = () => ({ type: "LOAD_NOTIFICATIONS" as const });
 export const loadNotificationsInfo = () => ({ type: "LOAD_NOTIFICATIONS_INFO" as const });

@@ -2,7 +2,7 @@
  * Sign-in through Facebook, Google, Apple and a phone number. The "_ANON" requests convert the
  * current anonymous account into a real one.
  */
-import type { InterfaceLanguage } from "../../api/records";
+import type { InterfaceLanguage } from "src/api/records";
 
 export const continueWithApple = () => ({ type: "CONTINUE_WITH_APPLE" as const });
 export const continueWithFacebook = () => ({ type: "CONTINUE_WITH_FACEBOOK" as const });

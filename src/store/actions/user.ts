@@ -1,5 +1,5 @@
 /* The signed-in user and its token. */
-import type { StoredUser, UserRecord } from "../../api/records";
+import type { StoredUser, UserRecord } from "src/api/records";
 
 /** Sign-in providers that put an attempt marker; Apple puts none. */
 export type LoginProvider = "email" | "facebook" | "google";

@@ -1,5 +1,5 @@
 /* The wishlist of books that users ask for. */
-import type { WishlistEntry, WishlistPage } from "../../api/records";
+import type { WishlistEntry, WishlistPage } from "src/api/records";
 
 export const closeSuccessPopup = () => ({ type: "CLOSE_SUCCESS_POPUP" as const });
 export const fetchWishlistBooks = () => ({ type: "FETCH_WISHLIST_BOOKS" as const });

@@ -1,6 +1,6 @@
-import type { BookRecord, Category, Highlight } from "../../api/records";
-import { bookCoversAIExperiment } from "../../books/covers";
-import type { Action } from "../action";
+import type { BookRecord, Category, Highlight } from "src/api/records";
+import { bookCoversAIExperiment } from "src/store/covers";
+import type { Action } from "src/store/action";
 import {
   addAnonymousOnboardingBooks,
   closeBook,
@@ -13,10 +13,10 @@ import {
   receiveFeaturedItem,
   receiveHighlights,
   receiveReadingBooks,
-} from "../actions";
-import { initialRootState } from "../rootReducers";
-import type { RootState } from "../rootState";
-import { book } from "../slices/sliceTesting";
+} from "src/store/actions";
+import { initialRootState } from "src/store/rootReducers";
+import type { RootState } from "src/store/rootState";
+import { book } from "src/store/slices/sliceTesting";
 import {
   getAllBooks,
   getAnonymousBooks,
@@ -37,7 +37,7 @@ import {
   getTrendingIds,
   removeLibraryBookById,
   withAiCoverWhenOn,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const COVERED = bookCoversAIExperiment[0];
@@ -168,7 +168,11 @@ describe("lists of records by id", () => {
 
   it("counts the picked recommendations that are in the library, and lists every held record", () => {
     expect(getPickedRecommendationCount(stateAfter(held([PLAIN]), state), [5, PLAIN, 9, 7])).toBe(2);
-    expect(getAllBooks(state).map((record) => record.id).sort()).toEqual([5, 7, COVERED.bookId].sort());
+    expect(
+      getAllBooks(state)
+        .map((record) => record.id)
+        .sort(),
+    ).toEqual([5, 7, COVERED.bookId].sort());
   });
 });
 
@@ -201,7 +205,12 @@ describe("single values of the books and reading-book slices", () => {
     ["no brevlet of the day before one arrives", getFeaturedId, [], null],
     ["the brevlet of the day", getFeaturedId, [receiveFeaturedItem(book(12))], 12],
     ["no anonymous brevlets before onboarding stored some", getAnonymousBooks, [], []],
-    ["the anonymous brevlets in the order chosen", getAnonymousBooks, [addAnonymousOnboardingBooks([book(3), book(1)])], [book(3), book(1)]],
+    [
+      "the anonymous brevlets in the order chosen",
+      getAnonymousBooks,
+      [addAnonymousOnboardingBooks([book(3), book(1)])],
+      [book(3), book(1)],
+    ],
     ["an empty current brevlet at start", getCurrentBook, [], {}],
     ["no open brevlet at start", getReadingBookId, [], undefined],
     ["the open brevlet", getReadingBookId, [openBook(14, "reader")], 14],
@@ -211,7 +220,9 @@ describe("single values of the books and reading-book slices", () => {
   });
 
   it("gives an empty current brevlet while its load has failed", () => {
-    expect(getCurrentBook({ ...initialRootState, books: { ...initialRootState.books, currentBook: { type: "error" } } })).toEqual({});
+    expect(getCurrentBook({ ...initialRootState, books: { ...initialRootState.books, currentBook: { type: "error" } } })).toEqual(
+      {},
+    );
   });
 
   it("trending ids are untouched by the cover flag", () => {

@@ -1,10 +1,10 @@
 /* Brevlet records by id or as lists, with the new-cover experiment applied while its flag is on; highlights and categories. */
-import type { BookRecord, Category, Highlight } from "../../api/records";
-import { getAiBookCover, getAllAiBookCovers } from "../../books/covers";
-import type { RootState } from "../rootState";
-import type { BookEntity } from "../slices/books";
-import type { HighlightId } from "../slices/highlights";
-import type { EntityMap, Id } from "../state/loadStates";
+import type { BookRecord, Category, Highlight } from "src/api/records";
+import { getAiBookCover, getAllAiBookCovers } from "src/store/covers";
+import type { RootState } from "src/store/rootState";
+import type { BookEntity } from "src/store/slices/books";
+import type { HighlightId } from "src/store/slices/highlights";
+import type { EntityMap, Id } from "src/store/state/loadStates";
 import { getAiBookCoversFlag } from "./flags";
 import { ownEntry, recordsOf } from "./internal";
 

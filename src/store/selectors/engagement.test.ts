@@ -1,5 +1,5 @@
-import type { ChallengeDetails, Follower, Notification, ProfileRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { ChallengeDetails, Follower, Notification, ProfileRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   loadChallengeDetails,
   loadChallengeDetailsSuccess,
@@ -16,9 +16,9 @@ import {
   receiveNotificationsError,
   receiveProfile,
   recordStartedChallenge,
-} from "../actions";
-import { initialProfileBadges } from "../slices/profile";
-import type { RootState } from "../rootState";
+} from "src/store/actions";
+import { initialProfileBadges } from "src/store/slices/profile";
+import type { RootState } from "src/store/rootState";
 import {
   getChallengesList,
   getCurrentBookTabIndex,
@@ -36,7 +36,7 @@ import {
   getUserInviteCodeUrl,
   getUserReferralCode,
   type NotificationsView,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const challenge: ChallengeDetails = { id: 2, title: "Seven days", currentPosition: 0, books: [] };
@@ -89,7 +89,10 @@ describe("followers and followings", () => {
     const loaded = stateAfter([receiveFollowers([person(3), person(1)])], loading);
     expect(getFollowersForCurrentUser(loaded)).toEqual([person(3), person(1)]);
     expect(getFollowingsForCurrentUser(loaded)).toEqual([]);
-    expect(getFollowersLoadingStatus(stateAfter([receiveFollowersError("down")], loading))).toEqual({ isLoading: false, hasError: true });
+    expect(getFollowersLoadingStatus(stateAfter([receiveFollowersError("down")], loading))).toEqual({
+      isLoading: false,
+      hasError: true,
+    });
   });
 });
 
@@ -112,7 +115,11 @@ describe("getNotifications", () => {
     ["failed", [loadNotifications(), receiveNotificationsError("down")], { ...base, hasError: true }],
     ["first of two pages", first, { ...base, nextPage: 2, notifications: shown }],
     ["page 2 loading", [...first, loadNotificationsPage(2)], { ...base, isLoadingPage: true, nextPage: 2, notifications: shown }],
-    ["reloading keeps what is shown", [...first, loadNotifications()], { ...base, isRefreshing: true, nextPage: 2, notifications: shown }],
+    [
+      "reloading keeps what is shown",
+      [...first, loadNotifications()],
+      { ...base, isRefreshing: true, nextPage: 2, notifications: shown },
+    ],
   ])("%s", (_case, actions, expected) => {
     expect(getNotifications(stateAfter(actions))).toEqual(expected);
   });

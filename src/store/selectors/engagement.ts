@@ -1,6 +1,6 @@
 /* Reading challenges, badges and the invitation code. */
-import type { Challenge, ChallengeDetails, ProfileBadge } from "../../api/records";
-import type { RootState } from "../rootState";
+import type { Challenge, ChallengeDetails, ProfileBadge } from "src/api/records";
+import type { RootState } from "src/store/rootState";
 
 export const getCurrentChallenge = (state: RootState): ChallengeDetails | undefined => state.challenges.currentChallenge;
 

@@ -1,5 +1,5 @@
-import { clustersCategories, welcomeConfig } from "../../app/featureFlags";
-import { loadFirebaseExperimentsSuccess, onReceiveFeatureFlag } from "../actions";
+import { clustersCategories, welcomeConfig } from "src/app/featureFlags";
+import { loadFirebaseExperimentsSuccess, onReceiveFeatureFlag } from "src/store/actions";
 import { getClustersCategories, getDiscoverPaginationFlag, getWelcomeScreenConfig, isExperimentEnabled } from "./flags";
 import { stateAfter } from "./selectorTesting";
 
@@ -33,6 +33,8 @@ describe("typed flag readers", () => {
     [undefined, false],
   ])("remote value %p counts as enabled: %p", (value, expected) => {
     const experiments: Record<string, string> = value === undefined ? {} : { experiment_buy_amazon_book: value };
-    expect(isExperimentEnabled(stateAfter([loadFirebaseExperimentsSuccess(experiments)]), "experiment_buy_amazon_book")).toBe(expected);
+    expect(isExperimentEnabled(stateAfter([loadFirebaseExperimentsSuccess(experiments)]), "experiment_buy_amazon_book")).toBe(
+      expected,
+    );
   });
 });

@@ -8,8 +8,8 @@ import {
   type SlicedFlagValues,
   type WelcomeConfig,
   type WelcomeScreenConfig,
-} from "../../app/featureFlags";
-import type { RootState } from "../rootState";
+} from "src/app/featureFlags";
+import type { RootState } from "src/store/rootState";
 import { ownEntry } from "./internal";
 
 /** The flag's value as delivered (on/off, or a configuration record); none when never received. */
@@ -34,11 +34,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A configuration flag's record as the slice holds it, else its built-in value (never received, or not a record). */
-function configuration<K extends "mobile-books-ai-audios" | "mobile-welcome-screen-config" | "mobile-category-cluster-experiment">(
-  state: RootState,
-  key: K,
-  fallback: SlicedFlagValues[K],
-): SlicedFlagValues[K] {
+function configuration<
+  K extends "mobile-books-ai-audios" | "mobile-welcome-screen-config" | "mobile-category-cluster-experiment",
+>(state: RootState, key: K, fallback: SlicedFlagValues[K]): SlicedFlagValues[K] {
   const value = getGrowthBookFeatureValue(state, key);
   return isRecord(value) ? (value as SlicedFlagValues[K]) : fallback;
 }

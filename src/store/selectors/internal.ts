@@ -1,5 +1,5 @@
 /* Helpers the selector modules share; callers outside the module never see them. */
-import type { Id, IdListState, IdListView, PagedIdListState, PagedIdListView } from "../state/loadStates";
+import type { Id, IdListState, IdListView, PagedIdListState, PagedIdListView } from "src/store/state/loadStates";
 import type { RefreshableIdListView } from "./views";
 
 type Keyed<V> = Readonly<Partial<Record<string | number, V>>>;

@@ -27,12 +27,12 @@ import {
   receiveReadingBooksError,
   receiveTrendingBooks,
   receiveTrendingBooksError,
-} from "../actions";
-import type { Action } from "../action";
-import type { BookPage } from "../../api/records";
-import type { RootState } from "../rootState";
-import { book, bookPage, books } from "../slices/sliceTesting";
-import type { PagedIdListState, PagedIdListView } from "../state/loadStates";
+} from "src/store/actions";
+import type { Action } from "src/store/action";
+import type { BookPage } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import { book, bookPage, books } from "src/store/slices/sliceTesting";
+import type { PagedIdListState, PagedIdListView } from "src/store/state/loadStates";
 import {
   getCategoryIds,
   getHighlightIdsForBookId,
@@ -47,7 +47,7 @@ import {
   getTrendingIdsStatus,
   getTrendingPagination,
   type LibraryIdListView,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const CATEGORY = 27;
@@ -60,7 +60,11 @@ describe("getCategoryIds (category first, state second)", () => {
     ["never asked for", [], emptyPaged],
     ["asked for another category only", [loadCategoryBooks(5), receiveCategoryBooks(5, 3, books(9))], emptyPaged],
     ["first page loading", [loadCategoryBooks(CATEGORY)], { ...emptyPaged, isLoading: true }],
-    ["first page failed", [loadCategoryBooks(CATEGORY), receiveCategoryBooksError(CATEGORY, "down")], { ...emptyPaged, hasError: true }],
+    [
+      "first page failed",
+      [loadCategoryBooks(CATEGORY), receiveCategoryBooksError(CATEGORY, "down")],
+      { ...emptyPaged, hasError: true },
+    ],
     ["first page of 3 arrived", firstPage, { ...emptyPaged, nextPage: 2, ids: [1, 2] }],
     [
       "page 2 loading",
@@ -126,14 +130,17 @@ describe("the trending and newest lists", () => {
       status: getNewestIdsStatus,
       pagination: getNewestIdsgPagination,
     },
-  ])("the $list list keeps its ids and page record while a further page loads", ({ load, more, receive, ids, status, pagination }) => {
-    const loaded = [load(), receive(page(1, [4, 8], 2))];
-    const loadingMore = stateAfter([...loaded, more(2)]);
-    expect(ids(loadingMore)).toEqual([4, 8]);
-    expect(status(loadingMore)).toBe("loading_more");
-    expect(pagination(loadingMore)).toEqual({ current_page: 1, next_page: 2 });
-    expect(ids(stateAfter([...loaded, more(2), receive(page(2, [15], null))]))).toEqual([4, 8, 15]);
-  });
+  ])(
+    "the $list list keeps its ids and page record while a further page loads",
+    ({ load, more, receive, ids, status, pagination }) => {
+      const loaded = [load(), receive(page(1, [4, 8], 2))];
+      const loadingMore = stateAfter([...loaded, more(2)]);
+      expect(ids(loadingMore)).toEqual([4, 8]);
+      expect(status(loadingMore)).toBe("loading_more");
+      expect(pagination(loadingMore)).toEqual({ current_page: 1, next_page: 2 });
+      expect(ids(stateAfter([...loaded, more(2), receive(page(2, [15], null))]))).toEqual([4, 8, 15]);
+    },
+  );
 
   it.each<[string, Action[]]>([
     ["loading", [loadNewestBooks()]],
@@ -156,7 +163,12 @@ describe("the trending and newest lists", () => {
 describe("the recommendation lists", () => {
   it.each<[string, (state: RootState) => number[], Action[], number[]]>([
     ["onboarding: received", getRecommendationBookIds, [receiveBookRecommendations(books(3, 1))], [3, 1]],
-    ["onboarding: failed", getRecommendationBookIds, [receiveBookRecommendations(books(3)), receiveBookRecommendationsError("down")], []],
+    [
+      "onboarding: failed",
+      getRecommendationBookIds,
+      [receiveBookRecommendations(books(3)), receiveBookRecommendationsError("down")],
+      [],
+    ],
     ["post-reading: received", getRecommendedIds, [loadRecommendedBooks(1), loadRecommendedBooksSuccess(books(6))], [6]],
     ["post-reading: loading", getRecommendedIds, [loadRecommendedBooks(1)], []],
     [
@@ -171,7 +183,13 @@ describe("the recommendation lists", () => {
 });
 
 describe.each([
-  { list: "reading", select: getReadingBookIds, load: () => loadReading(), receive: receiveReadingBooks, fail: receiveReadingBooksError },
+  {
+    list: "reading",
+    select: getReadingBookIds,
+    load: () => loadReading(),
+    receive: receiveReadingBooks,
+    fail: receiveReadingBooksError,
+  },
   { list: "read", select: getReadBookIds, load: () => loadRead(), receive: receiveReadBooks, fail: receiveReadBooksError },
 ])("the $list list of the library", ({ select, load, receive, fail }) => {
   const lastPage = { current_page: 1, next_page: 2, total_pages: 2 };
@@ -216,7 +234,11 @@ describe("getHighlightIdsForBookId", () => {
 });
 
 it("selectors change nothing and hand held id lists out as held", () => {
-  const state = stateAfter([loadNewestBooks(), receiveNewestBooks(bookPage(1, [4, 8], 2)), receiveBookRecommendations([book(3)])]);
+  const state = stateAfter([
+    loadNewestBooks(),
+    receiveNewestBooks(bookPage(1, [4, 8], 2)),
+    receiveBookRecommendations([book(3)]),
+  ]);
   expect(getNewestIds(state).ids).toBe((state.books.newestIds as { ids: number[] }).ids);
   expect(getNewestIds(state)).not.toBe(getNewestIds(state));
   expect(getNewestIds(state)).toEqual(getNewestIds(state));

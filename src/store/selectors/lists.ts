@@ -1,8 +1,8 @@
 /* The id lists of brevlets, of the user's library and of a brevlet's highlights, as the views screens draw from. */
-import type { RootState } from "../rootState";
-import type { BareErrorState } from "../slices/books";
-import type { HighlightId } from "../slices/highlights";
-import type { ApiPagination, Id, IdListState, IdListView, PagedIdListView } from "../state/loadStates";
+import type { RootState } from "src/store/rootState";
+import type { BareErrorState } from "src/store/slices/books";
+import type { HighlightId } from "src/store/slices/highlights";
+import type { ApiPagination, Id, IdListState, IdListView, PagedIdListView } from "src/store/state/loadStates";
 import { emptyPagedView, getBookIds, getPagedBookIds, ownEntry, refreshableView } from "./internal";
 import type { LibraryIdListView, RefreshableIdListView } from "./views";
 

@@ -1,7 +1,7 @@
 /* Analytics names of the screen on show. None of these is called; the state keeps no navigation record, so what
    depended on one reads as unset. */
-import type { OnboardingRouteParams, RootStackParams, TabRouteParams } from "../../app/navigation/routes";
-import type { RootState } from "../rootState";
+import type { OnboardingRouteParams, RootStackParams, TabRouteParams } from "src/app/navigation/routes";
+import type { RootState } from "src/store/rootState";
 
 type RouteName = keyof RootStackParams | keyof TabRouteParams | keyof OnboardingRouteParams;
 

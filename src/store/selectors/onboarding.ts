@@ -1,5 +1,5 @@
 /* The choices made during onboarding. */
-import type { RootState } from "../rootState";
+import type { RootState } from "src/store/rootState";
 
 export interface UserPreferences {
   selectedCategories: number[];

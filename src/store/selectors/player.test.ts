@@ -1,5 +1,5 @@
-import type { PlaylistBook } from "../../api/records";
-import type { Action } from "../action";
+import type { PlaylistBook } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   audioSaveSuccess,
   fetchPlaylistDetail,
@@ -9,9 +9,9 @@ import {
   receiveLocalSettings,
   requestAudioClearAll,
   requestAudioSave,
-} from "../actions";
-import { emptyTrack } from "../slices/playback";
-import { initialLocalSettingsState } from "../slices/localSettings";
+} from "src/store/actions";
+import { emptyTrack } from "src/store/slices/playback";
+import { initialLocalSettingsState } from "src/store/slices/localSettings";
 import {
   getCachedAudioPath,
   getCurrentPlayerBook,
@@ -21,7 +21,7 @@ import {
   getPlaylists,
   getSelectedPlaylistById,
   hasCachedAudio,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const withAudio: PlaylistBook = {
@@ -33,7 +33,10 @@ const withAudio: PlaylistBook = {
   description: "not queued",
 };
 const withoutAudio: PlaylistBook = { id: 30, title: "Mirar Arriba", authorName: "E. Sol", thumbImageUrl: "thumb-30.svg" };
-const selectPlaylist = (books: PlaylistBook[]): Action[] => [fetchPlaylistDetail(3), fetchPlaylistDetailSuccess({ id: 3, books })];
+const selectPlaylist = (books: PlaylistBook[]): Action[] => [
+  fetchPlaylistDetail(3),
+  fetchPlaylistDetailSuccess({ id: 3, books }),
+];
 
 describe("the selected playlist", () => {
   it("with none selected: no queue items, no playlist id, no item by id", () => {

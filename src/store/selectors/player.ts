@@ -1,9 +1,9 @@
 /* The player's brevlet, the playlists and their brevlets as queue items, downloaded audio and device-local settings. */
-import type { Playlist, PlaylistBook } from "../../api/records";
-import type { RootState } from "../rootState";
-import type { LocalSettingsState } from "../slices/localSettings";
-import type { CurrentTrack } from "../slices/playback";
-import type { Id } from "../state/loadStates";
+import type { Playlist, PlaylistBook } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import type { LocalSettingsState } from "src/store/slices/localSettings";
+import type { CurrentTrack } from "src/store/slices/playback";
+import type { Id } from "src/store/state/loadStates";
 import { ownEntry } from "./internal";
 
 /** A brevlet of the selected playlist as the player queues it; fields the brevlet lacks are left out. */

@@ -1,7 +1,7 @@
 /* Suggested people, the user's followers and followings, the activity list and the invitation address. */
-import type { Follower, Notification } from "../../api/records";
-import type { RootState } from "../rootState";
-import type { ConnectionIds } from "../slices/connections";
+import type { Follower, Notification } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import type { ConnectionIds } from "src/store/slices/connections";
 import { nextPageAfter, recordsOf } from "./internal";
 
 export interface NotificationsView {
@@ -19,8 +19,7 @@ export interface LoadingStatus {
   hasError: boolean;
 }
 
-export const getSuggestedFriendIds = (state: RootState): number[] =>
-  state.friendSuggestions.entities.map((person) => person.id);
+export const getSuggestedFriendIds = (state: RootState): number[] => state.friendSuggestions.entities.map((person) => person.id);
 
 // Selectors that no screen calls, kept in the module's interface.
 
@@ -62,8 +61,7 @@ export const getFollowersForCurrentUser = (state: RootState): Follower[] =>
 export const getFollowingsForCurrentUser = (state: RootState): Follower[] =>
   peopleOf(state, state.connections.currentUserFollowingsIds);
 
-export const getFollowersLoadingStatus = (state: RootState): LoadingStatus =>
-  statusOf(state.connections.currentUserFollowersIds);
+export const getFollowersLoadingStatus = (state: RootState): LoadingStatus => statusOf(state.connections.currentUserFollowersIds);
 
 export const getFollowingsLoadingStatus = (state: RootState): LoadingStatus =>
   statusOf(state.connections.currentUserFollowingsIds);

@@ -1,5 +1,5 @@
-import type { SettingsRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { SettingsRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   becameOffline,
   becameOnline,
@@ -14,8 +14,8 @@ import {
   setUser,
   signUpSuccess,
   updateSelectedCategories,
-} from "../actions";
-import type { RootState } from "../rootState";
+} from "src/store/actions";
+import type { RootState } from "src/store/rootState";
 import {
   getAiBookCoversFlag,
   getAllUserPreferences,
@@ -32,7 +32,7 @@ import {
   getSettingsState,
   getUser,
   getUserEmail,
-} from ".";
+} from "./";
 import { stateAfter } from "./selectorTesting";
 
 const settings: SettingsRecord = { userId: 8, email: "reader@example.com", reminders: true };
@@ -108,7 +108,11 @@ describe("flags and remote values", () => {
   it.each<[string, (state: RootState) => unknown, unknown]>([
     ["the cover flag", getAiBookCoversFlag, true],
     ["the quiz flag", getNewQuizFlag, false],
-    ["a configuration flag", (state) => getGrowthBookFeatureValue(state, "mobile-welcome-screen-config"), { en: { title: "Hi" } }],
+    [
+      "a configuration flag",
+      (state) => getGrowthBookFeatureValue(state, "mobile-welcome-screen-config"),
+      { en: { title: "Hi" } },
+    ],
     ["a flag never received", (state) => getGrowthBookFeatureValue(state, "mobile-books-ai-audios"), undefined],
     ["a name only the prototype has", (state) => getGrowthBookFeatureValue(state, "constructor"), undefined],
   ])("%s", (_case, select, expected) => {

@@ -1,7 +1,7 @@
 /* The account and the device: anonymous or not, offline or not, the account settings and the interface language. */
-import type { UserRecord } from "../../api/records";
-import type { RootState } from "../rootState";
-import type { HeldSettings } from "../slices/settings";
+import type { UserRecord } from "src/api/records";
+import type { RootState } from "src/store/rootState";
+import type { HeldSettings } from "src/store/slices/settings";
 
 /** Whether the account is anonymous; undefined until it was set, which counts as not anonymous. */
 export const getAnonymousStatus = (state: RootState): boolean | undefined => state.onboarding.isAnonymousUser;
@@ -25,4 +25,4 @@ export const getUser = (state: RootState): UserRecord | null => state.onboarding
 
 export const getUserEmail = (state: RootState): string | undefined => state.user?.email;
 
-export { getContactEmail } from "../../ui/i18n/contactEmails";
+export { getContactEmail } from "src/ui/i18n/contactEmails";

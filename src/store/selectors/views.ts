@@ -1,5 +1,5 @@
 /* The views that selectors hand screens for lists that are reloaded while shown. */
-import type { ApiPagination, Id } from "../state/loadStates";
+import type { ApiPagination, Id } from "src/store/state/loadStates";
 
 /** A list that is reloaded while it is shown: its ids stay visible during the reload. */
 export interface RefreshableIdListView<I = Id> {

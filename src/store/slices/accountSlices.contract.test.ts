@@ -3,8 +3,8 @@
  * unhandled action leaves the very same record, and a handled one builds a new record without
  * touching what it was given (every input is frozen, so a change in place throws).
  */
-import type { Action } from "../action";
-import * as actions from "../actions";
+import type { Action } from "src/store/action";
+import * as actions from "src/store/actions";
 import { bifocalRatingsReducer } from "./bifocalRatings";
 import { challengesReducer } from "./challenges";
 import { connectionsReducer } from "./connections";
@@ -63,14 +63,24 @@ const slices: [string, AnyReducer, Action[]][] = [
   [
     "settingsUI",
     settingsUIReducer as AnyReducer,
-    [actions.openKindleEmail(), actions.setKindleEmail("k@x.co"), actions.setKindleEmailError("bad"), actions.cancelKindleEmail()],
+    [
+      actions.openKindleEmail(),
+      actions.setKindleEmail("k@x.co"),
+      actions.setKindleEmailError("bad"),
+      actions.cancelKindleEmail(),
+    ],
   ],
   ["termsModal", termsModalReducer as AnyReducer, [actions.showTermsModal(), actions.closeTermsModal()]],
   ["toast", toastReducer as AnyReducer, [actions.setToast("Sent"), actions.clearToast()]],
   [
     "onboarding",
     onboardingReducer as AnyReducer,
-    [actions.loadUser(), actions.onboardingStart(), actions.signUpError("taken"), actions.signInSuccess({ email: "a", token: "t" })],
+    [
+      actions.loadUser(),
+      actions.onboardingStart(),
+      actions.signUpError("taken"),
+      actions.signInSuccess({ email: "a", token: "t" }),
+    ],
   ],
   [
     "onboardingPreferences",
@@ -80,7 +90,12 @@ const slices: [string, AnyReducer, Action[]][] = [
   [
     "profile",
     profileReducer as AnyReducer,
-    [actions.loadProfile("en"), actions.addBook(3), actions.changeProfilePhotoSuccess("AAA", "image/jpeg"), actions.changeProfilePhotoFail()],
+    [
+      actions.loadProfile("en"),
+      actions.addBook(3),
+      actions.changeProfilePhotoSuccess("AAA", "image/jpeg"),
+      actions.changeProfilePhotoFail(),
+    ],
   ],
   ["connections", connectionsReducer as AnyReducer, [actions.loadFollowers(1), actions.receiveFollowers([follower])]],
   [
@@ -94,7 +109,11 @@ const slices: [string, AnyReducer, Action[]][] = [
     ],
   ],
   ["notificationsInfo", notificationsInfoReducer as AnyReducer, [actions.receiveNotificationsInfo(null, true)]],
-  ["friendSuggestions", friendSuggestionsReducer as AnyReducer, [actions.receiveFriendSuggestions([follower]), actions.followAll()]],
+  [
+    "friendSuggestions",
+    friendSuggestionsReducer as AnyReducer,
+    [actions.receiveFriendSuggestions([follower]), actions.followAll()],
+  ],
   ["invited", invitedReducer as AnyReducer, [actions.requestLastRewardsSuccess([{ points: 1 }])]],
   ["popup", popupReducer as AnyReducer, []],
   [
@@ -102,7 +121,11 @@ const slices: [string, AnyReducer, Action[]][] = [
     postReadingReducer as AnyReducer,
     [actions.receiveBagdesSuccess({ badges: ["on_fire"], bookReads: "03" }), actions.showOverlayPostReadingPopup("on_fire")],
   ],
-  ["bifocalRatings", bifocalRatingsReducer as AnyReducer, [actions.openBifocalRatingsModal(3), actions.setBifocalRatingsReasons([{ id: 1, reason: "Long" }])]],
+  [
+    "bifocalRatings",
+    bifocalRatingsReducer as AnyReducer,
+    [actions.openBifocalRatingsModal(3), actions.setBifocalRatingsReasons([{ id: 1, reason: "Long" }])],
+  ],
   [
     "challenges",
     challengesReducer as AnyReducer,
@@ -113,10 +136,18 @@ const slices: [string, AnyReducer, Action[]][] = [
       actions.recordStartedChallenge(details),
     ],
   ],
-  ["quiz", quizReducer as AnyReducer, [actions.loadQuiz(3, "T"), actions.recordQuizQuestionAnswer(3, 1, 2, true), actions.closeQuiz()]],
+  [
+    "quiz",
+    quizReducer as AnyReducer,
+    [actions.loadQuiz(3, "T"), actions.recordQuizQuestionAnswer(3, 1, 2, true), actions.closeQuiz()],
+  ],
   ["experiments", experimentsReducer as AnyReducer, []],
   ["remoteConfig", remoteConfigReducer as AnyReducer, [actions.loadingRemoteConfig(), actions.loadRemoteConfigFail()]],
-  ["firebase", firebaseReducer as AnyReducer, [actions.loadFirebaseExperiments(), actions.loadFirebaseExperimentsSuccess({ a: "enabled" })]],
+  [
+    "firebase",
+    firebaseReducer as AnyReducer,
+    [actions.loadFirebaseExperiments(), actions.loadFirebaseExperimentsSuccess({ a: "enabled" })],
+  ],
   ["growthbook", growthbookReducer as AnyReducer, [actions.onReceiveFeatureFlag({ name: "x", value: false })]],
 ];
 

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 export interface BifocalReasonEntry {
   id: number;

@@ -1,5 +1,5 @@
-import type { BookPage, ChallengeDetails } from "../../api/records";
-import type { Action } from "../action";
+import type { BookPage, ChallengeDetails } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addBook,
   addAnonymousOnboardingBooks,
@@ -46,9 +46,9 @@ import {
   revertAddBook,
   revertRemoveBook,
   updateBookProgress,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
-import type { IdListState, PagedIdListState } from "../state/loadStates";
+} from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
+import type { IdListState, PagedIdListState } from "src/store/state/loadStates";
 import { booksReducer, initialBooksState, type BooksState } from "./books";
 import { book, bookPage, books, deepFreeze } from "./sliceTesting";
 
@@ -132,10 +132,19 @@ describe("books: single records", () => {
     const challenge: ChallengeDetails = {
       id: 3,
       currentPosition: 0,
-      books: [{ id: 1, title: "New", audioUrl: "https://audio.example/1.mp3" }, { id: 2, title: "Second" }],
+      books: [
+        { id: 1, title: "New", audioUrl: "https://audio.example/1.mp3" },
+        { id: 2, title: "Second" },
+      ],
     };
     const next = apply(state, loadChallengeDetailsSuccess(challenge));
-    expect(next.entities[1]).toEqual({ ...book(1), isAdded: true, progress: 0.5, title: "New", audioUrl: "https://audio.example/1.mp3" });
+    expect(next.entities[1]).toEqual({
+      ...book(1),
+      isAdded: true,
+      progress: 0.5,
+      title: "New",
+      audioUrl: "https://audio.example/1.mp3",
+    });
     expect(next.entities[2]).toEqual({ id: 2, title: "Second" });
   });
 
@@ -225,7 +234,8 @@ describe("books: category pages", () => {
     loadCategoryBooksPage(27, 2),
     receiveCategoryBooksPage(27, 2, books(3)),
   );
-  const pagesOf = (state: BooksState, categoryId = 27) => (state.categoryIds[categoryId] as Extract<PagedIdListState, { type: "loaded" }>).pages;
+  const pagesOf = (state: BooksState, categoryId = 27) =>
+    (state.categoryIds[categoryId] as Extract<PagedIdListState, { type: "loaded" }>).pages;
 
   it("starts a category from its first page, leaving other categories alone", () => {
     const state = apply(initialBooksState, receiveCategoryBooks(3, 1, books(9)), loadCategoryBooks(27));

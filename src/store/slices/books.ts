@@ -1,6 +1,6 @@
 /* Every brevlet received, by id, and the brevlet lists that the Discover, Search and category screens show. */
-import type { BookPage, BookRecord, ChallengeBook } from "../../api/records";
-import type { Action } from "../action";
+import type { BookPage, BookRecord, ChallengeBook } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addDataPage,
   addLibraryId,
@@ -8,8 +8,8 @@ import {
   initializePaged,
   mergeRecords,
   removeLibraryId,
-} from "../state/listOperations";
-import type { EntityMap, Id, IdListState, PagedIdListState } from "../state/loadStates";
+} from "src/store/state/listOperations";
+import type { EntityMap, Id, IdListState, PagedIdListState } from "src/store/state/loadStates";
 import { dropFailedPage, loadNextPage, plainLoad, plainReceive, receivePage } from "./idListTransitions";
 
 /** A brevlet as held: its full record, or a challenge's entry for it merged over what was held. */
@@ -123,11 +123,7 @@ function withCategory(state: BooksState, categoryId: Id, list: PagedIdListState)
 }
 
 // Applies a page operation to a held category; a category never asked for, or one the operation leaves alone, stays as it is.
-function updateCategory(
-  state: BooksState,
-  categoryId: Id,
-  operation: (list: PagedIdListState) => PagedIdListState,
-): BooksState {
+function updateCategory(state: BooksState, categoryId: Id, operation: (list: PagedIdListState) => PagedIdListState): BooksState {
   const held = state.categoryIds[categoryId];
   if (held === undefined) return state;
   const next = operation(held);

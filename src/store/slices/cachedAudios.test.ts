@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   audioSaveError,
   audioSaveSuccess,
@@ -6,7 +6,7 @@ import {
   requestAudioClear,
   requestAudioClearAll,
   requestAudioSave,
-} from "../actions";
+} from "src/store/actions";
 import { cachedAudiosReducer, initialCachedAudiosState, type CachedAudiosState } from "./cachedAudios";
 import { deepFreeze } from "./sliceTesting";
 
@@ -57,7 +57,10 @@ describe("cachedAudios: listing and clearing", () => {
   });
 
   it("forgets a deleted download in every list at once", () => {
-    expect(apply(listed, requestAudioClear(3))).toEqual({ entities: { 4: "/audio/4.mp3" }, audioList: [{ id: 4, status: "saved" }] });
+    expect(apply(listed, requestAudioClear(3))).toEqual({
+      entities: { 4: "/audio/4.mp3" },
+      audioList: [{ id: 4, status: "saved" }],
+    });
   });
 
   it("empties every list when all downloads are cleared", () => {

@@ -1,7 +1,7 @@
 /* Which brevlets have their audio on the device, and the downloads asked for. */
-import type { Action } from "../action";
-import type { AudioDownload } from "../actions/offlineAudio";
-import type { Id } from "../state/loadStates";
+import type { Action } from "src/store/action";
+import type { AudioDownload } from "src/store/actions/offlineAudio";
+import type { Id } from "src/store/state/loadStates";
 
 export interface CachedAudiosState {
   /** Brevlet id to the local path of its audio file. */

@@ -1,4 +1,4 @@
-import { loadCategories, receiveCategories, receiveCategoriesError } from "../actions";
+import { loadCategories, receiveCategories, receiveCategoriesError } from "src/store/actions";
 import { categoriesReducer, initialCategoriesState } from "./categories";
 
 const history = { id: 1, title: "History", image: "https://img.example/1.png" };
@@ -9,7 +9,10 @@ describe("categories", () => {
     expect(initialCategoriesState).toEqual({ type: "loaded", entities: [] });
     const loading = categoriesReducer(initialCategoriesState, loadCategories());
     expect(loading).toEqual({ type: "loading" });
-    expect(categoriesReducer(loading, receiveCategories([science, history]))).toEqual({ type: "loaded", entities: [science, history] });
+    expect(categoriesReducer(loading, receiveCategories([science, history]))).toEqual({
+      type: "loaded",
+      entities: [science, history],
+    });
   });
 
   it("drops a loaded list on failure, without the message", () => {

@@ -1,11 +1,8 @@
 /* The brevlet categories that the Discover and Search tabs and onboarding show. */
-import type { Category } from "../../api/records";
-import type { Action } from "../action";
+import type { Category } from "src/api/records";
+import type { Action } from "src/store/action";
 
-export type CategoriesState =
-  | { type: "loading" }
-  | { type: "loaded"; entities: Category[] }
-  | { type: "errored" };
+export type CategoriesState = { type: "loading" } | { type: "loaded"; entities: Category[] } | { type: "errored" };
 
 /** Loaded and empty: before the first load screens show no categories and no loading state. */
 export const initialCategoriesState: CategoriesState = { type: "loaded", entities: [] };

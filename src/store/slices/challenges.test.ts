@@ -1,5 +1,5 @@
-import type { Challenge, ChallengeDetails } from "../../api/records";
-import type { Action } from "../action";
+import type { Challenge, ChallengeDetails } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   getChallengeAchievementsFail,
   getChallengeAchievementsSuccess,
@@ -12,8 +12,8 @@ import {
   recordStartedChallenge,
   removeUser,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { challengesReducer, initialChallengesState, type ChallengesState } from "./challenges";
 
 const challenge = (id: number, title = `Challenge ${id}`): Challenge => ({ id, title });

@@ -1,5 +1,5 @@
-import type { Achievement, Challenge, ChallengeDetails, Pagination } from "../../api/records";
-import type { Action } from "../action";
+import type { Achievement, Challenge, ChallengeDetails, Pagination } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The reading challenges: the list, the challenge being looked at and those the user started. */
 export interface ChallengesState {
@@ -50,9 +50,7 @@ export function challengesReducer(state: ChallengesState = initialChallengesStat
       // A first page (a reload, or another language) replaces the list; later pages extend it.
       return {
         ...state,
-        challenges: isFirstPage(action.pagination)
-          ? action.challenges
-          : appendChallenges(state.challenges, action.challenges),
+        challenges: isFirstPage(action.pagination) ? action.challenges : appendChallenges(state.challenges, action.challenges),
         pagination: action.pagination,
       };
     case "LOAD_CHALLENGE_DETAILS":

@@ -1,12 +1,9 @@
-import type { Follower } from "../../api/records";
-import type { Action } from "../action";
+import type { Follower } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** A list of person ids in its load state. */
 export type ConnectionIds =
-  | { type: "empty" }
-  | { type: "loading" }
-  | { type: "loaded"; ids: number[] }
-  | { type: "errored"; error: string };
+  { type: "empty" } | { type: "loading" } | { type: "loaded"; ids: number[] } | { type: "errored"; error: string };
 
 /** The user's followers and followings; the people themselves are kept by id in `entries`. */
 export interface ConnectionsState {
@@ -30,10 +27,7 @@ function receive(state: ConnectionsState, key: ListKey, people: Follower[]): Con
   return { ...state, entries, [key]: { type: "loaded", ids: people.map((person) => person.id) } };
 }
 
-export function connectionsReducer(
-  state: ConnectionsState = initialConnectionsState,
-  action: Action,
-): ConnectionsState {
+export function connectionsReducer(state: ConnectionsState = initialConnectionsState, action: Action): ConnectionsState {
   switch (action.type) {
     case "LOAD_FOLLOWERS":
       return { ...state, currentUserFollowersIds: { type: "loading" } };

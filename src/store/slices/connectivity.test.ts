@@ -1,4 +1,4 @@
-import { becameOffline, becameOnline } from "../actions";
+import { becameOffline, becameOnline } from "src/store/actions";
 import { connectivityReducer, initialConnectivityState } from "./connectivity";
 
 describe("connectivity", () => {

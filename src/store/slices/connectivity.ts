@@ -1,5 +1,5 @@
 /* Whether the device is online; the app starts online until the first network report. */
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 export type ConnectivityState = "online" | "offline";
 

@@ -3,8 +3,8 @@
  * leaves the very same record, and a handled one builds a new record without touching what it was
  * given (every input is frozen, so a change in place throws).
  */
-import type { Action } from "../action";
-import * as actions from "../actions";
+import type { Action } from "src/store/action";
+import * as actions from "src/store/actions";
 import { booksReducer } from "./books";
 import { cachedAudiosReducer } from "./cachedAudios";
 import { categoriesReducer } from "./categories";

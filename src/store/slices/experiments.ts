@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** An experiment assignment reported by name. */
 export interface ExperimentAssignment {
@@ -6,16 +6,13 @@ export interface ExperimentAssignment {
   value: string;
 }
 
-/** Experiment assignments; nothing in the app fills the list yet. */
+/** Experiment assignments. */
 export interface ExperimentsState {
   experiments: ExperimentAssignment[];
 }
 
 export const initialExperimentsState: ExperimentsState = { experiments: [] };
 
-export function experimentsReducer(
-  state: ExperimentsState = initialExperimentsState,
-  _action: Action,
-): ExperimentsState {
+export function experimentsReducer(state: ExperimentsState = initialExperimentsState, _action: Action): ExperimentsState {
   return state;
 }

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** The remote-configuration experiments; the start-up gate waits until `experiments` is not null. */
 export interface FirebaseState {

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   loadFirebaseExperiments,
   loadFirebaseExperimentsSuccess,
@@ -9,8 +9,8 @@ import {
   onReceiveFeatureFlag,
   removeUser,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { firebaseReducer, initialFirebaseState } from "./firebase";
 import { growthbookReducer } from "./growthbook";
 import { initialRemoteConfigState, remoteConfigReducer } from "./remoteConfig";
@@ -38,7 +38,9 @@ describe("firebase slice", () => {
 
   it("a second delivery replaces the whole map", () => {
     const first = firebaseReducer(undefined, loadFirebaseExperimentsSuccess({ quiz: "enabled", discover: "disabled" }));
-    expect(firebaseReducer(first, loadFirebaseExperimentsSuccess({ quiz: "disabled" })).experiments).toEqual({ quiz: "disabled" });
+    expect(firebaseReducer(first, loadFirebaseExperimentsSuccess({ quiz: "disabled" })).experiments).toEqual({
+      quiz: "disabled",
+    });
   });
 });
 

@@ -1,5 +1,5 @@
-import type { Follower } from "../../api/records";
-import type { Action } from "../action";
+import type { Follower } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** People suggested to follow. */
 export interface FriendSuggestionsState {

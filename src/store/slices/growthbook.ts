@@ -1,5 +1,5 @@
-import type { FeatureFlag } from "../actions/flags";
-import type { Action } from "../action";
+import type { FeatureFlag } from "src/store/actions/flags";
+import type { Action } from "src/store/action";
 
 /** The feature-flag values as last delivered; they outlive a sign-out. */
 export interface GrowthbookState {

@@ -1,5 +1,5 @@
-import type { Highlight } from "../../api/records";
-import type { Action } from "../action";
+import type { Highlight } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addHighlight,
   loadHighlights,
@@ -8,8 +8,16 @@ import {
   receiveHighlights,
   receiveHighlightsError,
   removeHighlight,
-} from "../actions";
-import { addId, highlightsReducer, initialHighlightsState, removeId, replaceId, type HighlightIdList, type HighlightsState } from "./highlights";
+} from "src/store/actions";
+import {
+  addId,
+  highlightsReducer,
+  initialHighlightsState,
+  removeId,
+  replaceId,
+  type HighlightIdList,
+  type HighlightsState,
+} from "./highlights";
 import { deepFreeze } from "./sliceTesting";
 
 const apply = (state: HighlightsState, ...actions: Action[]): HighlightsState =>
@@ -29,9 +37,27 @@ describe("highlights: the list operations", () => {
   const loaded: HighlightIdList = { type: "loaded", ids: [1, "t1", 2] };
   it.each<[string, HighlightIdList | undefined, HighlightIdList, HighlightIdList, HighlightIdList]>([
     ["no list", undefined, { type: "loaded", ids: ["t2"] }, { type: "loaded", ids: [] }, { type: "loaded", ids: [] }],
-    ["a loading list", { type: "loading" }, { type: "loaded", ids: ["t2"] }, { type: "loaded", ids: [] }, { type: "loaded", ids: [] }],
-    ["an errored list", { type: "errored", error: "x" }, { type: "loaded", ids: ["t2"] }, { type: "loaded", ids: [] }, { type: "loaded", ids: [] }],
-    ["a loaded list", loaded, { type: "loaded", ids: [1, "t1", 2, "t2"] }, { type: "loaded", ids: [1, 9, 2] }, { type: "loaded", ids: [1, 2] }],
+    [
+      "a loading list",
+      { type: "loading" },
+      { type: "loaded", ids: ["t2"] },
+      { type: "loaded", ids: [] },
+      { type: "loaded", ids: [] },
+    ],
+    [
+      "an errored list",
+      { type: "errored", error: "x" },
+      { type: "loaded", ids: ["t2"] },
+      { type: "loaded", ids: [] },
+      { type: "loaded", ids: [] },
+    ],
+    [
+      "a loaded list",
+      loaded,
+      { type: "loaded", ids: [1, "t1", 2, "t2"] },
+      { type: "loaded", ids: [1, 9, 2] },
+      { type: "loaded", ids: [1, 2] },
+    ],
   ])("on %s: add, replace and remove", (_name, list, added, replaced, removed) => {
     expect(addId(list, "t2")).toEqual(added);
     expect(replaceId(list, "t1", 9)).toEqual(replaced);
@@ -60,7 +86,10 @@ describe("highlights: a new highlight", () => {
   });
 
   it("is appended to a loaded list", () => {
-    expect(apply(withServerList, addHighlight("tmp-1", 4, 3, 9, "x")).byBook[4]).toEqual({ type: "loaded", ids: [1, 2, "tmp-1"] });
+    expect(apply(withServerList, addHighlight("tmp-1", 4, 3, 9, "x")).byBook[4]).toEqual({
+      type: "loaded",
+      ids: [1, 2, "tmp-1"],
+    });
   });
 
   it("takes the server's id in its place, keeping offsets, text and date", () => {
@@ -72,7 +101,12 @@ describe("highlights: a new highlight", () => {
   });
 
   it("leaves a loaded, empty list when confirmed while the brevlet's list is loading", () => {
-    const next = apply(initialHighlightsState, addHighlight("tmp-1", 4, 3, 9, "x"), loadHighlights(4), receiveAddHighlightSuccess(4, "tmp-1", 77));
+    const next = apply(
+      initialHighlightsState,
+      addHighlight("tmp-1", 4, 3, 9, "x"),
+      loadHighlights(4),
+      receiveAddHighlightSuccess(4, "tmp-1", 77),
+    );
     expect(next.byBook[4]).toEqual({ type: "loaded", ids: [] });
     expect(next.entities[77]).toMatchObject({ id: 77, text: "x" });
   });

@@ -1,7 +1,7 @@
 /* Highlights by id and each brevlet's highlight list; a new highlight waits under a temporary id. */
-import type { Highlight } from "../../api/records";
-import type { Action } from "../action";
-import type { Id, IdListState } from "../state/loadStates";
+import type { Highlight } from "src/api/records";
+import type { Action } from "src/store/action";
+import type { Id, IdListState } from "src/store/state/loadStates";
 
 export type HighlightId = Highlight["id"];
 export type HighlightIdList = IdListState<HighlightId>;

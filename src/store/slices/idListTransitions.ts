@@ -1,5 +1,5 @@
 /* Transitions of id lists that the brevlet and library slices share. Each returns a new list. */
-import type { ApiPagination, IdListState, PagedIdListState } from "../state/loadStates";
+import type { ApiPagination, IdListState, PagedIdListState } from "src/store/state/loadStates";
 
 /** The ids a list shows: none while it is loading or failed. */
 export function heldIds<I>(list: IdListState<I>): readonly I[] {

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   cancelKindleEmail,
   clearToast,
@@ -11,8 +11,8 @@ import {
   setKindleEmailSuccess,
   setToast,
   showTermsModal,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialSettingsUIState, settingsUIReducer, type SettingsUIState } from "./settingsUI";
 import { termsModalReducer } from "./termsModal";
 import { toastReducer } from "./toast";

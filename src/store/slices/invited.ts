@@ -1,5 +1,5 @@
-import type { Reward } from "../../api/records";
-import type { Action } from "../action";
+import type { Reward } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The referral invitation and the rewards it earned; it outlives a sign-out. */
 export interface InvitedState {

@@ -1,5 +1,5 @@
-import type { BookPage } from "../../api/records";
-import type { Action } from "../action";
+import type { BookPage } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   loadRead,
   loadReading,
@@ -9,8 +9,8 @@ import {
   receiveReadingBooksError,
   removeBook,
   reset,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
 import { initialLibraryState, libraryReducer, type LibraryState } from "./library";
 import { book, bookPage, deepFreeze } from "./sliceTesting";
 
@@ -26,7 +26,13 @@ type ListCase = {
 };
 
 describe.each<ListCase>([
-  { key: "readingIds", count: "readingCount", load: () => loadReading(), receive: receiveReadingBooks, fail: receiveReadingBooksError },
+  {
+    key: "readingIds",
+    count: "readingCount",
+    load: () => loadReading(),
+    receive: receiveReadingBooks,
+    fail: receiveReadingBooksError,
+  },
   { key: "readIds", count: "readCount", load: () => loadRead(), receive: receiveReadBooks, fail: receiveReadBooksError },
 ])("library: the list $key", ({ key, count, load, receive, fail }) => {
   const pageOne = apply(initialLibraryState, load(), receive(bookPage(1, [4, 9], 2)));
@@ -51,7 +57,11 @@ describe.each<ListCase>([
   });
 
   it("refreshes a loaded list with its ids and page record shown", () => {
-    expect(apply(pageOne, load())[key]).toEqual({ type: "refreshing", ids: [4, 9], pagination: { current_page: 1, next_page: 2 } });
+    expect(apply(pageOne, load())[key]).toEqual({
+      type: "refreshing",
+      ids: [4, 9],
+      pagination: { current_page: 1, next_page: 2 },
+    });
   });
 
   it("keeps the page record through a failure and the load after it", () => {

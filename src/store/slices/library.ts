@@ -1,8 +1,8 @@
 /* The user's library as the Library tab shows it: brevlets being read and brevlets read, page by page. */
-import type { ApiPagination, BookRecord } from "../../api/records";
-import type { Action } from "../action";
-import { mergeRecords, removeLibraryId } from "../state/listOperations";
-import type { EntityMap, Id, IdListState } from "../state/loadStates";
+import type { ApiPagination, BookRecord } from "src/api/records";
+import type { Action } from "src/store/action";
+import { mergeRecords, removeLibraryId } from "src/store/state/listOperations";
+import type { EntityMap, Id, IdListState } from "src/store/state/loadStates";
 import { failLoad, heldIds, loadKeepingIds, receivePage, withoutId } from "./idListTransitions";
 
 export interface LibraryState {
@@ -40,7 +40,12 @@ function receiveLibraryPage(
   const held = state[key];
   const heldPage = held.pagination?.current_page;
   const append = heldPage != null && (pagination.current_page ?? 0) > heldPage;
-  const list = receivePage(held, books.map((book) => book.id), pagination, append);
+  const list = receivePage(
+    held,
+    books.map((book) => book.id),
+    pagination,
+    append,
+  );
   return {
     ...state,
     entities: mergeRecords(state.entities, books),

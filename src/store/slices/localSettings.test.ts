@@ -1,8 +1,15 @@
-import type { LocalSettings } from "../../api/records";
-import type { Action } from "../action";
-import { changeLocalSetting, markReadBook, playerUpdateCurrentBook, receiveLocalSettings, reset, updateAudioPosition } from "../actions";
-import { REMOVE_BOOK } from "../actions/creatorless";
-import { rootReducer } from "../rootReducers";
+import type { LocalSettings } from "src/storage/deviceRecords";
+import type { Action } from "src/store/action";
+import {
+  changeLocalSetting,
+  markReadBook,
+  playerUpdateCurrentBook,
+  receiveLocalSettings,
+  reset,
+  updateAudioPosition,
+} from "src/store/actions";
+import { REMOVE_BOOK } from "src/store/actions/creatorless";
+import { rootReducer } from "src/store/rootReducers";
 import { initialLocalSettingsState, localSettingsReducer, type LocalSettingsState } from "./localSettings";
 import { deepFreeze } from "./sliceTesting";
 
@@ -20,7 +27,11 @@ describe("localSettings", () => {
   });
 
   it("sets one field, adding one the record does not hold", () => {
-    const next = apply(initialLocalSettingsState, changeLocalSetting("autoDownloadAudio", true), changeLocalSetting("lastBadge", "on_fire"));
+    const next = apply(
+      initialLocalSettingsState,
+      changeLocalSetting("autoDownloadAudio", true),
+      changeLocalSetting("lastBadge", "on_fire"),
+    );
     expect(next).toEqual({ autoDownloadAudio: true, audioPositions: {}, lastBook: null, lastBadge: "on_fire" });
   });
 
@@ -33,7 +44,12 @@ describe("localSettings", () => {
   });
 
   it("keeps a position of 0 when the queue end reports it after the finish", () => {
-    const state = apply(initialLocalSettingsState, receiveLocalSettings(record), markReadBook(9, "en", true), updateAudioPosition(9, 0));
+    const state = apply(
+      initialLocalSettingsState,
+      receiveLocalSettings(record),
+      markReadBook(9, "en", true),
+      updateAudioPosition(9, 0),
+    );
     expect(state.audioPositions).toEqual({ 7: 0.4, 9: 0 });
   });
 

@@ -1,7 +1,7 @@
 /* The settings that belong to the device: automatic download, listening positions and what else the record holds. */
-import type { LocalSettings } from "../../api/records";
-import type { Action } from "../action";
-import type { Id } from "../state/loadStates";
+import type { LocalSettings } from "src/storage/deviceRecords";
+import type { Action } from "src/store/action";
+import type { Id } from "src/store/state/loadStates";
 
 /** The device's local-settings record once read, with whatever further fields it holds. */
 export type LocalSettingsState = LocalSettings & { [key: string]: unknown };
@@ -19,10 +19,7 @@ function withoutPosition(state: LocalSettingsState, bookId: Id): LocalSettingsSt
   return { ...state, audioPositions };
 }
 
-export function localSettingsReducer(
-  state: LocalSettingsState = initialLocalSettingsState,
-  action: Action,
-): LocalSettingsState {
+export function localSettingsReducer(state: LocalSettingsState = initialLocalSettingsState, action: Action): LocalSettingsState {
   switch (action.type) {
     case "RECEIVE_LOCAL_SETTINGS":
       // The record whole: fields it lacks are gone.

@@ -1,5 +1,5 @@
-import { changeLocale, didStart, onAddAppLanguage, removeUser, reset } from "../actions";
-import { rootReducer } from "../rootReducers";
+import { changeLocale, didStart, onAddAppLanguage, removeUser, reset } from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialLocaleState, localeReducer } from "./locale";
 
 describe("locale slice", () => {

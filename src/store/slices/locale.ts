@@ -1,5 +1,5 @@
-import type { InterfaceLanguage } from "../../api/records";
-import type { Action } from "../action";
+import type { InterfaceLanguage } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The interface language; null until start-up has set it. It survives a sign-out. */
 export interface LocaleState {

@@ -1,5 +1,5 @@
-import type { Notification } from "../../api/records";
-import type { Action } from "../action";
+import type { Notification } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   loadNotifications,
   loadNotificationsPage,
@@ -10,8 +10,8 @@ import {
   receiveNotificationsPageError,
   removeUser,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialNotificationsState, notificationsReducer, type NotificationsState } from "./notifications";
 import { initialNotificationsInfoState, notificationsInfoReducer } from "./notificationsInfo";
 

@@ -1,5 +1,5 @@
-import type { Notification } from "../../api/records";
-import type { Action } from "../action";
+import type { Notification } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export type NotificationPage = { type: "loaded"; notifications: Notification[] } | { type: "loading" };
 
@@ -41,10 +41,7 @@ function replacePage(state: NotificationsState, page: number, entry: Notificatio
   return withPages(state, next);
 }
 
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState,
-  action: Action,
-): NotificationsState {
+export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: Action): NotificationsState {
   switch (action.type) {
     case "LOAD_NOTIFICATIONS":
       return holdsPages(state) ? { type: "refreshing", entities: state.entities } : { type: "loading" };

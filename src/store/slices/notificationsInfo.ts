@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** When the activity list was last seen, and whether the server reports news since. */
 export interface NotificationsInfoState {

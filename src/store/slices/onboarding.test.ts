@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   didStart,
   dismissedAppRate,
@@ -44,8 +44,8 @@ import {
   signUpError,
   signUpSuccess,
   startBookReview,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { countRating, initialOnboardingState, onboardingReducer, type OnboardingState } from "./onboarding";
 
 const user = { id: 5, email: "new@example.com", token: "secret-token" };
@@ -114,7 +114,10 @@ describe("onboarding slice: an existing account signing in after a failed sign-u
     ["by e-mail", [requestSignIn("a@b.co", "pw"), signInSuccess(user)]],
     ["with Google", [requestGoogle(), requestGoogleSuccess(false, 5, "a@b.co", "en")]],
     ["with Apple", [requestAppleAuth(), requestAppleAuthSuccess(false, 5, "en")]],
-    ["with Facebook", [requestFacebookAuth(), { type: "FACEBOOK_AUTH_SUCCESS", isNew: false, userId: 5, interfaceLanguage: "en" }]],
+    [
+      "with Facebook",
+      [requestFacebookAuth(), { type: "FACEBOOK_AUTH_SUCCESS", isNew: false, userId: 5, interfaceLanguage: "en" }],
+    ],
     ["by text message", [onSendSMSCode("1234", "+100"), phoneNumberAuthSuccess(false, 5, "en", "+100")]],
   ])("%s leaves the unfinished onboarding, so the main tabs show", (_how, actions) => {
     expect(run(actions, afterFailedSignUp)).toMatchObject({ isOnboarding: false, onboardingProcessStatus: "none" });
@@ -133,18 +136,66 @@ describe("onboarding slice: an existing account signing in after a failed sign-u
 
 describe("onboarding slice: request flags and the error shown", () => {
   it.each<[string, Action, Partial<OnboardingState>, Action, Partial<OnboardingState>]>([
-    ["e-mail sign-in", requestSignIn("a", "b"), { isSigningIn: true }, signInError("Wrong password"), { isSigningIn: false, error: "Wrong password" }],
-    ["sign-up", requestSignUp("a", "b"), { isSigningUp: true }, signUpSuccess(user, "en"), { isSigningUp: false, error: null, user }],
+    [
+      "e-mail sign-in",
+      requestSignIn("a", "b"),
+      { isSigningIn: true },
+      signInError("Wrong password"),
+      { isSigningIn: false, error: "Wrong password" },
+    ],
+    [
+      "sign-up",
+      requestSignUp("a", "b"),
+      { isSigningUp: true },
+      signUpSuccess(user, "en"),
+      { isSigningUp: false, error: null, user },
+    ],
     ["explore", onByPassSignIn(), { isSigningUp: true }, signUpError("Try again"), { isSigningUp: false, error: "Try again" }],
-    ["recovery", requestRecover("a"), { isRecovering: true }, recoverError("Unknown e-mail"), { isRecovering: false, error: "Unknown e-mail" }],
+    [
+      "recovery",
+      requestRecover("a"),
+      { isRecovering: true },
+      recoverError("Unknown e-mail"),
+      { isRecovering: false, error: "Unknown e-mail" },
+    ],
     ["recovery success", requestRecover("a"), { isRecovering: true }, recoverSuccess(), { isRecovering: false, error: null }],
-    ["e-mail check", requestCheckEmail("a"), { isValidating: true, error: null }, requestCheckEmailError("Invalid"), { isValidating: false, error: "Invalid" }],
-    ["e-mail check success", requestCheckEmail("a"), { isValidating: true }, requestCheckEmailSuccess(), { isValidating: false, error: null }],
-    ["Facebook", requestFacebookAuth(), { isFacebookSigning: true }, { type: "FACEBOOK_AUTH_CANCELLED" }, { isFacebookSigning: false }],
+    [
+      "e-mail check",
+      requestCheckEmail("a"),
+      { isValidating: true, error: null },
+      requestCheckEmailError("Invalid"),
+      { isValidating: false, error: "Invalid" },
+    ],
+    [
+      "e-mail check success",
+      requestCheckEmail("a"),
+      { isValidating: true },
+      requestCheckEmailSuccess(),
+      { isValidating: false, error: null },
+    ],
+    [
+      "Facebook",
+      requestFacebookAuth(),
+      { isFacebookSigning: true },
+      { type: "FACEBOOK_AUTH_CANCELLED" },
+      { isFacebookSigning: false },
+    ],
     ["Google", requestGoogle(), { isGoogleSaving: true }, requestGoogleError(), { isGoogleSaving: false, error: null }],
     ["Apple", requestAppleAuth(), { isAppleSaving: true }, requestAppleAuthError(), { isAppleSaving: false }],
-    ["SMS", onSendSMSCode("1", "2"), { isSmsSigning: true }, phoneNumberAuthFail("Bad code"), { isSmsSigning: false, errorMessage: "Bad code" }],
-    ["content languages", setInitialContentLanguages(["en"]), { isSavingInitialLanguages: true }, setInitialContentLanguagesSuccess(), { isSavingInitialLanguages: false }],
+    [
+      "SMS",
+      onSendSMSCode("1", "2"),
+      { isSmsSigning: true },
+      phoneNumberAuthFail("Bad code"),
+      { isSmsSigning: false, errorMessage: "Bad code" },
+    ],
+    [
+      "content languages",
+      setInitialContentLanguages(["en"]),
+      { isSavingInitialLanguages: true },
+      setInitialContentLanguagesSuccess(),
+      { isSavingInitialLanguages: false },
+    ],
   ])("%s: the request sets its flag and the answer ends it", (_what, request, during, answer, after) => {
     const busy = run([request]);
     expect(busy).toMatchObject(during);

@@ -1,5 +1,5 @@
-import type { UserRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { UserRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export type OnboardingProcessStatus = "none" | "inProgress" | "finished";
 

@@ -1,5 +1,5 @@
-import type { Interest } from "../../api/records";
-import type { Action } from "../action";
+import type { Interest } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   changeOnboardingProgress,
   finishQueueInfo,
@@ -9,8 +9,8 @@ import {
   removeUser,
   reset,
   updateSelectedCategories,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import {
   initialOnboardingPreferencesState,
   onboardingPreferencesReducer,

@@ -1,5 +1,5 @@
-import type { Interest } from "../../api/records";
-import type { Action } from "../action";
+import type { Interest } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The choices and the progress bar of the onboarding preference screens; they outlive a sign-out. */
 export interface OnboardingPreferencesState {

@@ -1,5 +1,5 @@
-import type { PlayerTrack } from "../../api/records";
-import type { Action } from "../action";
+import type { PlayerTrack } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   markReadBook,
   onAddBookToQueue,
@@ -13,7 +13,7 @@ import {
   resetCurrentBook,
   setCurrentBookBifocalRating,
   updateSkipCapability,
-} from "../actions";
+} from "src/store/actions";
 import { initialPlaybackState, playbackReducer, type PlaybackState } from "./playback";
 import { deepFreeze } from "./sliceTesting";
 
@@ -49,7 +49,11 @@ describe("playback: the current track", () => {
   });
 
   it("takes a new track whole, unfinished, with no rating unless the track carries one", () => {
-    const rated = apply(initialPlaybackState, playerUpdateCurrentBook(track(9, { ratedBifocal: true, challengeId: 3 })), markReadBook(9, "en"));
+    const rated = apply(
+      initialPlaybackState,
+      playerUpdateCurrentBook(track(9, { ratedBifocal: true, challengeId: 3 })),
+      markReadBook(9, "en"),
+    );
     const next = apply(rated, playerUpdateCurrentBook(track(10)));
     expect(next.currentBook).toEqual({ ...track(10), finished: false });
     expect("ratedBifocal" in next.currentBook).toBe(false);

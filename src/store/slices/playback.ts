@@ -1,6 +1,6 @@
 /* What the audio player shows: the audio service's status, the speed, the current track and the skip flags. */
-import type { PlayerTrack } from "../../api/records";
-import type { Action } from "../action";
+import type { PlayerTrack } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The track the player is on, with whether it was finished. */
 export type CurrentTrack = PlayerTrack & { finished: boolean };

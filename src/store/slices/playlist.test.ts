@@ -1,5 +1,5 @@
-import type { Playlist, PlaylistDetailRecord, PlaylistPage } from "../../api/records";
-import type { Action } from "../action";
+import type { Playlist, PlaylistDetailRecord, PlaylistPage } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   closePlaylistDetailModal,
   fetchPlaylistDetail,
@@ -8,7 +8,7 @@ import {
   fetchPlaylists,
   fetchPlaylistsFail,
   fetchPlaylistsSuccess,
-} from "../actions";
+} from "src/store/actions";
 import { initialPlaylistState, playlistReducer, type PlaylistState } from "./playlist";
 import { deepFreeze } from "./sliceTesting";
 

@@ -1,6 +1,6 @@
 /* The playlists loaded from the web API and the one playlist opened with its brevlets. */
-import type { Pagination, Playlist, PlaylistDetailRecord, PlaylistPage } from "../../api/records";
-import type { Action } from "../action";
+import type { Pagination, Playlist, PlaylistDetailRecord, PlaylistPage } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export interface PlaylistState {
   /** Every playlist received, pages in the order received, each id once. */

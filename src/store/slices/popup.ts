@@ -1,6 +1,6 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
-/** A named popup with its parameters; nothing in the app presents one yet. */
+/** A named popup with its parameters. */
 export interface PopupState {
   actual?: { popupName: string; params: Record<string, unknown> };
 }

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   closeBifocalRatingsModal,
   closeRatingAppPopup,
@@ -16,8 +16,8 @@ import {
   showOverlayPostReadingPopup,
   showRatingAppPopup,
   stopConfetti,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { bifocalRatingsReducer, initialBifocalRatingsState } from "./bifocalRatings";
 import { initialPopupState, popupReducer } from "./popup";
 import { initialPostReadingState, postReadingReducer, type PostReadingState } from "./postReading";

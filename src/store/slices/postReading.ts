@@ -1,5 +1,5 @@
-import type { Badge } from "../../api/records";
-import type { Action, ActionOf } from "../action";
+import type { Badge } from "src/api/records";
+import type { Action, ActionOf } from "src/store/action";
 
 type LastBadge = ActionOf<"SHOW_OVERLAY_POST_READING_POPUP">["lastBadge"];
 
@@ -35,10 +35,7 @@ export const initialPostReadingState: PostReadingState = {
   displayRatingAppPopup: false,
 };
 
-export function postReadingReducer(
-  state: PostReadingState = initialPostReadingState,
-  action: Action,
-): PostReadingState {
+export function postReadingReducer(state: PostReadingState = initialPostReadingState, action: Action): PostReadingState {
   switch (action.type) {
     case "SHOW_OVERLAY_POST_READING_POPUP":
       return { ...state, showOverlay: true, lastBadge: action.lastBadge, startConfetti: true };

@@ -1,5 +1,5 @@
-import type { ProfileRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { ProfileRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   addBook,
   changeProfilePhotoFail,
@@ -10,8 +10,8 @@ import {
   receiveProfile,
   removeUser,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialProfileState, photoDataUrl, profileReducer, type ProfileState } from "./profile";
 
 const serverProfile: ProfileRecord = {

@@ -1,6 +1,6 @@
-import type { ProfileBadge, ProfileRecord, RankingEntry } from "../../api/records";
-import type { ColorName } from "../../ui/theme";
-import type { Action } from "../action";
+import type { ProfileBadge, ProfileRecord, RankingEntry } from "src/api/records";
+import type { ColorName } from "src/ui/theme";
+import type { Action } from "src/store/action";
 
 /** The profile before the first load: every count zero and no photo. */
 export interface InitialProfileRecord {

@@ -1,5 +1,15 @@
-import { becameOffline, clearQuery, hideSearchList, receiveCategories, reset, setQuery, setReaderDark, setWishlistSearchQuery, showSearchList } from "../actions";
-import { rootReducer } from "../rootReducers";
+import {
+  becameOffline,
+  clearQuery,
+  hideSearchList,
+  receiveCategories,
+  reset,
+  setQuery,
+  setReaderDark,
+  setWishlistSearchQuery,
+  showSearchList,
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialQueryState, queryReducer } from "./query";
 import { deepFreeze } from "./sliceTesting";
 
@@ -23,7 +33,13 @@ describe("query", () => {
   });
 
   it("alone of the search and device slices returns to its initial value on RESET", () => {
-    const actions = [setQuery("abc"), receiveCategories([{ id: 1, title: "History" }]), setWishlistSearchQuery("x"), setReaderDark(true), becameOffline()];
+    const actions = [
+      setQuery("abc"),
+      receiveCategories([{ id: 1, title: "History" }]),
+      setWishlistSearchQuery("x"),
+      setReaderDark(true),
+      becameOffline(),
+    ];
     const state = actions.reduce(rootReducer, rootReducer(undefined, setQuery("ab")));
     const next = rootReducer(state, reset());
     expect(next.query).toEqual(initialQueryState);

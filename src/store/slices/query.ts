@@ -1,5 +1,5 @@
 /* The search box: the text typed and whether the search list is shown. */
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 export interface QueryState {
   inputQuery: string;

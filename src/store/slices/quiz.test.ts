@@ -1,7 +1,15 @@
-import type { QuizQuestion } from "../../api/records";
-import type { Action } from "../action";
-import { closeQuiz, loadQuiz, loadQuizError, loadQuizSuccess, recordQuizQuestionAnswer, removeUser, reset } from "../actions";
-import { rootReducer } from "../rootReducers";
+import type { QuizQuestion } from "src/api/records";
+import type { Action } from "src/store/action";
+import {
+  closeQuiz,
+  loadQuiz,
+  loadQuizError,
+  loadQuizSuccess,
+  recordQuizQuestionAnswer,
+  removeUser,
+  reset,
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialQuizState, quizReducer, type QuizState } from "./quiz";
 
 const question = (id: number): QuizQuestion => ({
@@ -11,7 +19,11 @@ const question = (id: number): QuizQuestion => ({
 });
 const answer = (correct: boolean) => recordQuizQuestionAnswer(3, 1, 10, correct);
 const run = (actions: Action[], from: QuizState = initialQuizState) => actions.reduce(quizReducer, from);
-const counters = ({ correctAnswers, incorrectAnswers, totalAnswers }: QuizState) => [correctAnswers, incorrectAnswers, totalAnswers];
+const counters = ({ correctAnswers, incorrectAnswers, totalAnswers }: QuizState) => [
+  correctAnswers,
+  incorrectAnswers,
+  totalAnswers,
+];
 
 describe("quiz slice: loading", () => {
   it("loads the questions of a brevlet and keeps which brevlet it is", () => {

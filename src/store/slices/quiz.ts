@@ -1,5 +1,5 @@
-import type { QuizQuestion } from "../../api/records";
-import type { Action } from "../action";
+import type { QuizQuestion } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The quiz being taken and the answers given in it. */
 export interface QuizState {

@@ -1,4 +1,4 @@
-import { setReaderDark, setReaderFontSize } from "../actions";
+import { setReaderDark, setReaderFontSize } from "src/store/actions";
 import { initialReaderState, readerReducer } from "./reader";
 
 describe("reader", () => {

@@ -1,5 +1,5 @@
 /* How the reader shows text. Not saved: every start begins with a light page at size 18. */
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 export interface ReaderState {
   dark: boolean;

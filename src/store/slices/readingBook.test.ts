@@ -1,5 +1,5 @@
-import type { BookContent, BookDetails } from "../../api/records";
-import type { Action } from "../action";
+import type { BookContent, BookDetails } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   changeBookTab,
   closeBook,
@@ -11,8 +11,8 @@ import {
   receiveReadingBookContentError,
   receiveReadingBookError,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialReadingBookState, readingBookReducer, type ReadingBookState } from "./readingBook";
 import { deepFreeze } from "./sliceTesting";
 

@@ -1,17 +1,12 @@
 /* The one brevlet open in the information screen, the reader or the player, with its details and content. */
-import type { BookContent, BookDetails } from "../../api/records";
-import type { Action } from "../action";
-import type { BookTab } from "../actions/book";
+import type { BookContent, BookDetails } from "src/api/records";
+import type { Action } from "src/store/action";
+import type { BookTab } from "src/store/actions/book";
 
-export type DetailsLoadState =
-  | { type: "loading" }
-  | { type: "loaded"; book: BookDetails }
-  | { type: "errored"; error: string };
+export type DetailsLoadState = { type: "loading" } | { type: "loaded"; book: BookDetails } | { type: "errored"; error: string };
 
 export type ContentLoadState =
-  | { type: "loading" }
-  | { type: "loaded"; content: BookContent }
-  | { type: "errored"; error: string };
+  { type: "loading" } | { type: "loaded"; content: BookContent } | { type: "errored"; error: string };
 
 export interface OpenBook {
   /** Where the brevlet was opened to go. */

@@ -1,5 +1,5 @@
-import type { RemoteConfigValues } from "../../api/records";
-import type { Action } from "../action";
+import type { RemoteConfigValues } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /** The web API's remote configuration; the start-up gate waits while `loading` is true. */
 export interface RemoteConfigState {
@@ -13,10 +13,7 @@ export const initialRemoteConfigState: RemoteConfigState = {
   remoteConfigValues: { appleLogin: true, facebookLogin: true, googleLogin: true },
 };
 
-export function remoteConfigReducer(
-  state: RemoteConfigState = initialRemoteConfigState,
-  action: Action,
-): RemoteConfigState {
+export function remoteConfigReducer(state: RemoteConfigState = initialRemoteConfigState, action: Action): RemoteConfigState {
   switch (action.type) {
     case "LOADING_REMOTE_CONFIG":
       return { ...state, loading: true };

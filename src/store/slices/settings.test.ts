@@ -1,5 +1,5 @@
-import type { SettingsRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { SettingsRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 import {
   changeLocale,
   changePassword,
@@ -18,8 +18,8 @@ import {
   setPrivacyHighlights,
   setUser,
   showTermsModal,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { initialSettingsState, settingsReducer, type SettingsState } from "./settings";
 
 const record: SettingsRecord = {

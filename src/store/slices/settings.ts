@@ -1,5 +1,5 @@
-import type { SettingsRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { SettingsRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /**
  * The password change runs outside the settings load: its busy flag and its last failure ride in

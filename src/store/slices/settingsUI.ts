@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** The Kindle e-mail prompt of the settings screen. */
 export interface SettingsUIState {

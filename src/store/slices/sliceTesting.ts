@@ -1,5 +1,5 @@
 /* Fixtures for the slice tests. */
-import type { BookPage, BookRecord } from "../../api/records";
+import type { BookPage, BookRecord } from "src/api/records";
 
 /** Freezes a value through and through, so that a reducer that changes what it is given throws. */
 export function deepFreeze<T>(value: T): T {

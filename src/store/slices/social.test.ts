@@ -1,4 +1,4 @@
-import type { Follower } from "../../api/records";
+import type { Follower } from "src/api/records";
 import {
   followAll,
   loadFollowers,
@@ -9,8 +9,8 @@ import {
   receiveFriendSuggestions,
   requestLastRewardsSuccess,
   reset,
-} from "../actions";
-import { rootReducer } from "../rootReducers";
+} from "src/store/actions";
+import { rootReducer } from "src/store/rootReducers";
 import { connectionsReducer, initialConnectionsState } from "./connections";
 import { friendSuggestionsReducer, initialFriendSuggestionsState } from "./friendSuggestions";
 import { initialInvitedState, invitedReducer } from "./invited";

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** Whether the terms modal is shown; it survives a sign-out. */
 export interface TermsModalState {

@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 
 /** The text of the toast being shown, already translated, or null. */
 export type ToastState = string | null;

@@ -1,13 +1,6 @@
-import type { UserRecord } from "../../api/records";
-import {
-  loadChallengesSuccess,
-  onboardingStart,
-  removeUser,
-  reset,
-  setAnonymousUser,
-  setUser,
-} from "../actions";
-import { initialRootState, rootReducer } from "../rootReducers";
+import type { UserRecord } from "src/api/records";
+import { loadChallengesSuccess, onboardingStart, removeUser, reset, setAnonymousUser, setUser } from "src/store/actions";
+import { initialRootState, rootReducer } from "src/store/rootReducers";
 import { userReducer } from "./user";
 
 describe("user slice", () => {

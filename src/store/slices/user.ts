@@ -1,5 +1,5 @@
-import type { StoredUser, UserRecord } from "../../api/records";
-import type { Action } from "../action";
+import type { StoredUser, UserRecord } from "src/api/records";
+import type { Action } from "src/store/action";
 
 /**
  * The signed-in account (anonymous ones included), or null: the record of the last sign-in or

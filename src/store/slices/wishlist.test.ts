@@ -1,4 +1,4 @@
-import type { Action } from "../action";
+import type { Action } from "src/store/action";
 import {
   closeSuccessPopup,
   fetchWishlistBooks,
@@ -11,8 +11,8 @@ import {
   wishlistBookVote,
   wishlistSubmitFormFail,
   wishlistSubmitFormSuccess,
-} from "../actions";
-import { WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE } from "../actions/creatorless";
+} from "src/store/actions";
+import { WISHLIST_FORM_TITLE_CHANGE, WISHLIST_FORM_URL_CHANGE } from "src/store/actions/creatorless";
 import { deepFreeze } from "./sliceTesting";
 import { initialWishlistState, wishlistReducer, type WishlistState } from "./wishlist";
 
@@ -67,7 +67,11 @@ describe("wishlist: the list and its form", () => {
       { type: WISHLIST_FORM_URL_CHANGE, url: "https://books.example/a" },
       wishlistSubmitFormFail("Please give a title"),
     );
-    expect(typed).toMatchObject({ bookFormTitle: "A title", bookFormUrl: "https://books.example/a", errorMessage: "Please give a title" });
+    expect(typed).toMatchObject({
+      bookFormTitle: "A title",
+      bookFormUrl: "https://books.example/a",
+      errorMessage: "Please give a title",
+    });
     const sent = apply(typed, wishlistSubmitFormSuccess());
     expect(sent).toMatchObject({ errorMessage: "", showSuccessPopup: true });
     expect(apply(sent, closeSuccessPopup()).showSuccessPopup).toBe(false);

@@ -1,6 +1,6 @@
 /* The wishlist: entries that match a search without results, and the form to ask for a title. */
-import type { ApiPagination, WishlistEntry } from "../../api/records";
-import type { Action } from "../action";
+import type { ApiPagination, WishlistEntry } from "src/api/records";
+import type { Action } from "src/store/action";
 
 export interface WishlistState {
   /** The text of the last search that found no brevlet. */

@@ -36,7 +36,11 @@ describe("paged lists", () => {
   });
 
   it("starts a paged list from the first page", () => {
-    expect(initializePaged(3, [{ id: 4 }, { id: 2 }])).toEqual({ type: "loaded", totalPages: 3, pages: [{ type: "loaded", ids: [4, 2] }] });
+    expect(initializePaged(3, [{ id: 4 }, { id: 2 }])).toEqual({
+      type: "loaded",
+      totalPages: 3,
+      pages: [{ type: "loaded", ids: [4, 2] }],
+    });
   });
 });
 

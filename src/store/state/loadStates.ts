@@ -24,9 +24,7 @@ export type PageState = { type: "loaded"; ids: Id[] } | { type: "loading" };
 
 /** A list loaded and kept page by page: page n sits at position n - 1. */
 export type PagedIdListState =
-  | { type: "loading" }
-  | { type: "loaded"; totalPages: number; pages: PageState[] }
-  | { type: "errored"; error: string };
+  { type: "loading" } | { type: "loaded"; totalPages: number; pages: PageState[] } | { type: "errored"; error: string };
 
 /** What a selector hands a screen for an id list. */
 export interface IdListView<I = Id> {

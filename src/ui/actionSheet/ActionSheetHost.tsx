@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { colors } from "../theme";
+import { colors } from "src/ui/theme";
 import { type ActionSheetCallback, type ActionSheetRequest, registerActionSheetOpener } from "./actionSheet";
 
 interface OpenSheet {

@@ -3,7 +3,7 @@
  * choices. The host mounted in the app's provider tree registers the opener; a sheet asked
  * for while no host is mounted answers at once as cancelled, so no caller waits for ever.
  */
-import { logger } from "../../app/logger";
+import { logger } from "src/platform/logger";
 
 export interface ActionSheetRequest {
   /** The entries, already translated. */

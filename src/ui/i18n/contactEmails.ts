@@ -1,7 +1,7 @@
-import { supportEmails } from "../../app/config/appConfig";
-import type { InterfaceLanguage } from "../../api/records";
-import type { RootState } from "../../store/rootState";
+import { supportEmails } from "src/app/config/appConfig";
 import { resolveLanguage } from "./engine";
+import type { LocaleSlice } from "./selectors";
+import type { InterfaceLanguage } from "./types";
 
 /** Support addresses per interface language: build settings, placeholders by default. */
 export const contactEmails: Readonly<Record<InterfaceLanguage, { readonly email: string }>> = {
@@ -11,4 +11,4 @@ export const contactEmails: Readonly<Record<InterfaceLanguage, { readonly email:
 };
 
 /** The support address of the interface language; English until the language is set. */
-export const getContactEmail = (state: RootState): string => contactEmails[resolveLanguage(state.locale.value)].email;
+export const getContactEmail = (state: LocaleSlice): string => contactEmails[resolveLanguage(state.locale.value)].email;

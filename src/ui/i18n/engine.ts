@@ -1,8 +1,7 @@
-import type { InterfaceLanguage } from "../../api/records";
 import { en } from "./strings/en";
 import { es } from "./strings/es";
 import { pt } from "./strings/pt";
-import type { LanguageNameKey, StringTable, TranslationKey, TranslationParams } from "./types";
+import type { InterfaceLanguage, LanguageNameKey, StringTable, TranslationKey, TranslationParams } from "./types";
 
 const tables: Readonly<Record<InterfaceLanguage, StringTable>> = { en, pt, es };
 

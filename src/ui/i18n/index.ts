@@ -4,5 +4,15 @@ export { dateLocaleFor, syncDateLocale } from "./dateLocale";
 export { interpolate, isInterfaceLanguage, languageNameKey, resolveLanguage, stringsForLocale, t } from "./engine";
 export { getInterfaceLanguage } from "./selectors";
 export { translate } from "./translate";
-export type { BoundTranslate, I18n, LanguageNameKey, StringTable, TranslationKey, TranslationParams, WithI18nProps } from "./types";
+export type { LocaleSlice } from "./selectors";
+export type {
+  InterfaceLanguage,
+  BoundTranslate,
+  I18n,
+  LanguageNameKey,
+  StringTable,
+  TranslationKey,
+  TranslationParams,
+  WithI18nProps,
+} from "./types";
 export { i18nFor, useI18n, withI18n } from "./withI18n";

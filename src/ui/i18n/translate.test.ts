@@ -1,6 +1,6 @@
-import { changeLocale, onAddAppLanguage, sendToKindle } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
-import { takeEvery, type Workflow } from "../../store/effects";
+import { changeLocale, onAddAppLanguage, sendToKindle } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
+import { takeEvery, type Workflow } from "src/store/effects";
 import { getContactEmail } from "./contactEmails";
 import { translate } from "./translate";
 

@@ -1,4 +1,4 @@
-import { select } from "../../store/effects";
+import { select } from "redux-saga/effects";
 import { syncDateLocale } from "./dateLocale";
 import { t } from "./engine";
 import { getInterfaceLanguage } from "./selectors";
@@ -13,7 +13,7 @@ type Step<R> = Generator<unknown, R, unknown>;
 export function translate(key: TranslationKey, params?: TranslationParams): Step<string>;
 export function translate(key: LanguageNameKey, params?: TranslationParams): Step<string | undefined>;
 export function* translate(key: TranslationKey | LanguageNameKey, params?: TranslationParams): Step<string | undefined> {
-  const language = yield* select(getInterfaceLanguage);
+  const language = (yield select(getInterfaceLanguage)) as ReturnType<typeof getInterfaceLanguage>;
   syncDateLocale(language);
   return t(language, key as LanguageNameKey, params);
 }

@@ -1,5 +1,8 @@
 import type { en } from "./strings/en";
 
+/** The languages the interface speaks. */
+export type InterfaceLanguage = "en" | "pt" | "es";
+
 /** A key of the string tables; the English table defines the set. */
 export type TranslationKey = keyof typeof en;
 

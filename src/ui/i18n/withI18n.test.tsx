@@ -3,8 +3,8 @@ import dayjs from "dayjs";
 import { useEffect } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
-import { changeLocale, onAddAppLanguage, reset } from "../../store/actions";
-import { createAppStore, type AppStore } from "../../store/createAppStore";
+import { changeLocale, onAddAppLanguage, reset } from "src/store/actions";
+import { createAppStore, type AppStore } from "src/store/createAppStore";
 import type { WithI18nProps } from "./types";
 import { withI18n } from "./withI18n";
 

@@ -61,6 +61,11 @@ describe("Icon", () => {
     render(<Icon id="vellipsis" size={20} color="#ff0000" width={30} style={{ width: 99 }} testID="glyph" />);
     const glyph = screen.getByTestId("glyph");
     expect(glyph).toHaveTextContent("\u22EE");
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: "#ff0000", width: 30, textAlign: "center", fontWeight: "300" });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      color: "#ff0000",
+      width: 30,
+      textAlign: "center",
+      fontWeight: "300",
+    });
   });
 });

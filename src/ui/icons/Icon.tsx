@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import Svg from "react-native-svg";
-import { logger } from "../../app/logger";
-import type { Paint } from "../../images/svg/kit";
-import { colors } from "../theme";
+import { logger } from "src/platform/logger";
+import type { Paint } from "src/images/svg/kit";
+import { colors } from "src/ui/theme";
 import { glyphMetrics, glyphs, isGlyphName } from "./glyphs";
 import { icons, isIconName } from "./icons";
 
@@ -39,15 +39,7 @@ function IconView({ id, size = 24, color, width, style, testID }: IconProps) {
   if (isGlyphName(id)) {
     const metrics = glyphMetrics(id, size);
     return (
-      <Text
-        testID={testID}
-        style={[
-          styles.glyph,
-          metrics,
-          { color, width },
-          width !== undefined ? styles.centred : null,
-        ]}
-      >
+      <Text testID={testID} style={[styles.glyph, metrics, { color, width }, width !== undefined ? styles.centred : null]}>
         {glyphs[id].character}
       </Text>
     );

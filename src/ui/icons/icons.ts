@@ -2,14 +2,14 @@
  * The icon table: every picture name that screens ask for, mapped to one of the app's own
  * drawings. Several names share a drawing where they stand for the same picture.
  */
-import type { Drawing } from "../../images/svg/kit";
-import * as act from "../../images/svg/actions";
-import * as media from "../../images/svg/media";
-import * as nav from "../../images/svg/navigation";
-import * as onboarding from "../../images/svg/onboarding";
-import * as people from "../../images/svg/people";
-import * as quiz from "../../images/svg/quiz";
-import * as topics from "../../images/svg/topics";
+import type { Drawing } from "src/images/svg/kit";
+import * as act from "src/images/svg/actions";
+import * as media from "src/images/svg/media";
+import * as nav from "src/images/svg/navigation";
+import * as onboarding from "src/images/svg/onboarding";
+import * as people from "src/images/svg/people";
+import * as quiz from "src/images/svg/quiz";
+import * as topics from "src/images/svg/topics";
 
 export const icons = {
   // Headers and navigation

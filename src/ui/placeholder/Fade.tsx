@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 import { Animated, Platform } from "react-native";
 
 const FadeContext = createContext<Animated.Value | null>(null);
@@ -13,7 +13,7 @@ export interface PlaceholderFadeProps {
 
 /** Lets every placeholder shape inside it pulse between full and `minOpacity`, together. */
 export function PlaceholderFade({ children, duration = 600, minOpacity = 0.3 }: PlaceholderFadeProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== "web";
     const pulse = Animated.loop(

@@ -1,5 +1,5 @@
 import { Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import { colors } from "../theme";
+import { colors } from "src/ui/theme";
 import { useFadeOpacity } from "./Fade";
 
 interface ShapeProps {

@@ -5,11 +5,11 @@
  * shows the text with a "Copy link" button, whose tap is the gesture the browser asks for.
  */
 import { call } from "redux-saga/effects";
-import { captureException } from "../../app/errorReporting/errorReporting";
-import { alerts } from "../../platform/alerts";
-import { clipboard } from "../../platform/clipboard";
-import { share, type ShareContent, type ShareOutcome } from "../../platform/share";
-import { translate } from "../i18n/translate";
+import { captureException } from "src/app/errorReporting/errorReporting";
+import { alerts } from "src/platform/alerts";
+import { clipboard } from "src/platform/clipboard";
+import { share, type ShareContent, type ShareOutcome } from "src/platform/share";
+import { translate } from "src/ui/i18n/translate";
 
 type Step<R> = Generator<unknown, R, unknown>;
 

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { type AppStore, createAppStore } from "../../store/createAppStore";
+import { type AppStore, createAppStore } from "src/store/createAppStore";
 
 const stores: AppStore[] = [];
 

@@ -7,7 +7,7 @@
  * E-mail domain of the accounts created for people who explore without signing up. A build
  * setting, shared with the workflow that creates those accounts.
  */
-import { anonymousEmailDomain } from "../../app/config/appConfig";
+import { anonymousEmailDomain } from "src/app/config/appConfig";
 
 export { anonymousEmailDomain };
 

@@ -85,7 +85,6 @@ export const colors = {
   progressBarLabel: "#7C7F93",
   paceChooser: "#EDEEFA",
   paceChooserText: "#3A3D52",
-  // Kept for completeness of the palette; no screen reads these yet.
   lessBlack: "rgba(35, 37, 42, 0.8)",
   darkerGrey: "#444a5a",
   lightBlue: "#8C9BE8",

@@ -51,7 +51,15 @@ describe("colors", () => {
   test("the keys that share a colour hold the very same text", () => {
     const groups: Record<string, (keyof typeof colors)[]> = {
       "#4357AD": ["newQuivenBlue", "postReadingBlueText", "loginBackground", "badgePurple", "goalSelected", "activeTintColor"],
-      "#E9EAF9": ["categorieItemBackground", "tinyGrayson", "inactiveSlideDotColor", "unfilledProgressBarColor", "categoryItemBorder", "radioButtonBackground", "inputBorderColor"],
+      "#E9EAF9": [
+        "categorieItemBackground",
+        "tinyGrayson",
+        "inactiveSlideDotColor",
+        "unfilledProgressBarColor",
+        "categoryItemBorder",
+        "radioButtonBackground",
+        "inputBorderColor",
+      ],
       "#F4F4FC": ["weekBoxGrey", "purpleGrey", "selectedCategoryBg", "backgroundGoogleButton", "bgInputGrey"],
       "#616161": ["transparentGrey", "trasparentGrey", "bigCardSubTitleGrey"],
       "#343DA7": ["slideDotColor", "radioButtonInsideColor", "purpleBlue"],
@@ -63,7 +71,9 @@ describe("colors", () => {
       "#ffffff": ["white", "postReadingBackgroundB"],
     };
     for (const [value, keys] of Object.entries(groups)) {
-      const holders = Object.entries(colors).filter(([, held]) => held === value).map(([key]) => key);
+      const holders = Object.entries(colors)
+        .filter(([, held]) => held === value)
+        .map(([key]) => key);
       expect(holders.sort()).toEqual([...keys].sort());
     }
   });

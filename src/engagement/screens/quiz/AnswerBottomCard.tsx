@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import type { I18n } from "../../../ui/i18n";
-import { Button } from "../../../ui/components";
-import { colors } from "../../../ui/theme";
+import type { I18n } from "src/ui/i18n";
+import { Button } from "src/ui/components";
+import { colors } from "src/ui/theme";
 import { AnswerVerdict } from "./AnswerVerdict";
 import { quizColors } from "./quizTheme";
 import { SlideUp } from "./SlideUp";
@@ -18,7 +18,10 @@ export function AnswerBottomCard({ isAnswerCorrect, correctAnswerText, goToNextQ
   const verdictColour = isAnswerCorrect ? quizColors.correct : quizColors.wrong;
   const next = i18n.t("QUIZ_BOTTOM_CARD_NEXT_QUESTION_BUTTON_TEXT");
   return (
-    <SlideUp style={[styles.card, { borderColor: verdictColour }]} testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}>
+    <SlideUp
+      style={[styles.card, { borderColor: verdictColour }]}
+      testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}
+    >
       <View style={styles.texts}>
         <AnswerVerdict isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} i18n={i18n} />
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { colors } from "../../../ui/theme";
+import { colors } from "src/ui/theme";
 import type { AnswerBottomCardProps } from "./AnswerBottomCard";
 import { AnswerVerdict } from "./AnswerVerdict";
 import { Pill } from "./Pill";
@@ -9,7 +9,10 @@ import { SlideUp } from "./SlideUp";
 export function AnswerBottomCardVariant({ isAnswerCorrect, correctAnswerText, goToNextQuestion, i18n }: AnswerBottomCardProps) {
   const verdictColour = isAnswerCorrect ? quizColors.correct : quizColors.wrong;
   return (
-    <SlideUp style={[styles.card, { borderColor: verdictColour }]} testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}>
+    <SlideUp
+      style={[styles.card, { borderColor: verdictColour }]}
+      testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}
+    >
       <View>
         <AnswerVerdict isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} i18n={i18n} />
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
-import { colors } from "../../../ui/theme";
+import { colors } from "src/ui/theme";
 import { answerBorder } from "./quizTheme";
 
 export interface AnswerButtonProps {
@@ -13,7 +13,15 @@ export interface AnswerButtonProps {
   isAnswerCorrect: boolean;
 }
 
-export function AnswerButton({ id, answer, onPress, isSelected, shouldDisableButton, isDisplayingAnswer, isAnswerCorrect }: AnswerButtonProps) {
+export function AnswerButton({
+  id,
+  answer,
+  onPress,
+  isSelected,
+  shouldDisableButton,
+  isDisplayingAnswer,
+  isAnswerCorrect,
+}: AnswerButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,10 +1,18 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { colors, dimensions } from "../../../ui/theme";
+import { colors, dimensions } from "src/ui/theme";
 import type { AnswerButtonProps } from "./AnswerButton";
 import { answerBorder, quizColors } from "./quizTheme";
 
 /** An answer as a radio option. */
-export function AnswerButtonVariant({ id, answer, onPress, isSelected, shouldDisableButton, isDisplayingAnswer, isAnswerCorrect }: AnswerButtonProps) {
+export function AnswerButtonVariant({
+  id,
+  answer,
+  onPress,
+  isSelected,
+  shouldDisableButton,
+  isDisplayingAnswer,
+  isAnswerCorrect,
+}: AnswerButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from "react-native";
-import type { I18n } from "../../../ui/i18n";
-import { colors } from "../../../ui/theme";
+import type { I18n } from "src/ui/i18n";
+import { colors } from "src/ui/theme";
 import { quizColors } from "./quizTheme";
 
 export interface AnswerVerdictProps {

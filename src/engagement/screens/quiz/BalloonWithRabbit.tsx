@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
-import type { I18n } from "../../../ui/i18n";
-import { Icon } from "../../../ui/icons";
-import { colors } from "../../../ui/theme";
+import type { I18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 
 const BALLOON_WIDTH = 238.69;
 const BALLOON_HEIGHT = 88.2;

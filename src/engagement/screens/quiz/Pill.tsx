@@ -22,7 +22,13 @@ export function Pill({ title, onPress, background, disabled = false, flat = fals
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
-      style={[quizShapes.pill, flat ? null : quizShapes.pillShadow, { backgroundColor: background }, disabled ? { opacity: 0.5 } : null, style]}
+      style={[
+        quizShapes.pill,
+        flat ? null : quizShapes.pillShadow,
+        { backgroundColor: background },
+        disabled ? { opacity: 0.5 } : null,
+        style,
+      ]}
       testID={testID}
     >
       <Text style={[quizShapes.pillLabel, titleStyle]}>{title}</Text>

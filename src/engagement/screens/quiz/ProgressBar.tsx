@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { colors } from "../../../ui/theme";
+import { colors } from "src/ui/theme";
 import { quizColors } from "./quizTheme";
 
 export interface ProgressBarProps {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import type { QuizAnswer, QuizQuestion } from "../../../api/records";
-import type { I18n } from "../../../ui/i18n";
-import { Button } from "../../../ui/components";
-import { colors } from "../../../ui/theme";
+import type { QuizAnswer, QuizQuestion } from "src/api/records";
+import type { I18n } from "src/ui/i18n";
+import { Button } from "src/ui/components";
+import { colors } from "src/ui/theme";
 import { AnswerBottomCard } from "./AnswerBottomCard";
 import { AnswerButton } from "./AnswerButton";
 import { quizColors } from "./quizTheme";
@@ -27,7 +27,19 @@ const AREA_WIDTH = 348;
 
 /** One question on its page of the pager. */
 export function QuestionContainer(props: QuestionContainerProps) {
-  const { item, selectedAnswer, onSelectAnswer, onCheckAnswer, canDisplayAnswerBottomCard, shouldDisableButton, goToNextQuestion, correctAnswerText, i18n, width, height } = props;
+  const {
+    item,
+    selectedAnswer,
+    onSelectAnswer,
+    onCheckAnswer,
+    canDisplayAnswerBottomCard,
+    shouldDisableButton,
+    goToNextQuestion,
+    correctAnswerText,
+    i18n,
+    width,
+    height,
+  } = props;
   const isAnswerCorrect = selectedAnswer?.answer.correct === true;
   return (
     <View style={[styles.page, { width, minHeight: height }]} testID={`quiz-question-${item.id}`}>
@@ -65,7 +77,12 @@ export function QuestionContainer(props: QuestionContainerProps) {
         />
       </View>
       {canDisplayAnswerBottomCard ? (
-        <AnswerBottomCard isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} goToNextQuestion={goToNextQuestion} i18n={i18n} />
+        <AnswerBottomCard
+          isAnswerCorrect={isAnswerCorrect}
+          correctAnswerText={correctAnswerText}
+          goToNextQuestion={goToNextQuestion}
+          i18n={i18n}
+        />
       ) : null}
     </View>
   );

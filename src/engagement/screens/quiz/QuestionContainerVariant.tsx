@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { colors } from "../../../ui/theme";
+import { colors } from "src/ui/theme";
 import { AnswerBottomCardVariant } from "./AnswerBottomCardVariant";
 import { AnswerButtonVariant } from "./AnswerButtonVariant";
 import { Pill } from "./Pill";
@@ -10,7 +10,19 @@ const AREA_WIDTH = 348;
 
 /** One question as radio options on its page of the white card. */
 export function QuestionContainerVariant(props: QuestionContainerProps) {
-  const { item, selectedAnswer, onSelectAnswer, onCheckAnswer, canDisplayAnswerBottomCard, shouldDisableButton, goToNextQuestion, correctAnswerText, i18n, width, height } = props;
+  const {
+    item,
+    selectedAnswer,
+    onSelectAnswer,
+    onCheckAnswer,
+    canDisplayAnswerBottomCard,
+    shouldDisableButton,
+    goToNextQuestion,
+    correctAnswerText,
+    i18n,
+    width,
+    height,
+  } = props;
   const isAnswerCorrect = selectedAnswer?.answer.correct === true;
   return (
     <View style={[styles.page, { width, minHeight: height }]} testID={`quiz-question-${item.id}`}>
@@ -42,7 +54,12 @@ export function QuestionContainerVariant(props: QuestionContainerProps) {
         />
       </View>
       {canDisplayAnswerBottomCard ? (
-        <AnswerBottomCardVariant isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} goToNextQuestion={goToNextQuestion} i18n={i18n} />
+        <AnswerBottomCardVariant
+          isAnswerCorrect={isAnswerCorrect}
+          correctAnswerText={correctAnswerText}
+          goToNextQuestion={goToNextQuestion}
+          i18n={i18n}
+        />
       ) : null}
     </View>
   );

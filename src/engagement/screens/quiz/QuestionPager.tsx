@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { FlatList, type StyleProp, type ViewStyle } from "react-native";
-import type { QuizQuestion } from "../../../api/records";
+import type { QuizQuestion } from "src/api/records";
 
 export interface QuestionPagerProps {
   questions: readonly QuizQuestion[];

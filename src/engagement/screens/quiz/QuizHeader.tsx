@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import type { I18n } from "../../../ui/i18n";
-import { CloseButton, Header } from "../../../ui/components";
-import { colors } from "../../../ui/theme";
+import type { I18n } from "src/ui/i18n";
+import { CloseButton, Header } from "src/ui/components";
+import { colors } from "src/ui/theme";
 import { quizShapes } from "./quizTheme";
 
 export interface QuizHeaderProps {
@@ -21,7 +21,12 @@ export function QuizHeader({ backgroundColor, onClose, i18n, children, noRightBo
     <Header
       backgroundColor={backgroundColor}
       leftItem={
-        <CloseButton color={colors.lightBlack} onPress={onClose} accessibilityLabel={i18n.t("POST_READING_POPUP_CLOSE_BUTTON")} testID="quiz-close" />
+        <CloseButton
+          color={colors.lightBlack}
+          onPress={onClose}
+          accessibilityLabel={i18n.t("POST_READING_POPUP_CLOSE_BUTTON")}
+          testID="quiz-close"
+        />
       }
       rightItem={noRightBox ? undefined : <View style={quizShapes.headerBalance} />}
       testID="quiz-header"

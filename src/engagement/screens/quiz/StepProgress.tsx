@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { colors, dimensions } from "../../../ui/theme";
+import { colors, dimensions } from "src/ui/theme";
 
 export interface StepProgressProps {
   current: number;

@@ -1,5 +1,5 @@
-import type { QuizQuestion } from "../../../api/records";
-import type { WithI18nProps } from "../../../ui/i18n";
+import type { QuizQuestion } from "src/api/records";
+import type { WithI18nProps } from "src/ui/i18n";
 
 /** What both question screens take from their container. */
 export interface QuestionScreenProps extends WithI18nProps {

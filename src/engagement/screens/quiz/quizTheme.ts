@@ -1,6 +1,6 @@
 /* Colours and shapes that only the quiz screens use, beside the theme's own. */
 import { StyleSheet } from "react-native";
-import { colors } from "../../../ui/theme";
+import { colors } from "src/ui/theme";
 
 export const quizColors = {
   correct: colors.quizCorrectAnswerGreen,
@@ -18,7 +18,12 @@ export const quizColors = {
  * The border of an answer: plain, picked, or after Check the verdict on the picked one. The inner
  * space shrinks as the border grows, so the text does not move when the border changes.
  */
-export function answerBorder(isSelected: boolean, isDisplayingAnswer: boolean, isAnswerCorrect: boolean, inner: { x: number; y: number }) {
+export function answerBorder(
+  isSelected: boolean,
+  isDisplayingAnswer: boolean,
+  isAnswerCorrect: boolean,
+  inner: { x: number; y: number },
+) {
   let border: { borderWidth: number; borderColor: string };
   if (!isSelected) border = { borderWidth: 1, borderColor: quizColors.answerBorder };
   else if (!isDisplayingAnswer) border = { borderWidth: 2, borderColor: quizColors.picked };

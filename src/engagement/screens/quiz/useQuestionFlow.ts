@@ -3,7 +3,7 @@
  * The state is the screen's own and starts afresh at every mount.
  */
 import { useRef, useState } from "react";
-import type { QuizAnswer, QuizQuestion } from "../../../api/records";
+import type { QuizAnswer, QuizQuestion } from "src/api/records";
 
 export interface SelectedAnswer {
   questionId: number;
@@ -44,7 +44,14 @@ export function progressionOf(step: number, totalSteps: number): number {
   return totalSteps > 0 ? Math.round((step / totalSteps) * 100) : 0;
 }
 
-export function useQuestionFlow({ questions, bookId, bookTitle, onRecordAnswer, onFinish, onCannotRecord }: QuestionFlowOptions): QuestionFlow {
+export function useQuestionFlow({
+  questions,
+  bookId,
+  bookTitle,
+  onRecordAnswer,
+  onFinish,
+  onCannotRecord,
+}: QuestionFlowOptions): QuestionFlow {
   const [step, setStep] = useState(1);
   const [selectedAnswer, setSelectedAnswer] = useState<SelectedAnswer | undefined>(undefined);
   const [canDisplayAnswerBottomCard, setCanDisplayAnswerBottomCard] = useState(false);

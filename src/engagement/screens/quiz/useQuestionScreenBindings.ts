@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from "react-redux";
-import { navigate } from "../../../app/navigation/navigationService";
-import { finishQuiz, recordQuizQuestionAnswer } from "../../../store/actions";
-import type { RootState } from "../../../store/rootState";
+import { navigate } from "src/app/navigation/navigationService";
+import { finishQuiz, recordQuizQuestionAnswer } from "src/store/actions";
+import type { RootState } from "src/store/rootState";
 
 const quizOf = (state: RootState) => state.quiz;
 const leave = () => navigate("Discover");

@@ -23,8 +23,9 @@ export const nativeWebViewMock = {
 
 export function WebView(props: MockProps) {
   nativeWebViewMock.renders.push(props);
+  const { ref, testID, style, accessibilityLabel } = props;
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       postMessage: (message: string) => void nativeWebViewMock.posted.push(message),
       injectJavaScript: () => undefined,
@@ -33,7 +34,7 @@ export function WebView(props: MockProps) {
     }),
     [],
   );
-  return createElement(View, { testID: props.testID, style: props.style, accessibilityLabel: props.accessibilityLabel });
+  return createElement(View, { testID, style, accessibilityLabel });
 }
 
 export default WebView;

@@ -9,8 +9,8 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { Icon } from "../../icons";
-import { colors } from "../../theme";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, "style" | "children"> {
   title?: string;

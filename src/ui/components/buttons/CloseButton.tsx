@@ -1,5 +1,5 @@
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
-import { Icon } from "../../icons";
+import { Icon } from "src/ui/icons";
 
 export interface CloseButtonProps extends Omit<TouchableOpacityProps, "children"> {
   /** Side of the cross, in points. */
@@ -34,7 +34,13 @@ export function CloseButton({
       testID={testID}
       {...touchable}
     >
-      <Icon id="cross" size={size} color={color} style={opacity === undefined ? undefined : { opacity }} testID={`${testID}-cross`} />
+      <Icon
+        id="cross"
+        size={size}
+        color={color}
+        style={opacity === undefined ? undefined : { opacity }}
+        testID={`${testID}-cross`}
+      />
     </TouchableOpacity>
   );
 }

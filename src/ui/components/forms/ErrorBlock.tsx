@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { colors } from "../../theme";
+import { colors } from "src/ui/theme";
 
 export interface ErrorBlockProps {
   label?: string;

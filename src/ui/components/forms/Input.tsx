@@ -11,8 +11,8 @@ import {
   TouchableOpacity,
   View,
 } from "react-native";
-import { Icon } from "../../icons";
-import { colors, dimensions } from "../../theme";
+import { Icon } from "src/ui/icons";
+import { colors, dimensions } from "src/ui/theme";
 
 export interface InputProps {
   value?: string;

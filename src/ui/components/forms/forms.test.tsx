@@ -6,7 +6,15 @@ import { Input } from "./Input";
 
 function PasswordField() {
   const [hidden, setHidden] = useState(true);
-  return <Input placeholder="Password" value="" secureTextEntry={hidden} togglePassword onTogglePasswordPress={() => setHidden(!hidden)} />;
+  return (
+    <Input
+      placeholder="Password"
+      value=""
+      secureTextEntry={hidden}
+      togglePassword
+      onTogglePasswordPress={() => setHidden(!hidden)}
+    />
+  );
 }
 
 describe("Input", () => {

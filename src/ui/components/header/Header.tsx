@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
-import { deviceInfo } from "../../../platform/deviceInfo";
-import { type WithI18nProps, withI18n } from "../../i18n";
-import { Icon } from "../../icons";
-import { colors } from "../../theme";
+import { deviceInfo } from "src/platform/deviceInfo";
+import { type WithI18nProps, withI18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 
 export interface HeaderProps {
   title?: string;

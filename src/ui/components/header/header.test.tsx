@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
-import { currentFakes } from "../../../platform/testing";
-import { renderWithStore } from "../../testing/renderWithStore";
-import { colors } from "../../theme";
+import { currentFakes } from "src/platform/testing";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
+import { colors } from "src/ui/theme";
 import { Header } from "./Header";
 import { HeaderModal } from "./HeaderModal";
 
@@ -77,6 +77,10 @@ describe("HeaderModal", () => {
         <Text>c</Text>
       </HeaderModal>,
     );
-    expect(styleOf("header-modal")).toMatchObject({ position: "absolute", justifyContent: "flex-start", alignItems: "flex-start" });
+    expect(styleOf("header-modal")).toMatchObject({
+      position: "absolute",
+      justifyContent: "flex-start",
+      alignItems: "flex-start",
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Image, type ImageProps, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
-import { colors } from "../../theme";
+import { colors } from "src/ui/theme";
 import { ProgressiveImage } from "./ProgressiveImage";
 
 export interface FillImageProps extends Omit<ImageProps, "source" | "style"> {

@@ -1,4 +1,4 @@
-import { memo, useRef } from "react";
+import { memo, useState } from "react";
 import {
   Animated,
   Image,
@@ -43,8 +43,8 @@ function ProgressiveImageView({
   ...imageProps
 }: ProgressiveImageProps) {
   // Created once; the picture's fade is never set back, so a later picture shows at once.
-  const imageOpacity = useRef(new Animated.Value(0)).current;
-  const thumbnailOpacity = useRef(new Animated.Value(0)).current;
+  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
 
   const fadeIn = (value: Animated.Value, duration: number) =>
     Animated.timing(value, { toValue: 1, duration, useNativeDriver }).start();
@@ -67,7 +67,13 @@ function ProgressiveImageView({
       ) : null}
       {imageSource ? (
         <>
-          <Image {...imageProps} source={imageSource} resizeMode="cover" style={StyleSheet.absoluteFill} testID={`${testID}-base`} />
+          <Image
+            {...imageProps}
+            source={imageSource}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-base`}
+          />
           <Animated.Image
             {...imageProps}
             source={imageSource}

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { type WithI18nProps, withI18n } from "../../i18n";
-import { Icon } from "../../icons";
-import { colors } from "../../theme";
+import { type WithI18nProps, withI18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 import { RoundImage } from "./RoundImage";
 
 export interface BookItemProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { colors } from "../../theme";
+import { colors } from "src/ui/theme";
 
 /** A still loading row: a circle and two bars. */
 export function PlaceholderRow({ testID = "placeholder-row" }: { testID?: string }) {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from "react-native";
-import { Icon } from "../../icons";
-import { colors } from "../../theme";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
 
 export interface RoundImageProps {
   /** Address of the cover picture. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { renderWithStore } from "../../testing/renderWithStore";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { BookItem } from "./BookItem";
 import { ListLoader } from "./ListLoader";
 import { RoundImage } from "./RoundImage";
@@ -45,7 +45,11 @@ describe("RoundImage", () => {
   test("selected shows the circle with the check mark instead of the cover", () => {
     renderWithStore(<RoundImage url="https://covers.test/1.png" selected size={50} />);
     expect(screen.queryByTestId("round-image-cover")).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId("round-image-selected").props.style)).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
+    expect(StyleSheet.flatten(screen.getByTestId("round-image-selected").props.style)).toMatchObject({
+      width: 50,
+      height: 50,
+      borderRadius: 25,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, Platform, StatusBar, StyleSheet, View } from "react-native";
-import { colors } from "../../theme";
-import { CloseButton } from "../buttons/CloseButton";
+import { colors } from "src/ui/theme";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 
 export interface CustomModalProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
-import { colors, dimensions } from "../../theme";
-import { CloseButton } from "../buttons/CloseButton";
+import { colors, dimensions } from "src/ui/theme";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 
 export interface LoadingOverlayProps {
   showCloseButton?: boolean;
@@ -27,7 +27,11 @@ export function LoadingOverlay({
   const spinner = <ActivityIndicator color={color} size={size} testID={`${testID}-spinner`} />;
   return (
     <View
-      style={[styles.cover, { backgroundColor: backgroundColor || DEFAULT_OVERLAY_BACKGROUND }, showCloseButton ? styles.spread : styles.centred]}
+      style={[
+        styles.cover,
+        { backgroundColor: backgroundColor || DEFAULT_OVERLAY_BACKGROUND },
+        showCloseButton ? styles.spread : styles.centred,
+      ]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
@@ -35,7 +39,13 @@ export function LoadingOverlay({
       {showCloseButton ? (
         <>
           <View style={styles.edgeRow}>
-            <CloseButton size={dimensions.closeButtonSize} color={colors.white} opacity={0.6} onPress={onClose} testID={`${testID}-close`} />
+            <CloseButton
+              size={dimensions.closeButtonSize}
+              color={colors.white}
+              opacity={0.6}
+              onPress={onClose}
+              testID={`${testID}-close`}
+            />
           </View>
           {spinner}
           <View style={styles.edgeRow} />

@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
-import { siteUrl } from "../../../app/config/appConfig";
-import { WebView } from "../../../platform/webView";
-import { getInterfaceLanguage, i18nFor, resolveLanguage, useI18n } from "../../i18n";
+import { siteUrl } from "src/app/config/appConfig";
+import { WebView } from "src/platform/webView";
+import { getInterfaceLanguage, i18nFor, resolveLanguage, useI18n } from "src/ui/i18n";
 import { CustomModal } from "./CustomModal";
 import { webViewTexts } from "./webViewTexts";
 

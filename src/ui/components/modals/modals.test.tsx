@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
-import { siteUrl } from "../../../app/config/appConfig";
-import { currentFakes, installFake } from "../../../platform/testing";
-import { webView } from "../../../platform/webView";
-import { createNativeWebView } from "../../../platform/webView/nativeWebView";
-import { nativeWebViewMock } from "../../../platform/webView/testing/reactNativeWebViewMock";
-import { renderWithStore } from "../../testing/renderWithStore";
+import { siteUrl } from "src/app/config/appConfig";
+import { currentFakes, installFake } from "src/platform/testing";
+import { webView } from "src/platform/webView";
+import { createNativeWebView } from "src/platform/webView/nativeWebView";
+import { nativeWebViewMock } from "src/platform/webView/testing/reactNativeWebViewMock";
+import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { CustomModal } from "./CustomModal";
 import { LoadingOverlay } from "./LoadingOverlay";
-import { i18nFor } from "../../i18n";
+import { i18nFor } from "src/ui/i18n";
 import { Terms, TERMS_USER_AGENT, TermsView } from "./Terms";
 import { webViewTexts } from "./webViewTexts";
 

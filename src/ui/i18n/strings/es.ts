@@ -1,4 +1,4 @@
-import type { StringTable } from "../types";
+import type { StringTable } from "src/ui/i18n/types";
 
 /* Spanish texts. */
 export const es: StringTable = {
@@ -84,7 +84,8 @@ export const es: StringTable = {
   BOOKS_SELECTION_TITLE: "¡Muy bien! Elige los libros que quieres leer primero.",
   BOOKS_SELECTION_SUBTITLE: "Elige al menos 3 libros para leer.",
   BOOKS_SELECTION_LOOKUP_TITLE: "¿Qué tal si empiezas con este libro?",
-  BOOKS_SELECTION_LOOKUP_SUBTITLE: "Consejo: empezar en los primeros minutos es la mejor forma de crear el hábito de aprender a diario.",
+  BOOKS_SELECTION_LOOKUP_SUBTITLE:
+    "Consejo: empezar en los primeros minutos es la mejor forma de crear el hábito de aprender a diario.",
   DISMISS_LOOKUP_SCREEN_TEXT: "Quiero empezar más tarde",
   ONBOARDING_QUEUE_SCREEN_TITLE: "¡Crea tu propia cola de brevlets!",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_1: "Toca el ",

@@ -1,4 +1,4 @@
-import type { StringTable } from "../types";
+import type { StringTable } from "src/ui/i18n/types";
 
 /* Portuguese (Brazil) texts. */
 export const pt: StringTable = {

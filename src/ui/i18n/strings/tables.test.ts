@@ -1,4 +1,4 @@
-import type { StringTable } from "../types";
+import type { StringTable } from "src/ui/i18n/types";
 import { en } from "./en";
 import { es } from "./es";
 import { pt } from "./pt";

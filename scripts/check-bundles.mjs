@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// Checks, from the source maps of the exports, that each bundle holds only its own platform's
+// layers: no native module code in the web bundle, no browser engine in the Android bundle.
+// Usage: node scripts/check-bundles.mjs <web export dir> <android export dir>
+import fs from "node:fs";
+import path from "node:path";
+
+const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
+
+// What a bundle must not hold, as patterns over its source paths.
+const NOT_IN_WEB = [
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|react-native-webview)\//,
+  /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
+  /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
+  /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
+  /^\/src\/platform\/linking\/expoLinking\.ts$/,
+  /^\/src\/platform\/webView\/nativeWebView\.tsx$/,
+  /^\/src\/platform\/audioService\/expoOutput\.ts$/,
+  /^\/src\/platform\/offlineAudio\/files\.ts$/,
+  /^\/src\/platform\/clipboard\/expoClipboard\.ts$/,
+  /^\/src\/platform\/share\/nativeShare\.ts$/,
+];
+const NOT_IN_ANDROID = [
+  /^\/src\/.*\.web\.[jt]sx?$/,
+  /^\/src\/platform\/secureStorage\/(webVault|indexedDbVaultStore|credentialVault)\.ts$/,
+  /^\/src\/platform\/alerts\/webAlerts\.ts$/,
+  /^\/src\/platform\/linking\/webLinking\.ts$/,
+  /^\/src\/platform\/webView\/iframeWebView\.tsx$/,
+  /^\/src\/platform\/push\/webPush\.ts$/,
+  /^\/src\/platform\/audioService\/htmlOutput\.ts$/,
+  /^\/src\/platform\/offlineAudio\/browser\.ts$/,
+  /^\/src\/platform\/clipboard\/browserClipboard\.ts$/,
+  /^\/src\/platform\/share\/webShare\.ts$/,
+];
+
+function sourcesOf(dir, platform) {
+  const folder = path.join(dir, "_expo/static/js", platform);
+  const maps = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith(".map")) : [];
+  if (maps.length === 0) throw new Error(`no source map under ${folder}: export with --source-maps`);
+  return maps.flatMap((name) => JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")).sources);
+}
+
+let failures = 0;
+for (const [platform, dir, forbidden] of [
+  ["web", webDir, NOT_IN_WEB],
+  ["android", androidDir, NOT_IN_ANDROID],
+]) {
+  const sources = sourcesOf(dir, platform);
+  const found = sources.filter((source) => forbidden.some((pattern) => pattern.test(source)));
+  for (const source of found) console.log(`${platform} bundle holds ${source}`);
+  failures += found.length;
+  console.log(`${platform}: ${sources.length} modules, ${found.length} of another platform`);
+}
+process.exit(failures === 0 ? 0 : 1);

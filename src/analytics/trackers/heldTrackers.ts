@@ -1,0 +1,66 @@
+import { captureException } from "src/app/errorReporting/errorReporting";
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+import {
+  TRACKER_NAMES,
+  type AnalyticsTraits,
+  type EventProperties,
+  type TrackerName,
+  type TrackerSet,
+} from "src/analytics/hub/types";
+import type { CollectionGate } from "./collectionGate";
+
+/** Calls kept while the gate is shut, at most; the oldest go first. */
+export const HELD_CALL_LIMIT = 800;
+
+type HeldCall =
+  | { tracker: TrackerName; operation: "identify"; traits: AnalyticsTraits }
+  | { tracker: TrackerName; operation: "screen"; routeName: string }
+  | { tracker: TrackerName; operation: "track"; event: AnalyticsEvent; properties: EventProperties | undefined };
+
+function deliver(trackers: TrackerSet, call: HeldCall): void {
+  const tracker = trackers[call.tracker];
+  if (call.operation === "identify") tracker.identify(call.traits);
+  else if (call.operation === "screen") tracker.screen(call.routeName);
+  else if (call.properties === undefined) tracker.track(call.event);
+  else tracker.track(call.event, call.properties);
+}
+
+/**
+ * The trackers behind the gate: they are created (and so start their services) once it opens.
+ * Until then their calls are kept in order and handed over when it does, so the events of the
+ * first minutes (the sign-up among them) are reported once the person has answered.
+ */
+export function createHeldTrackers(create: () => TrackerSet, gate: CollectionGate): TrackerSet {
+  let trackers: TrackerSet | undefined;
+  const held: HeldCall[] = [];
+
+  gate.whenOpen(() => {
+    trackers = create();
+    for (const call of held.splice(0)) {
+      try {
+        deliver(trackers, call);
+      } catch (error) {
+        captureException(error, { where: `analytics: ${call.tracker} ${call.operation}` });
+      }
+    }
+  });
+
+  const forward = (call: HeldCall) => {
+    if (trackers !== undefined) {
+      deliver(trackers, call);
+      return;
+    }
+    held.push(call);
+    if (held.length > HELD_CALL_LIMIT) held.splice(0, held.length - HELD_CALL_LIMIT);
+  };
+
+  const entries = TRACKER_NAMES.map((tracker) => [
+    tracker,
+    {
+      identify: (traits: AnalyticsTraits) => forward({ tracker, operation: "identify", traits }),
+      screen: (routeName: string) => forward({ tracker, operation: "screen", routeName }),
+      track: (event: AnalyticsEvent, properties?: EventProperties) => forward({ tracker, operation: "track", event, properties }),
+    },
+  ]);
+  return Object.fromEntries(entries) as TrackerSet;
+}

@@ -1,0 +1,30 @@
+/* The push service's outcome of each event it hears of; no other event reaches it, tags included. */
+import type { AnalyticsEvent } from "src/analytics/hub/analyticsEvents";
+
+export const ONESIGNAL_OUTCOME_NAMES: Readonly<Partial<Record<AnalyticsEvent, string>>> = Object.freeze({
+  SIGNED_UP: "Signed Up",
+  SIGNED_UP_ANON: "Signed Up Anon",
+  ONBOARDING_GOAL_SELECTED: "User Has Selected The Goal",
+  USER_TYPED_PHONE_NUMBER: "User Entered Phone Number",
+  USER_ENTERED_VALIDATION_CODE: "User Entered Validation Code",
+  USER_CHANGES_EMAIL: "User Has Changed Email",
+  BOOK_ADDED: "Book added",
+  BOOK_STARTED: "Book Started",
+  BOOK_FINISHED: "Book Finished",
+  OPEN_CATEGORY: "Category Opened",
+  BOOK_ADDED_TO_QUEUE: "Book Added To Queue",
+  CHALLENGE_OPENED: "Challenge Opened",
+  CHALLENGE_STARTED: "Challenge Started",
+  CHALLENGE_FINISHED: "Challenge Finished",
+  CHALLENGE_BOOK_STARTED: "Challenge Book Started",
+  CHALLENGE_BOOK_FINISHED: "Challenge Book Finished",
+  CHALLENGE_STREAK_BUTTON_PRESSED: "Challenge Streak Button Pressed",
+  AMAZON_BUTTON_PRESSED: "Amazon Button Pressed",
+  ACTIVED: "Activated",
+  PLAY_BOOK_FROM_LOOKUP: "Play Book From Look Up",
+  DISMISS_LOOKUP_BOOK: "Dismiss Look Up Book",
+  DISMISS_LOOKUP_SCREEN: "Dismiss Look Up Screen",
+  QUIZ_STARTED: "Quiz Started",
+  QUIZ_FINISHED: "Quiz Finished",
+  ANSWERED_QUIZ_QUESTION: "Answered Quiz Question",
+});

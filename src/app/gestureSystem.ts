@@ -1,0 +1,2 @@
+// The native gesture system must load before anything else draws.
+import "react-native-gesture-handler";

@@ -1,0 +1,7 @@
+import { definePort } from "src/platform/port";
+import { createExpoDeviceInfo } from "./expo";
+import type { DeviceInfo } from "./types";
+
+export type * from "./types";
+
+export const deviceInfo = definePort<DeviceInfo>("deviceInfo", () => createExpoDeviceInfo("web"));

@@ -1,0 +1,2 @@
+export { createMemoryFirebaseAnalytics as createFakeFirebaseAnalytics } from "./memory";
+export type { MemoryFirebaseAnalytics as FakeFirebaseAnalytics } from "./memory";

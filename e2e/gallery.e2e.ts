@@ -36,7 +36,14 @@ test("the component gallery shows the kit without a page error", async ({ page }
   const frame = page.getByTestId("terms-web-view").locator("iframe");
   await expect(frame).toHaveAttribute("src", /\/tos\/webview\?locale=en$/);
   await expect(frame).toHaveAttribute("data-user-agent", TERMS_USER_AGENT);
-  expect(await frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
+  const sandbox = (await frame.getAttribute("sandbox")) ?? "";
+  expect(
+    sandbox
+      .split(" ")
+      .filter((token) =>
+        ["allow-same-origin", "allow-popups", "allow-popups-to-escape-sandbox", "allow-top-navigation"].includes(token),
+      ),
+  ).toEqual([]);
   await expect(page.frameLocator('[data-testid="terms-web-view"] iframe').getByText("Terms of Service")).toBeVisible();
   await page.getByTestId("terms-close").click();
   await expect(page.getByTestId("terms-web-view")).toHaveCount(0);

@@ -93,3 +93,12 @@ export function watchProblems(page: Page): { errors: string[] } {
   });
   return { errors };
 }
+
+/** Makes the stand-in's next matching requests fail (scope it with `token`, as tests run side by side). */
+export async function fault(
+  request: APIRequestContext,
+  spec: { path: string; token: string; status?: number; rawBody?: string; delayMs?: number; times?: number },
+): Promise<void> {
+  const reply = await request.post("/__control/fail", { data: spec });
+  if (reply.status() !== 204) throw new Error(`the fault was refused: ${reply.status()}`);
+}

@@ -1,6 +1,8 @@
-import { createReadStream, statSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { appPagePolicy, withScriptNonce } from "./contentPolicy";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -43,6 +45,15 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     res.writeHead(404, { "Content-Type": "text/plain" }).end("The web build is missing: run the export first.");
     return;
   }
-  res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+  const type = TYPES[extname(file)] ?? "application/octet-stream";
+  if (extname(file) === ".html") {
+    // A page gets its policy with a nonce of its own on every serving.
+    const nonce = randomBytes(16).toString("hex");
+    const html = withScriptNonce(readFileSync(file, "utf8"), nonce);
+    res.writeHead(200, { "Content-Type": type, "Content-Security-Policy": appPagePolicy(nonce), "Cache-Control": "no-store" });
+    res.end(html);
+    return;
+  }
+  res.writeHead(200, { "Content-Type": type });
   createReadStream(file).pipe(res);
 }

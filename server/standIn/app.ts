@@ -9,7 +9,9 @@ import {
   applyCors,
   BinaryReply,
   BodyTooLarge,
+  hasJsonBody,
   isLoopback,
+  isLoopbackCaller,
   languageOf,
   readBody,
   sendJson,
@@ -70,6 +72,10 @@ export class StandIn {
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { pathname, search } = splitUrl(req.url ?? "/");
+    // No reply is sniffed into another type, and no page hands its address (a sign-in link's
+    // token, say) on as a Referer.
+    res.setHeader("X-Content-Type-Options", "nosniff");
+    res.setHeader("Referrer-Policy", "no-referrer");
     applyCors(req, res);
     if (req.method === "OPTIONS") {
       res.writeHead(204).end();
@@ -145,8 +151,16 @@ export class StandIn {
       sendJson(res, 404, { message: message("en", "notFound") });
       return;
     }
+    if (!isLoopbackCaller(req)) {
+      sendJson(res, 403, { message: message("en", "forbidden") });
+      return;
+    }
     try {
       if (req.method === "POST" && pathname === "/__control/fail") {
+        if (!hasJsonBody(req)) {
+          sendJson(res, 415, { message: message("en", "unsupportedMediaType") });
+          return;
+        }
         const text = (await readBody(req, 64 * 1024)).toString("utf8");
         this.faults.add(parseFault(text ? JSON.parse(text) : {}));
         res.writeHead(204).end();
@@ -196,7 +210,7 @@ export class StandIn {
   private async api(req: IncomingMessage, res: ServerResponse, path: string, search: string): Promise<void> {
     const state = this.state;
     const lang = languageOf(req.headers);
-    const fault = this.faults.take(search ? `${path}?${search}` : path);
+    const fault = this.faults.take(search ? `${path}?${search}` : path, req.headers["x-token"]);
     if (fault && (await this.applyFault(req, res, fault))) return;
 
     const method = req.method ?? "GET";
@@ -211,6 +225,9 @@ export class StandIn {
     if (method !== "GET") {
       try {
         const raw = await readBody(req, MAX_BODY_BYTES);
+        // A body is read as JSON only when it says it is: a form or text post (such as a page of
+        // another site can send without asking) is refused.
+        if (raw.length > 0 && !hasJsonBody(req)) return sendJson(res, 415, { message: message(lang, "unsupportedMediaType") });
         body = raw.length > 0 ? JSON.parse(raw.toString("utf8")) : undefined;
       } catch (error) {
         if (error instanceof BodyTooLarge) return sendJson(res, 413, { message: message(lang, "bodyTooLarge") });

@@ -15,6 +15,8 @@ export interface Fault {
   /** False when the fault only delays the real reply. */
   replaces: boolean;
   times: number;
+  /** When set, only requests carrying this X-Token match: tests running side by side keep apart. */
+  token: string | null;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -39,6 +41,7 @@ export function parseFault(body: unknown): Fault {
   const delayMs = optional(spec.delayMs, isWhole, "delayMs");
   const drop = optional(spec.drop, isBoolean, "drop");
   const times = optional(spec.times, isWhole, "times");
+  const token = optional(spec.token, isString, "token");
   if (status !== undefined && (status < 200 || status > 599)) throw new ApiError(400, "The field “status” is invalid.");
   if (delayMs !== undefined && delayMs > MAX_DELAY_MS) throw new ApiError(400, "The field “delayMs” is invalid.");
   if (times === 0) throw new ApiError(400, "The field “times” is invalid.");
@@ -51,6 +54,7 @@ export function parseFault(body: unknown): Fault {
     drop: drop ?? false,
     replaces: status !== undefined || message !== undefined || rawBody !== undefined || drop === true,
     times: times ?? 1,
+    token: token ?? null,
   };
 }
 
@@ -65,9 +69,11 @@ export class FaultList {
     this.faults = [];
   }
 
-  /** The first fault whose prefix matches, counted as used once. */
-  take(path: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => path.startsWith(fault.path));
+  /** The first fault whose prefix (and token, when it names one) matches, counted as used once. */
+  take(path: string, token?: string | string[]): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => path.startsWith(fault.path) && (fault.token === null || fault.token === token),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     fault.times -= 1;

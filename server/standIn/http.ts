@@ -85,6 +85,28 @@ export function isLoopback(address: string | undefined): boolean {
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a request may use the test controls: it names a loopback host (no other site's name
+ * rebound to this address) and comes from a loopback page or from no page at all. A post that a
+ * page of another site makes (even a "simple" one, without a preflight) carries that site's
+ * Origin or a cross-site fetch mark, and is refused.
+ */
+export function isLoopbackCaller(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (host !== undefined && !LOOPBACK_HOST.test(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return false;
+  const site = req.headers["sec-fetch-site"];
+  return site === undefined || site === "same-origin" || site === "none";
+}
+
+/** Whether the request says its body is JSON (any charset). */
+export function hasJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+  return type === "application/json";
+}
 
 /**
  * Lets a page served from another loopback port (the development bundler, the browser tests)

@@ -21,6 +21,12 @@ const MESSAGES = {
     es: "El cuerpo de la solicitud no es un JSON válido.",
   },
   bodyTooLarge: { en: "The request is too large.", pt: "A requisição é grande demais.", es: "La solicitud es demasiado grande." },
+  unsupportedMediaType: {
+    en: "Send the body as JSON (Content-Type: application/json).",
+    pt: "Envie o corpo como JSON (Content-Type: application/json).",
+    es: "Envía el cuerpo como JSON (Content-Type: application/json).",
+  },
+  forbidden: { en: "Forbidden.", pt: "Proibido.", es: "Prohibido." },
   invalidField: {
     en: "The field “{field}” is missing or invalid.",
     pt: "O campo “{field}” está ausente ou é inválido.",

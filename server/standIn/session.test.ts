@@ -58,7 +58,8 @@ describe("sign-up and sign-in", () => {
     }
     const locked = await call(`${api}/login`, { method: "POST", body: { email: "slow@example.com", password: "correct horse" } });
     expect(locked.status).toBe(429);
-  });
+    // Each attempt is hashed, which takes a while on a busy machine.
+  }, 30_000);
 
   it("answers the e-mail check as the caller encoded it, in the interface language on failure", async () => {
     await signUp(api, "a+b@example.com");

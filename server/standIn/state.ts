@@ -83,8 +83,9 @@ export class StandInState {
   readonly sessions = new Map<string, number>();
   /** "provider:digest" of a social or phone identity to its account. */
   readonly identities = new Map<string, number>();
-  readonly loginFailures = new Map<string, { count: number; since: number }>();
-  readonly smsCodes = new Map<string, { digest: string; expires: number; attempts: number }>();
+  /** Counted attempts by "what:who" (an e-mail, a phone, a client address), each in its window. */
+  readonly attempts = new Map<string, { count: number; since: number }>();
+  readonly smsCodes = new Map<string, { digest: string; expires: number }>();
   readonly wishlistExtraVotes = new Map<number, number>();
   readonly suggestions: { accountId: number; title: string; url: string | null; at: Date }[] = [];
   readonly feedback: { accountId: number; body: string; at: Date }[] = [];

@@ -12,6 +12,16 @@ const lastTrace = () => currentFakes().errorService.state.traces.at(-1)!;
 
 beforeEach(() => removeToken());
 
+describe("time-outs", () => {
+  it("gives every request 30 s, and uploads 120 s", async () => {
+    json(200, {});
+    json(200, {});
+    await apiFetch("GET", "/settings");
+    await apiFetch("POST", "/profile-image", { image: { data: "x" } }, undefined, { upload: true });
+    expect(currentFakes().httpClient.state.requests.map((request) => request.timeoutMs)).toEqual([30_000, 120_000]);
+  });
+});
+
 describe("a successful call", () => {
   it("sends one GET without body and resolves with the parsed reply", async () => {
     json(200, { data: [1, 2] }, { "Content-Length": "14" });
@@ -109,11 +119,21 @@ describe("failures", () => {
   });
 
   it.each([
-    ["a 200 reply", 200],
-    ["a 502 reply", 502],
-  ])("rejects %s whose body is not JSON with the parse error", async (_case, status) => {
-    currentFakes().httpClient.reply({ status, body: "<html>Bad gateway</html>" });
-    await expect(apiFetch("GET", "/featured-book")).rejects.toThrow(SyntaxError);
+    [502, "<html>Bad gateway</html>", ""],
+    [503, "Service Unavailable", ""],
+    [401, "<html><h1>401 Authorization Required</h1></html>", "authentication error"],
+    [401, "", "authentication error"],
+  ])("rejects a %i reply whose body is not JSON with its status, never the parser's text", async (status, body, message) => {
+    currentFakes().httpClient.reply({ status, body });
+    const failure = apiFetch("GET", "/settings");
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ status, message });
+    expect(lastMetric()).toMatchObject({ responseCode: status, stopped: true });
+  });
+
+  it("rejects a 200 reply whose body is not JSON with what was expected", async () => {
+    currentFakes().httpClient.reply({ status: 200, body: "<html>Welcome</html>" });
+    await expect(apiFetch("GET", "/featured-book")).rejects.toThrow("The reply to GET /featured-book is not JSON.");
     expect(lastMetric().stopped).toBe(false);
   });
 

@@ -3,7 +3,7 @@
  * with an HTTP metric and a tracing transaction, and gives the parsed JSON reply or rejects.
  * It catches nothing: every failure reaches the endpoint function and its caller.
  */
-import { apiBaseUrl } from "src/app/config/appConfig";
+import { apiBaseUrl, requestTimeoutMs, uploadTimeoutMs } from "src/app/config/appConfig";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { errorService } from "src/platform/errorService";
 import { httpClient, type HttpMethod, type HttpResponse } from "src/platform/httpClient";
@@ -11,6 +11,8 @@ import { performanceTrace } from "src/platform/performanceTrace";
 import { t } from "src/ui/i18n/engine";
 import { sizeOf } from "./apiMappers";
 import { buildHeaders, type HeaderRecord } from "./apiHeaders";
+import { isRefusedPath } from "./apiPath";
+import { ReplyShapeError } from "./replyShape";
 import type { JsonValue } from "./serverRecords";
 
 export type ApiMethod = HttpMethod;
@@ -29,6 +31,8 @@ export class ApiError extends Error {
 export interface ApiFetchOptions {
   /** New values for headers of the record, for this request only. */
   headers?: Partial<HeaderRecord>;
+  /** An upload gets the longer time-out. */
+  upload?: boolean;
 }
 
 /** Headers whose values may be recorded on the metric: nothing that identifies the user. */
@@ -53,14 +57,33 @@ function contentLength(reply: HttpResponse): number | null {
   return Number.isFinite(bytes) ? bytes : null;
 }
 
+/** The body's text that is not JSON (an HTML error page, say). */
+const NOT_JSON = Symbol("not JSON");
+
 /** Reads the reply's JSON; an empty body (a 204, say) is a reply with no data. */
-async function readJson(reply: HttpResponse): Promise<JsonValue> {
+async function readJson(reply: HttpResponse): Promise<JsonValue | typeof NOT_JSON> {
   const text = await reply.text();
-  return text.trim() === "" ? null : (JSON.parse(text) as JsonValue);
+  if (text.trim() === "") return null;
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return NOT_JSON;
+  }
 }
 
-function messageOf(data: JsonValue): string {
-  if (data !== null && typeof data === "object" && !Array.isArray(data) && typeof data.message === "string") {
+/** The refusal of a token, in the words the web API uses for it in its JSON replies. */
+export const AUTHENTICATION_FAILURE = "authentication error";
+
+function messageOf(data: JsonValue | typeof NOT_JSON, status: number): string {
+  // A 401 without a message of its own (an HTML page from a proxy, say) is still a refused token.
+  if (status === 401 && (data === NOT_JSON || data === null)) return AUTHENTICATION_FAILURE;
+  if (
+    data !== NOT_JSON &&
+    data !== null &&
+    typeof data === "object" &&
+    !Array.isArray(data) &&
+    typeof data.message === "string"
+  ) {
     return data.message;
   }
   return "";
@@ -77,6 +100,11 @@ export async function apiFetch<T = JsonValue>(
   tries = 3,
   options: ApiFetchOptions = {},
 ): Promise<T> {
+  if (isRefusedPath(path)) {
+    throw new Error(
+      `The request ${method} ${path.slice(path.indexOf(":") + 1)} names an empty or "." path segment: nothing was sent.`,
+    );
+  }
   const headers = withOverrides(await buildHeaders(), options.headers);
   const url = `${apiBaseUrl}${path}`;
   const hasBody = body !== undefined && body !== null;
@@ -107,6 +135,8 @@ export async function apiFetch<T = JsonValue>(
     method,
     headers,
     ...(hasBody ? { body: JSON.stringify(body) } : {}),
+    // A server that never answers, or stalls mid-way, fails the request as a lost connection.
+    timeoutMs: options.upload ? uploadTimeoutMs : requestTimeoutMs,
   });
 
   if (reply.status === 429) {
@@ -124,8 +154,11 @@ export async function apiFetch<T = JsonValue>(
     span.setHttpStatus(reply.status);
     span.finish();
     transaction.finish();
-    throw new ApiError(messageOf(data), reply.status);
+    throw new ApiError(messageOf(data, reply.status), reply.status);
   }
+
+  // A success whose body cannot be read leaves its measures open, as a lost reply does.
+  if (data === NOT_JSON) throw new ReplyShapeError("JSON", `${method} ${tracedPath}`);
 
   metric.setHttpResponseCode(reply.status);
   metric.setResponseContentType(reply.header("Content-Type"));

@@ -70,8 +70,13 @@ describe("buildHeaders", () => {
   it("rejects when a service it asks fails", async () => {
     currentFakes().attribution.failNext(new Error("attribution down"));
     await expect(buildHeaders()).rejects.toThrow("attribution down");
+  });
+
+  it("speaks the device's language when the key-value storage cannot be read", async () => {
+    storeLocale("es");
+    currentFakes().deviceInfo.state.languages = ["pt"];
     currentFakes().keyValueStorage.failNext("getItem", new Error("storage down"));
-    await expect(buildHeaders()).rejects.toThrow("storage down");
+    expect((await buildHeaders())["Accept-Language"]).toBe("pt");
   });
 });
 

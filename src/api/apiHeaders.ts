@@ -6,6 +6,7 @@
 import { attribution } from "src/platform/attribution";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { deviceModel } from "src/platform/deviceModel";
+import { registerSecret } from "src/platform/logger";
 import { deviceSettingsStorage, getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
 
 /** Header name to value, in the order the headers are sent. */
@@ -15,6 +16,7 @@ export type HeaderRecord = Record<string, string>;
 export let token: string | undefined;
 
 export function setToken(value: string): void {
+  registerSecret(value);
   token = value;
 }
 
@@ -26,9 +28,15 @@ export function getAuthToken(): string | undefined {
   return token;
 }
 
-/** The interface language: the stored choice of this device, else the device's own language. */
+/**
+ * The interface language: the stored choice of this device, else the device's own language. A
+ * storage that cannot be read must not stop every request: the device's language is used then.
+ */
 export async function getLanguage(): Promise<string> {
-  const { locale } = await deviceSettingsStorage.get();
+  const locale = await deviceSettingsStorage.get().then(
+    (settings) => settings.locale,
+    () => undefined,
+  );
   return typeof locale === "string" && locale !== "" ? locale : getDeviceInterfaceLanguage();
 }
 

@@ -35,6 +35,7 @@ import type {
   ServerRemoteConfig,
   ServerSettings,
 } from "./serverRecords";
+import { recordOf, withFields } from "./replyShape";
 
 function isPlainObject(value: object): boolean {
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -73,7 +74,8 @@ export function toNumber(value: unknown): number {
   return parseFloat(String(value));
 }
 
-export function mapBook(book: ServerBook): ApiBook {
+export function mapBook(reply: ServerBook): ApiBook {
+  const book = withFields<ServerBook>(recordOf(reply, "a brevlet"), { id: "number", title: "string?" }, "a brevlet");
   const { added, last_opened, ...rest } = book;
   const mapped: ApiBook = { ...rest, progress: toNumber(book.progress), hasQuiz: book.has_quiz ?? false };
   const addedDate = toDate(added);
@@ -83,17 +85,24 @@ export function mapBook(book: ServerBook): ApiBook {
   return mapped;
 }
 
-export function mapBookPage(reply: ServerPage<ServerBook>): { data: ApiBook[]; pagination: ApiPagination } {
-  return { data: reply.data.map(mapBook), pagination: reply.pagination };
+/** A page reply: its `data` list and its page record. */
+export function pageOf<T>(reply: unknown): ServerPage<T> {
+  return withFields<ServerPage<T>>(recordOf(reply, "a page"), { data: "list", pagination: "record" }, "a page");
 }
 
-export function mapHighlight(highlight: ServerHighlight): ApiHighlight {
+export function mapBookPage(reply: ServerPage<ServerBook>): { data: ApiBook[]; pagination: ApiPagination } {
+  const page = pageOf<ServerBook>(reply);
+  return { data: page.data.map(mapBook), pagination: page.pagination };
+}
+
+export function mapHighlight(reply: ServerHighlight): ApiHighlight {
+  const highlight = recordOf<ServerHighlight>(reply, "a highlight");
   // Converted without the presence test: a highlight without a date gets an invalid one.
   return { ...highlight, added: new Date(highlight.added ?? Number.NaN) };
 }
 
 export function mapSettings(settings: ServerSettings): ServerSettings {
-  return settings;
+  return withFields<ServerSettings>(recordOf(settings, "the settings"), { user_id: "number", email: "string" }, "the settings");
 }
 
 export function mapNotification(notification: ServerNotification): ApiNotification {
@@ -122,7 +131,8 @@ export function mapChallenge(challenge: ServerChallenge): Challenge {
 }
 
 export function mapChallenges(reply: ServerPage<ServerChallenge>): ChallengePage {
-  return { challenges: reply.data.map(mapChallenge), pagination: mapPagination(reply.pagination) };
+  const page = pageOf<ServerChallenge>(reply);
+  return { challenges: page.data.map(mapChallenge), pagination: mapPagination(page.pagination) };
 }
 
 export function mapPlaylist(playlist: ServerPlaylist): Playlist {
@@ -138,10 +148,12 @@ export function mapPlaylist(playlist: ServerPlaylist): Playlist {
 }
 
 export function mapPlaylists(reply: ServerPage<ServerPlaylist>): PlaylistPage {
-  return { data: reply.data.map(mapPlaylist), pagination: mapPagination(reply.pagination) };
+  const page = pageOf<ServerPlaylist>(reply);
+  return { data: page.data.map(mapPlaylist), pagination: mapPagination(page.pagination) };
 }
 
-export function mapPlaylistDetail(playlist: ServerPlaylistDetail): PlaylistDetailRecord {
+export function mapPlaylistDetail(reply: ServerPlaylistDetail): PlaylistDetailRecord {
+  const playlist = withFields<ServerPlaylistDetail>(recordOf(reply, "a playlist"), { books: "list" }, "a playlist");
   return {
     id: playlist.id,
     title: playlist.title,
@@ -184,6 +196,7 @@ export function mapQuizQuestions(questions: ServerQuizQuestion[]): QuizQuestion[
   }));
 }
 
-export function mapRemoteConfigValues(reply: ServerRemoteConfig): RemoteConfigValues {
+export function mapRemoteConfigValues(given: ServerRemoteConfig): RemoteConfigValues {
+  const reply = recordOf<ServerRemoteConfig>(given, "the remote values");
   return { appleLogin: reply.apple_login, facebookLogin: reply.facebook_login, googleLogin: reply.google_login };
 }

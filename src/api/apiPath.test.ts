@@ -1,4 +1,6 @@
-import { apiPath, preEncoded, queryOf } from "./apiPath";
+import { api } from "./api";
+import { apiPath, isRefusedPath, preEncoded, queryOf } from "./apiPath";
+import { currentFakes } from "src/platform/testing";
 
 describe("apiPath", () => {
   it.each([
@@ -19,6 +21,21 @@ describe("apiPath", () => {
     expect(apiPath`/users/check?email=${preEncoded(email)}`).toBe(`/users/check?email=${expected}`);
   });
 
+  it.each([
+    ["an empty id", apiPath`/books/${""}`],
+    ["a dot", apiPath`/books/${"."}/content`],
+    ["two dots", apiPath`/books/${".."}`],
+    ["a pre-encoded dot", apiPath`/invite/${preEncoded(".")}`],
+  ])("refuses a path segment that URL parsing would drop or climb: %s", (_case, path) => {
+    expect(isRefusedPath(path)).toBe(true);
+  });
+
+  it("takes an empty or dotted value in the query as it is", () => {
+    expect(apiPath`/wishlist?query=${""}`).toBe("/wishlist?query=");
+    expect(apiPath`/search?query=${".."}`).toBe("/search?query=..");
+    expect(apiPath`/books/${"a.b"}`).toBe("/books/a.b");
+  });
+
   it("joins encoded name-value pairs", () => {
     expect(
       queryOf([
@@ -27,5 +44,17 @@ describe("apiPath", () => {
         ["q", "a b"],
       ]),
     ).toBe("sort=opened&audio=true&q=a%20b");
+  });
+});
+
+describe("a refused path", () => {
+  it.each([
+    ["getBookBySlug", () => api.getBookBySlug(".")],
+    ["getBookBySlugWithLocale", () => api.getBookBySlugWithLocale("..", "en")],
+    ["addBook", () => api.addBook("" as never)],
+    ["getBookContent", () => api.getBookContent("." as never)],
+  ])("makes %s reject before anything is sent", async (_name, operation) => {
+    await expect(operation()).rejects.toThrow(/empty or "\." path segment/);
+    expect(currentFakes().httpClient.state.requests).toEqual([]);
   });
 });

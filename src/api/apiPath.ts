@@ -26,9 +26,30 @@ function encodeValue(value: PathValue): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * What a path becomes when a path segment's value is empty, "." or "..": URL parsing would drop
+ * or climb such a segment ("/books/." asks for "/books/"), so the request is refused before
+ * anything is sent (`apiFetch` rejects it).
+ */
+const REFUSED = "\u0000refused:";
+
+export const isRefusedPath = (path: string): boolean => path.startsWith(REFUSED);
+
+const isDotOrEmpty = (encoded: string) => encoded === "" || encoded === "." || encoded === "..";
+
 /** A path template whose every placeholder is URL-encoded: apiPath`/books/${id}/content`. */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce((path, part, index) => path + part + (index < values.length ? encodeValue(values[index]) : ""), "");
+  let path = "";
+  let inQuery = false;
+  for (const [index, part] of strings.entries()) {
+    path += part;
+    inQuery ||= part.includes("?");
+    if (index >= values.length) break;
+    const encoded = encodeValue(values[index]);
+    if (!inQuery && isDotOrEmpty(encoded)) return `${REFUSED}${strings.join("{}")}`;
+    path += encoded;
+  }
+  return path;
 }
 
 /** Name-value pairs as a URL-encoded query, joined by "&". */

@@ -26,6 +26,8 @@ export function install(requestClass: RequestClass | undefined = globalThis.XMLH
   (requestClass as { __counted?: boolean }).__counted = true;
   const open = requestClass.prototype.open;
   requestClass.prototype.open = function (this: XMLHttpRequest, ...args: never[]) {
+    // Counted only once opening worked: a request whose open throws never ends, so it would stay on.
+    const result = open.apply(this, args);
     started += 1;
     notify();
     // "loadend" follows load, error, abort and time-out alike, so no request stays counted.
@@ -37,7 +39,7 @@ export function install(requestClass: RequestClass | undefined = globalThis.XMLH
       },
       { once: true } as AddEventListenerOptions,
     );
-    return open.apply(this, args);
+    return result;
   } as typeof open;
 }
 

@@ -52,8 +52,13 @@ describe("offline entries", () => {
     ["not JSON", "{broken"],
     ["no content", JSON.stringify({ entity: { id: 6 }, details: { id: 6 } })],
     ["an entity without id", JSON.stringify({ ...cacheItem(6), entity: { title: "x" } })],
+    ["another brevlet", JSON.stringify(cacheItem(7))],
+    ["content of the wrong type", JSON.stringify({ ...cacheItem(6), content: { id: 6, htmlText: 5 } })],
+    ["a list", JSON.stringify([cacheItem(6)])],
   ])("an entry that holds %s is dropped and counts as not cached, not as a failure", async (_what, text) => {
     await bookCache.setBookItem(2, cacheItem(2));
+    items().set(getBookKey(6), text);
+    await expect(bookCache.hasBookItem(6)).resolves.toBe(false);
     items().set(getBookKey(6), text);
     await expect(getBook(6)).rejects.toThrow(NOT_IN_CACHE);
     expect(items().has(getBookKey(6))).toBe(false);

@@ -65,7 +65,7 @@ function entityOf(stored: Record<string, unknown>): BookRecord {
   return entity;
 }
 
-function itemOf(text: string): BookCacheItem | undefined {
+function itemOf(text: string, id: number | string): BookCacheItem | undefined {
   let stored: unknown;
   try {
     stored = JSON.parse(text);
@@ -74,7 +74,8 @@ function itemOf(text: string): BookCacheItem | undefined {
   }
   if (!isPlainRecord(stored)) return undefined;
   const { entity, details, content } = stored;
-  if (!isPlainRecord(entity) || !isNumber(entity.id)) return undefined;
+  // An entry is the brevlet of its own key, or it is no entry at all.
+  if (!isPlainRecord(entity) || !isNumber(entity.id) || String(entity.id) !== String(id)) return undefined;
   if (!isPlainRecord(details) || !isPlainRecord(content) || !isString(content.htmlText)) return undefined;
   return {
     entity: entityOf(entity),
@@ -87,7 +88,7 @@ async function readItem(id: number | string): Promise<BookCacheItem | undefined>
   const key = getBookKey(id);
   const text = await keyValueStorage.getItem(key);
   if (text === null || text === "") return undefined;
-  const item = itemOf(text);
+  const item = itemOf(text, id);
   if (item === undefined) {
     // A damaged entry is dropped: the brevlet counts as not cached and is fetched again later.
     logger.warn(`offline entry ${key} is unreadable; dropping it`);
@@ -105,9 +106,9 @@ export const bookCache = {
       return match ? [match[1]] : [];
     });
   },
+  /** Whether a usable entry is stored: one of the wrong shape counts as none (and is dropped). */
   async hasBookItem(id: number | string): Promise<boolean> {
-    const text = await keyValueStorage.getItem(getBookKey(id));
-    return text !== null && text !== "";
+    return (await readItem(id)) !== undefined;
   },
   /** The entry; rejects with "no such book in cache" when none (or a damaged one) is stored. */
   async getBookItem(id: number | string): Promise<BookCacheItem> {

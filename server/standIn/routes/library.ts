@@ -36,7 +36,9 @@ const SORTS: Record<string, Sorter> = {
 };
 
 function libraryList(ctx: AuthedContext, read: boolean) {
-  const sort = SORTS[ctx.query.get("sort") ?? "opened"] ?? SORTS.opened;
+  // Own keys only: "__proto__" or "constructor" name no sorter.
+  const asked = ctx.query.get("sort") ?? "opened";
+  const sort = Object.hasOwn(SORTS, asked) ? SORTS[asked] : SORTS.opened;
   const descending = (ctx.query.get("direction") ?? "desc") !== "asc";
   const audioOnly = ctx.query.get("audio") === "true";
   const rows = [...ctx.account.books.entries()]

@@ -12,23 +12,57 @@ import type { Router } from "server/standIn/router";
 import type { StandInState } from "server/standIn/state";
 import { bodyOf, isEmail } from "server/standIn/validate";
 
-const FAILURE_WINDOW_MS = 60_000;
-const MAX_FAILURES = 10;
+const WINDOW_MS = 60_000;
 const SMS_CODE_TTL_MS = 10 * 60_000;
-const SMS_MAX_ATTEMPTS = 5;
 
-function refuseWhenThrottled(ctx: RequestContext, key: string): void {
-  const entry = ctx.state.loginFailures.get(key);
-  if (!entry) return;
-  if (Date.now() - entry.since > FAILURE_WINDOW_MS) ctx.state.loginFailures.delete(key);
-  else if (entry.count >= MAX_FAILURES) fail(ctx, 429, "tooManyAttempts");
+/** How many counted attempts each kind allows in a window, per e-mail or phone and per client address. */
+const LIMITS = {
+  login: { perSubject: 10, perClient: 40 },
+  signup: { perSubject: 10, perClient: 40 },
+  forgot: { perSubject: 5, perClient: 40 },
+  smsSend: { perSubject: 5, perClient: 40 },
+  smsCheck: { perSubject: 5, perClient: 40 },
+} as const;
+
+type Kind = keyof typeof LIMITS;
+
+const clientOf = (ctx: RequestContext) => ctx.remoteAddress.replace(/^::ffff:/, "");
+
+function countOf(state: StandInState, key: string): number {
+  const entry = state.attempts.get(key);
+  if (!entry) return 0;
+  if (Date.now() - entry.since > WINDOW_MS) {
+    state.attempts.delete(key);
+    return 0;
+  }
+  return entry.count;
 }
 
-function noteFailure(state: StandInState, key: string): void {
-  const entry = state.loginFailures.get(key);
-  if (entry && Date.now() - entry.since <= FAILURE_WINDOW_MS) entry.count += 1;
-  else state.loginFailures.set(key, { count: 1, since: Date.now() });
+function keysOf(ctx: RequestContext, kind: Kind, subject: string): [string, number][] {
+  const limits = LIMITS[kind];
+  return [
+    [`${kind}:subject:${subject}`, limits.perSubject],
+    [`${kind}:client:${clientOf(ctx)}`, limits.perClient],
+  ];
 }
+
+/** Refuses with 429 once the e-mail (or phone) or the client address has used its attempts. */
+function refuseWhenThrottled(ctx: RequestContext, kind: Kind, subject: string): void {
+  for (const [key, limit] of keysOf(ctx, kind, subject)) if (countOf(ctx.state, key) >= limit) fail(ctx, 429, "tooManyAttempts");
+}
+
+function noteAttempt(ctx: RequestContext, kind: Kind, subject: string): void {
+  for (const [key] of keysOf(ctx, kind, subject)) {
+    const count = countOf(ctx.state, key);
+    const entry = ctx.state.attempts.get(key);
+    if (entry && count > 0) entry.count += 1;
+    else ctx.state.attempts.set(key, { count: 1, since: Date.now() });
+  }
+}
+
+/** A success clears the subject's count; the client's stays, so many subjects still add up. */
+const clearSubject = (ctx: RequestContext, kind: Kind, subject: string) =>
+  ctx.state.attempts.delete(`${kind}:subject:${subject}`);
 
 function password(ctx: RequestContext, field = "password"): string {
   const value = bodyOf(ctx).string(field, { max: 200, allowEmpty: true });
@@ -72,11 +106,16 @@ function phoneOf(ctx: RequestContext): string {
 export function sessionRoutes(router: Router): void {
   router.open("POST", "/signup", async (ctx) => {
     const email = bodyOf(ctx).email("email");
+    const key = normalizeEmail(email);
+    refuseWhenThrottled(ctx, "signup", key);
     const secret = password(ctx);
-    if (ctx.state.accountsByEmail.has(normalizeEmail(email))) fail(ctx, 422, "emailTaken");
+    if (ctx.state.accountsByEmail.has(key)) {
+      noteAttempt(ctx, "signup", key);
+      fail(ctx, 422, "emailTaken");
+    }
     const hash = await hashPassword(secret);
     // A second sign-up for the same address may have finished while this one was hashing.
-    if (ctx.state.accountsByEmail.has(normalizeEmail(email))) fail(ctx, 422, "emailTaken");
+    if (ctx.state.accountsByEmail.has(key)) fail(ctx, 422, "emailTaken");
     const account = createAccount(ctx.state, email, hash, ctx.lang);
     return userReply(account, openSession(ctx.state, account));
   });
@@ -86,14 +125,16 @@ export function sessionRoutes(router: Router): void {
     const email = body.email("email");
     const secret = body.string("password", { max: 200, allowEmpty: true });
     const key = normalizeEmail(email);
-    refuseWhenThrottled(ctx, key);
+    refuseWhenThrottled(ctx, "login", key);
     const id = ctx.state.accountsByEmail.get(key);
     const account = id === undefined ? undefined : ctx.state.accounts.get(id);
-    if (!account || !(await verifyPassword(secret, account.password))) {
-      noteFailure(ctx.state, key);
+    // An unknown address is hashed too, so that its answer takes as long as a wrong password's.
+    const matches = await verifyPassword(secret, account?.password ?? null);
+    if (!account || !matches) {
+      noteAttempt(ctx, "login", key);
       fail(ctx, 401, "badLogin");
     }
-    ctx.state.loginFailures.delete(key);
+    clearSubject(ctx, "login", key);
     return userReply(account, openSession(ctx.state, account));
   });
 
@@ -105,6 +146,8 @@ export function sessionRoutes(router: Router): void {
 
   router.open("POST", "/forgot", (ctx) => {
     const email = bodyOf(ctx).email("email");
+    refuseWhenThrottled(ctx, "forgot", normalizeEmail(email));
+    noteAttempt(ctx, "forgot", normalizeEmail(email));
     const id = ctx.state.accountsByEmail.get(normalizeEmail(email));
     const account = id === undefined ? undefined : ctx.state.accounts.get(id);
     // The same answer either way; only a real account gets the message.
@@ -125,8 +168,11 @@ export function sessionRoutes(router: Router): void {
 
   router.open("POST", "/login/sms_verify", (ctx) => {
     const phone = phoneOf(ctx);
+    refuseWhenThrottled(ctx, "smsSend", phone);
+    noteAttempt(ctx, "smsSend", phone);
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    ctx.state.smsCodes.set(phone, { digest: digest(code), expires: Date.now() + SMS_CODE_TTL_MS, attempts: 0 });
+    // A new code leaves the count of wrong codes as it is: asking again buys no more guesses.
+    ctx.state.smsCodes.set(phone, { digest: digest(code), expires: Date.now() + SMS_CODE_TTL_MS });
     ctx.state.send({ kind: "sms", to: phone, text: `Your Quiven code is ${code}` });
     return { message: message(ctx.lang, "smsSent") };
   });
@@ -134,16 +180,21 @@ export function sessionRoutes(router: Router): void {
   router.open("POST", "/login/sms_check", (ctx) => {
     const phone = phoneOf(ctx);
     const code = bodyOf(ctx).string("code", { max: 12 }).trim();
+    refuseWhenThrottled(ctx, "smsCheck", phone);
     const entry = ctx.state.smsCodes.get(phone);
-    if (!entry || entry.expires < Date.now() || entry.attempts >= SMS_MAX_ATTEMPTS) {
+    if (!entry || entry.expires < Date.now()) {
       ctx.state.smsCodes.delete(phone);
+      noteAttempt(ctx, "smsCheck", phone);
       fail(ctx, 422, "smsWrong");
     }
     if (!matchesDigest(code, entry.digest)) {
-      entry.attempts += 1;
+      noteAttempt(ctx, "smsCheck", phone);
+      // Out of guesses: this code is done with, and a new one is needed.
+      if (countOf(ctx.state, `smsCheck:subject:${phone}`) >= LIMITS.smsCheck.perSubject) ctx.state.smsCodes.delete(phone);
       fail(ctx, 422, "smsWrong");
     }
     ctx.state.smsCodes.delete(phone);
+    clearSubject(ctx, "smsCheck", phone);
     return identitySignIn(ctx, "phone", phone);
   });
 

@@ -3,6 +3,7 @@ import { getList } from "./getList";
 import { apiFetch } from "src/api/apiFetch";
 import { mapBook, mapBookPage, mapHighlight } from "src/api/apiMappers";
 import { apiPath, queryOf } from "src/api/apiPath";
+import { listOf, recordOf, withFields } from "src/api/replyShape";
 import type { ApiBook, ApiPagination } from "src/api/records";
 import type {
   ApiHighlight,
@@ -40,19 +41,30 @@ const dataOf = async (path: string): Promise<ApiBook[]> => (await getList<Server
 
 const pageOf = async (path: string): Promise<ApiBookPage> => mapBookPage(await apiFetch<ServerPage<ServerBook>>("GET", path));
 
+const dataList = (reply: unknown): ServerBook[] =>
+  withFields<ServerList<ServerBook>>(recordOf(reply, "a brevlet list"), { data: "list" }, "a brevlet list").data;
+
 export const bookEndpoints = {
   getBook,
   getBookById: getBook,
   getBookBySlug: async (slug: string): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}`)),
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
-  getBookDetails: (id: number): Promise<ServerBookDetails> => apiFetch<ServerBookDetails>("GET", apiPath`/books/${id}/details`),
-  getBookContent: (id: number): Promise<ServerBookContent> => apiFetch<ServerBookContent>("GET", apiPath`/books/${id}/content`),
+  getBookDetails: async (id: number): Promise<ServerBookDetails> =>
+    recordOf<ServerBookDetails>(await apiFetch<unknown>("GET", apiPath`/books/${id}/details`), "a brevlet's details"),
+  getBookContent: async (id: number): Promise<ServerBookContent> =>
+    withFields<ServerBookContent>(
+      recordOf(await apiFetch<unknown>("GET", apiPath`/books/${id}/content`), "a brevlet's content"),
+      { html_text: "string" },
+      "a brevlet's content",
+    ),
   getBookOfDay: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book")),
   getBookOfDayMostRead: async (): Promise<ApiBook> => mapBook(await apiFetch<ServerBook>("GET", "/featured-book-variation")),
   /** The server's list as it comes: the cards are built from it directly. */
-  getRecommendedBooks: (id: number): Promise<ServerBook[]> =>
-    apiFetch<ServerBook[]>("GET", apiPath`/books/${id}/recommendations`),
+  getRecommendedBooks: async (id: number): Promise<ServerBook[]> =>
+    listOf<unknown>(await apiFetch<unknown>("GET", apiPath`/books/${id}/recommendations`), "a brevlet list").map((book) =>
+      withFields<ServerBook>(recordOf(book, "a brevlet"), { id: "number" }, "a brevlet"),
+    ),
 
   getReadingBooks: (sort: string, direction: string, audio: boolean, page: number): Promise<ApiBookPage> =>
     pageOf(`/books/library/unread?${libraryQuery(sort, direction, audio, page)}`),
@@ -63,7 +75,12 @@ export const bookEndpoints = {
   getLibrary: (): Promise<ApiBook[]> => dataOf("/books/added"),
   addBook: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}`),
   removeBook: (id: number): Promise<JsonValue> => apiFetch("DELETE", apiPath`/books/${id}`),
-  markRead: (id: number): Promise<ServerBadges> => apiFetch<ServerBadges>("PUT", apiPath`/books/${id}/read`),
+  markRead: async (id: number): Promise<ServerBadges> =>
+    withFields<ServerBadges>(
+      recordOf(await apiFetch<unknown>("PUT", apiPath`/books/${id}/read`), "the badges"),
+      { badges: "list?" },
+      "the badges",
+    ),
   trackOpen: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/open`),
   trackProgress: (id: number, value: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/progress`, { value }),
   sendToKindle: (id: number): Promise<JsonValue> => apiFetch("PUT", apiPath`/books/${id}/kindle`),
@@ -75,9 +92,9 @@ export const bookEndpoints = {
   getMostReadBooks: (): Promise<ApiBook[]> => dataOf("/most-read"),
   getAllBooks: (page: number = 1): Promise<ApiBookPage> => pageOf(apiPath`/books?page=${page}`),
   getRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
-    (await apiFetch<ServerList<ServerBook>>("POST", "/book-recommendations", { categories })).data.map(mapBook),
+    dataList(await apiFetch<unknown>("POST", "/book-recommendations", { categories })).map(mapBook),
   getMlRecommendations: async (categories: unknown): Promise<ApiBook[]> =>
-    (await apiFetch<ServerList<ServerBook>>("POST", "/ml-book-recommendations", { categories })).data.map(mapBook),
+    dataList(await apiFetch<unknown>("POST", "/ml-book-recommendations", { categories })).map(mapBook),
   searchBooks: (query: string): Promise<ApiBook[]> => dataOf(apiPath`/search?query=${query}`),
   getCategories: (): Promise<ServerCategory[]> => getList<ServerCategory>("/categories"),
   getCategoryBooks: (categoryId: number, page: number | null = 1): Promise<ApiBookPage> =>
@@ -99,9 +116,16 @@ export const bookEndpoints = {
 
   /** The widget's lists in English, or in Brazilian Portuguese for any other language. */
   getWidgetData: async (language: string): Promise<ApiWidgetData> => {
-    const reply = await apiFetch<ServerWidgetData>("GET", "/widget", undefined, undefined, {
-      headers: { "Accept-Language": language === "en" ? "en" : "pt-BR" },
-    });
+    const reply = withFields<ServerWidgetData>(
+      recordOf(
+        await apiFetch<unknown>("GET", "/widget", undefined, undefined, {
+          headers: { "Accept-Language": language === "en" ? "en" : "pt-BR" },
+        }),
+        "the widget's lists",
+      ),
+      { books: "list" },
+      "the widget's lists",
+    );
     return { status: reply.status, books: reply.books.map(mapBook) };
   },
 };

@@ -9,6 +9,7 @@ import {
   mapPlaylistDetail,
   mapPlaylists,
   mapQuizQuestions,
+  pageOf,
 } from "src/api/apiMappers";
 import { apiPath } from "src/api/apiPath";
 import { ReplyShapeError } from "src/api/replyShape";
@@ -48,7 +49,7 @@ export const engagementEndpoints = {
     const reply = await apiFetch<{ badges?: Badge[] | null } | null>("GET", "/badges");
     const badges = reply !== null && typeof reply === "object" ? reply.badges : undefined;
     if (badges === undefined || badges === null) return [];
-    if (!Array.isArray(badges)) throw new ReplyShapeError("GET /badges", "a badge list");
+    if (!Array.isArray(badges)) throw new ReplyShapeError("a badge list", "GET /badges");
     return badges;
   },
   getLastRewards: (): Promise<Reward[]> => getRawList<Reward>("/rewards"),
@@ -102,7 +103,7 @@ export const engagementEndpoints = {
     mapPlaylistDetail(await apiFetch<ServerPlaylistDetail>("GET", apiPath`/playlists/${id}`)),
 
   getWishlistBooks: async (page: number): Promise<WishlistPage> => {
-    const reply = await apiFetch<ServerPage<WishlistEntry>>("GET", apiPath`/wishlist?page=${page}`);
+    const reply = pageOf<WishlistEntry>(await apiFetch<unknown>("GET", apiPath`/wishlist?page=${page}`));
     return { books: reply.data, pagination: reply.pagination };
   },
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>

@@ -6,7 +6,7 @@ import type { ServerList } from "src/api/serverRecords";
 export async function getList<T>(path: string): Promise<T[]> {
   const reply = await apiFetch<ServerList<T> | null>("GET", path);
   const data = reply !== null && typeof reply === "object" ? reply.data : undefined;
-  if (!Array.isArray(data)) throw new ReplyShapeError(`GET ${path.split("?")[0]}`, "a data list");
+  if (!Array.isArray(data)) throw new ReplyShapeError("a data list", `GET ${path.split("?")[0]}`);
   return data;
 }
 
@@ -15,6 +15,6 @@ export async function getRawList<T>(path: string): Promise<T[]> {
   const reply = await apiFetch<ServerList<T> | null>("GET", path);
   const data = reply !== null && typeof reply === "object" && !Array.isArray(reply) ? reply.data : undefined;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new ReplyShapeError(`GET ${path.split("?")[0]}`, "a data list");
+  if (!Array.isArray(data)) throw new ReplyShapeError("a data list", `GET ${path.split("?")[0]}`);
   return data;
 }

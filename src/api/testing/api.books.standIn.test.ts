@@ -222,9 +222,11 @@ describe("failures over the wire", () => {
     expect(standIn.sent).toHaveLength(1);
   });
 
-  it("rejects a reply that is not JSON with the parse error", async () => {
+  it("rejects a reply that is not JSON by saying so, not with the parser's text", async () => {
     await standIn.fail({ path: "/featured-book", status: 200, rawBody: "<html>oops</html>" });
-    await expect(api.getFeaturedItem()).rejects.toThrow(SyntaxError);
+    await expect(api.getFeaturedItem()).rejects.toThrow("The reply to GET /featured-book is not JSON.");
+    await standIn.fail({ path: "/featured-book", status: 502, rawBody: "<html>Bad gateway</html>" });
+    await expect(api.getFeaturedItem()).rejects.toMatchObject({ name: "ApiError", status: 502, message: "" });
   });
 
   it("rejects a dropped connection with the platform's error", async () => {

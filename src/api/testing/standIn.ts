@@ -30,6 +30,8 @@ export interface StandInFault {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  /** Only requests with this X-Token match. */
+  token?: string;
 }
 
 export interface StandInAccount {

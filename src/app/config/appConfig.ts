@@ -43,6 +43,8 @@ const env = {
   remoteFetchTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REMOTE_FETCH_TIMEOUT_MS,
   contentServerUrl: process.env.EXPO_PUBLIC_QUIVEN_CONTENT_SERVER_URL,
   engagementPartnerName: process.env.EXPO_PUBLIC_QUIVEN_ENGAGEMENT_PARTNER_NAME,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_UPLOAD_TIMEOUT_MS,
   logoImageUrl: process.env.EXPO_PUBLIC_QUIVEN_LOGO_IMAGE_URL,
   // Each variable is named in full: the build replaces only names it can see.
   adjustTokenSignedUp: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_SIGNED_UP,
@@ -195,6 +197,11 @@ export const appleClientId = env.appleClientId ?? "app.quiven.mobile";
 /** The app group shared with the engagement service's extensions on iOS. */
 export const iosAppGroup = env.iosAppGroup ?? "group.app.quiven.invalid";
 
+/** How long a web API request may take, body included, before it fails as a lost connection. */
+export const requestTimeoutMs = wholeMs(env.requestTimeoutMs, 30_000);
+/** The same for uploads (the profile photo). */
+export const uploadTimeoutMs = wholeMs(env.uploadTimeoutMs, 120_000);
+
 /** The account name of the customer-engagement service. */
 export const engagementPartnerName = env.engagementPartnerName ?? "quivenbr";
 
@@ -260,6 +267,8 @@ export const appConfig = {
   appleClientId,
   iosAppGroup,
   engagementPartnerName,
+  requestTimeoutMs,
+  uploadTimeoutMs,
   adjustEventTokens,
   logoImageUrl,
   anonymousEmailDomain,

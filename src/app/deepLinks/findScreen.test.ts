@@ -1,4 +1,4 @@
-import { canPassThrough, findScreen, MAX_LINK_LENGTH } from "./findScreen";
+import { canPassThrough, findScreen, isUsableLink, linkId, linkSlug, MAX_LINK_LENGTH } from "./findScreen";
 import { attributionLinkHost, siteDomain } from "./linkSettings";
 
 const site = `https://${siteDomain}`;
@@ -55,5 +55,55 @@ describe("canPassThrough", () => {
     ["garbage", false],
   ])("%s → %s", (url, expected) => {
     expect(canPassThrough(url)).toBe(expected);
+  });
+});
+
+describe("what a link may ask for", () => {
+  it.each([
+    ["3", "3"],
+    ["the-lantern-hours", "the-lantern-hours"],
+    ["1984-summary", "1984-summary"],
+    ["caf%C3%A9", "café"],
+    [".", undefined],
+    ["..", undefined],
+    ["%2E", undefined],
+    ["%2e%2E", undefined],
+    ["", undefined],
+    ["-3", undefined],
+    ["1e3", undefined],
+    ["0", undefined],
+    ["0x10", undefined],
+    ["3.5", undefined],
+    ["..%2F..%2Fusers", undefined],
+    ["a%3Fb", undefined],
+    ["a%20b", undefined],
+    ["%E0%A4%A", undefined],
+  ])("the slug or id %j is %j", (text, expected) => {
+    expect(linkSlug(text)).toBe(expected);
+  });
+
+  it.each([
+    ["12", 12],
+    ["012", undefined],
+    ["12abc", undefined],
+    ["-1", undefined],
+    [undefined, undefined],
+  ])("the id %j is %j", (text, expected) => {
+    expect(linkId(text)).toBe(expected);
+  });
+
+  it.each([
+    ["quiven://book/.", false],
+    ["quiven://book/..", false],
+    ["quiven://add/%2E", false],
+    ["quiven://book/-3", false],
+    ["quiven://book/1e3", false],
+    ["quiven://playlist/1e3", false],
+    ["quiven://challenge/0", false],
+    ["quiven://book/3", true],
+    [`${site}/br/`, true],
+    ["quiven://library", true],
+  ])("%s can be carried out: %s", (url, usable) => {
+    expect(isUsableLink(findScreen(url)!)).toBe(usable);
   });
 });

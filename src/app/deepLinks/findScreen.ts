@@ -97,6 +97,51 @@ export function findScreen(url: string): DeepLinkScreen | undefined {
   }
 }
 
+const WHOLE_POSITIVE = /^[1-9]\d*$/;
+// Written like a number ("-3", "1e3", "0x10", " 4"): then it must be a plain whole positive one.
+const LOOKS_NUMERIC = /^[+-]?(0x[\da-f]+|(\d+\.?\d*|\.\d+)(e[+-]?\d+)?)$/i;
+const UNSAFE_IN_SLUG = /[\/\\?#\s\u0000-\u001f\u007f]/;
+
+/** A whole positive id, or nothing. */
+export function linkId(text: string | undefined): number | undefined {
+  return text !== undefined && WHOLE_POSITIVE.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * A brevlet's slug or id from a link as the text to look it up by, or nothing when it cannot name
+ * one: escapes decoded; empty, "." and ".." refused (URL parsing would drop or climb them); no
+ * path, query or blank characters; a number only when whole and positive.
+ */
+export function linkSlug(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+  if (decoded === "" || decoded === "." || decoded === ".." || UNSAFE_IN_SLUG.test(decoded)) return undefined;
+  if (LOOKS_NUMERIC.test(decoded) && !WHOLE_POSITIVE.test(decoded)) return undefined;
+  return decoded;
+}
+
+/**
+ * Whether a link's record can be carried out: the id or slug it carries, if any, must be one the
+ * app can ask for. A brevlet link without a slug (a site address ending in "/") still counts.
+ */
+export function isUsableLink(screen: DeepLinkScreen): boolean {
+  switch (screen.type) {
+    case "book":
+    case "add_book":
+      return screen.slugOrId === undefined || linkSlug(screen.slugOrId) !== undefined;
+    case "playlist":
+    case "challenge":
+      return linkId(screen.id) !== undefined;
+    default:
+      return true;
+  }
+}
+
 /** A link of the product site that the app cannot show may go on to the browser. */
 export function canPassThrough(url: string): boolean {
   const parsed = parseUrl(url);

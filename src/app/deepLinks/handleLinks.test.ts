@@ -161,6 +161,19 @@ describe("links for a signed-in user", () => {
     });
   });
 
+  it("stops waiting for the brevlet of the day after 10 s when none comes, and handles later links", async () => {
+    start({ signedIn: true });
+    await deliver("quiven://book-of-day");
+    await jest.advanceTimersByTimeAsync(9_999);
+    currentFakes().linking.deliver("quiven://library");
+    await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    currentFakes().linking.deliver("quiven://library");
+    await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+    expect(navigate.mock.calls).toEqual([["Library"]]);
+  });
+
   it("drops a link that arrives while an earlier one is handled", async () => {
     start({ signedIn: true });
     currentFakes().linking.deliver("quiven://library");
@@ -251,6 +264,23 @@ describe("links before sign-in", () => {
 });
 
 describe("hostile links", () => {
+  it.each([
+    "quiven://book/.",
+    "quiven://book/..",
+    "quiven://add/%2E",
+    "quiven://book/-3",
+    "quiven://book/1e3",
+    "quiven://playlist/x",
+  ])("%s sends no request and navigates nowhere", async (url) => {
+    start({ signedIn: true });
+    currentFakes().crashReporter.state.lines.length = 0;
+    await deliver(url);
+    expect([...api.getBookBySlug.mock.calls, ...api.getBookBySlugWithLocale.mock.calls]).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(recordedPuts()).toEqual([]);
+    expect(currentFakes().linking.state.opened).toEqual([]);
+  });
+
   it.each([
     ["path climbing", "quiven://book/..%2F..%2Fadmin"],
     ["query injection", "quiven://book/a?x=1&y=../../"],

@@ -22,10 +22,11 @@ import { call, delay, put, select, take, takeFrom } from "src/store/effects";
 import { getAnonymousStatus, getLocale } from "src/store/selectors";
 import type { RootState } from "src/store/rootState";
 import { captureException } from "src/app/errorReporting/errorReporting";
+import { registerSecret } from "src/platform/logger";
 import { navigate } from "src/app/navigation/navigationService";
 import { eventSource } from "src/store/eventSource";
 import { confirmSignIn } from "./confirmSignIn";
-import { canPassThrough, findScreen, type DeepLinkScreen } from "./findScreen";
+import { canPassThrough, findScreen, isUsableLink, linkId, linkSlug, type DeepLinkScreen } from "./findScreen";
 
 export const LINK_DELAY_MS = 2500;
 
@@ -59,11 +60,9 @@ export function* closeAllPopups(): Step {
   yield* put(endBookReview());
 }
 
-const wholeNumber = (text: string | undefined) => Number.parseInt(text ?? "", 10);
-
 function* openBookLink(screen: Extract<DeepLinkScreen, { type: "book" | "add_book" }>, url: string): Step {
   try {
-    const slug = screen.slugOrId;
+    const slug = linkSlug(screen.slugOrId);
     if (!slug) throw new Error("the link names no brevlet");
     const locale = screen.type === "book" ? screen.locale : undefined;
     const book: BookRecord = locale
@@ -79,8 +78,9 @@ function* openBookLink(screen: Extract<DeepLinkScreen, { type: "book" | "add_boo
   }
 }
 
-/** Carries out a link for a signed-in user. */
+/** Carries out a link for a signed-in user; one whose id or slug names nothing does nothing. */
 export function* openScreen(screen: DeepLinkScreen, url: string): Step {
+  if (!isUsableLink(screen)) return;
   yield* closeAllPopups();
   switch (screen.type) {
     case "book":
@@ -88,10 +88,10 @@ export function* openScreen(screen: DeepLinkScreen, url: string): Step {
       yield* openBookLink(screen, url);
       return;
     case "playlist":
-      yield* put(openPlaylist(wholeNumber(screen.id), true, true));
+      yield* put(openPlaylist(linkId(screen.id) ?? Number.NaN, true, true));
       break;
     case "challenge":
-      yield* put(onOpenChallenge(wholeNumber(screen.id)));
+      yield* put(onOpenChallenge(linkId(screen.id) ?? Number.NaN));
       break;
     default:
       break;
@@ -119,6 +119,8 @@ export function* openScreen(screen: DeepLinkScreen, url: string): Step {
 export function* signInFromLink(userData: string | undefined): Step {
   const [token, email] = (userData ?? "").split("&");
   if (!token || !email) return;
+  // Whatever comes of it, the link's token never reaches a log line or a report.
+  registerSecret(token);
   const current = yield* select(signedInUser);
   if (current?.token === token) return;
   let confirmed = false;
@@ -155,7 +157,8 @@ export function* handleLinks(): Step {
     yield* untilUserLoaded();
     const signedIn = (yield* select(signedInUser)) !== null;
     const screen = findScreen(url);
-    if (!screen) continue;
+    // A link whose id or slug names nothing the app can ask for is dropped: no request, no screen.
+    if (!screen || !isUsableLink(screen)) continue;
     try {
       // A sign-in link asks first, whoever is signed in; it never leaves a token of its own behind.
       if (screen.type === "authenticate") yield* signInFromLink(screen.userData);

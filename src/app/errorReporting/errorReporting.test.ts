@@ -24,6 +24,28 @@ describe("install", () => {
     expect(options?.beforeSend({ tags: { a: "1" } })?.tags).toEqual({ a: "1", appVersion: "3.1.0" });
   });
 
+  it("sends no query string and no secret in events and breadcrumbs", () => {
+    install();
+    const { options } = currentFakes().errorService.state;
+    const page = "http://127.0.0.1:8765/?link=quiven%3A%2F%2Fauthenticate%2Fabc123def%26a%40b.co";
+    const event = options?.beforeSend({
+      request: { url: page, query_string: "link=quiven...", headers: { Referer: page, "User-Agent": "x" } },
+      message: `failed at ${page}`,
+    });
+    expect(event).toEqual({
+      request: { url: "http://127.0.0.1:8765/", headers: { "User-Agent": "x" } },
+      message: "failed at http://127.0.0.1:8765/",
+      tags: { appVersion: "3.1.0" },
+    });
+    const crumb = options?.beforeBreadcrumb?.({
+      category: "fetch",
+      message: "GET",
+      level: "info",
+      data: { url: "/api/v1/users/check?email=a%40b.co", to: "/?link=x", method: "GET" },
+    });
+    expect(crumb?.data).toEqual({ url: "/api/v1/users/check", to: "/", method: "GET" });
+  });
+
   it("names no project while the build sets no address of its own, so nothing is sent", () => {
     install();
     expect(currentFakes().errorService.state.options?.dsn).toBeUndefined();

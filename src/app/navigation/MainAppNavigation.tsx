@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 import { PlaceholderLoading } from "./PlaceholderLoading";
+import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
 import type { TabRouteName, TabRouteParams } from "./routes";
 import { TabBarlLabel } from "./TabBarlLabel";
 import { tabScreens, type TabScreen } from "./tabScreens";
@@ -14,6 +15,8 @@ export interface MainAppNavigationProps {
   settingsLoaded: boolean;
   initialTab: TabRouteName;
   tabBarVisible: boolean;
+  /** Set once the first settings load has failed: shown instead of the skeleton. */
+  loadError?: SettingsLoadErrorProps;
 }
 
 const barStyle = {
@@ -40,7 +43,8 @@ function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigation
 }
 
 /** The main tabs, once the account settings are loaded; a skeleton until then. */
-export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible }: MainAppNavigationProps) {
+export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, loadError }: MainAppNavigationProps) {
+  if (!settingsLoaded && loadError) return <SettingsLoadError {...loadError} />;
   if (!settingsLoaded) return <PlaceholderLoading onReady={false} testID="main-skeleton" />;
   return (
     <>

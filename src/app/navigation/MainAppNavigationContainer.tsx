@@ -1,10 +1,15 @@
-import { useState } from "react";
-import { useSelector } from "react-redux";
+import { useCallback, useState } from "react";
+import { useDispatch, useSelector } from "react-redux";
+import { loadSettings } from "src/store/actions";
+import { useI18n } from "src/ui/i18n";
 import type { RootState } from "src/store/rootState";
 import { MainAppNavigation } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 
 const settingsType = (state: RootState) => state.settings.type;
+/** The failure of the first settings load, while no settings have come since. */
+const firstLoadError = (state: RootState) =>
+  state.settings.type === "empty" || state.settings.type === "loading" ? state.settings.error : undefined;
 const isOffline = (state: RootState) => state.connectivity === "offline";
 const hasFinishedOnboarding = (state: RootState) => state.onboarding.onboardingProcessStatus === "finished";
 
@@ -28,6 +33,10 @@ export function MainAppNavigationContainer() {
   const type = useSelector(settingsType);
   const offline = useSelector(isOffline);
   const finishedOnboarding = useSelector(hasFinishedOnboarding);
+  const failure = useSelector(firstLoadError);
+  const dispatch = useDispatch();
+  const { t } = useI18n();
+  const retry = useCallback(() => dispatch(loadSettings()), [dispatch]);
   // Set while the tabs show without settings; cleared once settings have loaded.
   const [shownWithoutSettings, setShownWithoutSettings] = useState(false);
   const tabs = showsTabs(type, offline, shownWithoutSettings);
@@ -35,6 +44,21 @@ export function MainAppNavigationContainer() {
   const shown = type === "loaded" ? false : tabs || shownWithoutSettings;
   if (shown !== shownWithoutSettings) setShownWithoutSettings(shown);
   return (
-    <MainAppNavigation settingsLoaded={tabs} initialTab={initialTabFor(finishedOnboarding, offline)} tabBarVisible={!offline} />
+    <MainAppNavigation
+      settingsLoaded={tabs}
+      initialTab={initialTabFor(finishedOnboarding, offline)}
+      tabBarVisible={!offline}
+      loadError={
+        failure === undefined
+          ? undefined
+          : {
+              title: t("START_UP_SETTINGS_ERROR_TITLE"),
+              text: t("START_UP_SETTINGS_ERROR_TEXT"),
+              retryLabel: t("START_UP_SETTINGS_ERROR_BUTTON"),
+              retrying: type === "loading",
+              onRetry: retry,
+            }
+      }
+    />
   );
 }

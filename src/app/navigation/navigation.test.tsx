@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import {
   becameOffline,
@@ -170,6 +170,22 @@ describe("main tabs", () => {
     act(() => store.dispatch(becameOffline()));
     expect(screen.queryByTestId("main-skeleton")).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+  });
+
+  it("says so with a Retry once the first settings load fails, and shows the tabs once they come", () => {
+    mount(true);
+    act(() => store.dispatch(loadSettings()));
+    expect(screen.getByTestId("main-skeleton")).toBeTruthy();
+    act(() => store.dispatch(receiveSettingsError("Server down")));
+    expect(screen.queryByTestId("main-skeleton")).toBeNull();
+    expect(screen.getByText("We couldn't load your account.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("settings-load-retry"));
+    expect(store.getState().settings).toEqual({ type: "loading", error: "Server down" });
+    // While the retry runs the message stays, with the button busy.
+    expect(screen.getByTestId("settings-load-retry").props.accessibilityState).toMatchObject({ busy: true });
+    act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
+    expect(screen.queryByTestId("settings-load-error")).toBeNull();
+    expect(screen.getByTestId("tab-Library")).toBeTruthy();
   });
 
   it("keeps the tabs and the tab in view when the connection comes back after an offline start", () => {

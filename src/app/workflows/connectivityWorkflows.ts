@@ -7,6 +7,7 @@ import { translate } from "src/ui/i18n";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { navigate } from "src/app/navigation/navigationService";
 import { eventSource } from "src/store/eventSource";
+import { retrySettingsLoad } from "./settingsRetry";
 
 type Report = { isConnected: ConnectedFlag };
 
@@ -46,4 +47,9 @@ export function* reloadSettingsWhenOnline(): Generator<unknown, void, unknown> {
   });
 }
 
-export const connectivityWorkflows: readonly Workflow[] = [connectivity, networkState, reloadSettingsWhenOnline];
+export const connectivityWorkflows: readonly Workflow[] = [
+  connectivity,
+  networkState,
+  reloadSettingsWhenOnline,
+  retrySettingsLoad,
+];

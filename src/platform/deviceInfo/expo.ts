@@ -14,11 +14,16 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
+/** The id kept in key-value storage; where the storage fails, one for this run only. */
 async function storedInstallationId(): Promise<string> {
-  const held = await keyValueStorage.getItem(INSTALLATION_ID_KEY);
-  if (held) return held;
+  try {
+    const held = await keyValueStorage.getItem(INSTALLATION_ID_KEY);
+    if (held) return held;
+  } catch {
+    return randomId();
+  }
   const id = randomId();
-  await keyValueStorage.setItem(INSTALLATION_ID_KEY, id);
+  await keyValueStorage.setItem(INSTALLATION_ID_KEY, id).catch(() => undefined);
   return id;
 }
 

@@ -12,6 +12,31 @@ describe("the fetch client", () => {
     await expect(client.send(request)).rejects.toMatchObject({ name: "TypeError", message: "Network request failed" });
   });
 
+  it("stops a request whose body stalls after the headers, within the one time-out", async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const client = createFetchHttpClient(async (_url, init) => {
+        signal = init.signal;
+        await new Promise((resolve) => setTimeout(resolve, 10_000));
+        return { status: 200, headers: { get: () => null }, text: () => new Promise<string>(() => undefined) };
+      });
+      const reply = await (async () => {
+        const sent = client.send({ ...request, timeoutMs: 30_000 });
+        await jest.advanceTimersByTimeAsync(10_000);
+        return sent;
+      })();
+      const body = reply.text().catch((error: Error) => error);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await body).toMatchObject({ name: "TypeError", message: "Network request failed" });
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("passes any other failure on unchanged", async () => {
     const aborted = new Error("The operation was aborted");
     const client = createFetchHttpClient(() => Promise.reject(aborted));

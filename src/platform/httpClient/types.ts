@@ -6,6 +6,8 @@ export interface HttpRequest {
   headers: Readonly<Record<string, string>>;
   /** The body's text; absent for a request without body. */
   body?: string;
+  /** Stops the request, its body included, when it has not come back by then (ms). */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -17,8 +19,9 @@ export interface HttpResponse {
 }
 
 /**
- * Sends HTTP requests. Rejects only when no reply arrives: with a TypeError "Network request
- * failed" on every platform, any other error unchanged.
+ * Sends HTTP requests. Rejects only when no whole reply arrives (no connection, a body cut
+ * mid-way, the time-out passed): with a TypeError "Network request failed" on every platform,
+ * any other error unchanged.
  */
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;

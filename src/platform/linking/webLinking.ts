@@ -12,7 +12,15 @@ export function createWebLinking(): LinkingService {
   return {
     async getInitialURL() {
       if (typeof window === "undefined") return null;
-      return new URL(window.location.href).searchParams.get(LINK_PARAMETER);
+      const address = new URL(window.location.href);
+      const link = address.searchParams.get(LINK_PARAMETER);
+      if (link !== null) {
+        // A link can carry a sign-in token: it leaves the page address (and so the history, the
+        // Referer and the error reports) as soon as it is read.
+        address.searchParams.delete(LINK_PARAMETER);
+        window.history.replaceState(window.history.state, "", `${address.pathname}${address.search}${address.hash}`);
+      }
+      return link;
     },
     addListener(listener) {
       if (typeof window === "undefined") return () => undefined;

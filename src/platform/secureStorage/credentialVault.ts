@@ -24,8 +24,19 @@ const IV_BYTES = 12;
 
 const entryOf = (service = DEFAULT_SERVICE) => `credential:${service}`;
 
-const isCryptoKey = (value: unknown): value is CryptoKey =>
-  typeof value === "object" && value !== null && "algorithm" in value && "usages" in value;
+/** A key this vault can seal and open with: an AES-GCM key allowed to encrypt and decrypt. */
+const isUsableKey = (value: unknown): value is CryptoKey => {
+  if (typeof value !== "object" || value === null) return false;
+  if (typeof CryptoKey !== "undefined" && !(value instanceof CryptoKey)) return false;
+  const { algorithm, usages, type } = value as Partial<CryptoKey>;
+  return (
+    type === "secret" &&
+    (algorithm as { name?: unknown } | undefined)?.name === "AES-GCM" &&
+    Array.isArray(usages) &&
+    usages.includes("encrypt") &&
+    usages.includes("decrypt")
+  );
+};
 
 const isSealed = (value: unknown): value is Sealed =>
   typeof value === "object" && value !== null && (value as Sealed).iv instanceof Uint8Array && "data" in value;
@@ -33,17 +44,39 @@ const isSealed = (value: unknown): value is Sealed =>
 export function createCredentialVault(store: VaultStore, crypto: Crypto): SecureStorage {
   let key: Promise<CryptoKey> | undefined;
 
+  const makeKey = async (): Promise<CryptoKey> => {
+    const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+    await store.put(KEY_ENTRY, made);
+    return made;
+  };
+
   const vaultKey = (): Promise<CryptoKey> => {
     key ??= (async () => {
       const held = await store.get(KEY_ENTRY);
-      if (isCryptoKey(held)) return held;
-      const made = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await store.put(KEY_ENTRY, made);
-      return made;
+      // An entry that is no usable key (damaged, of another kind) is replaced: the credentials
+      // sealed under it are lost, and the user signs in once more.
+      return isUsableKey(held) ? held : makeKey();
     })();
     // A failed attempt is tried again on the next call.
     key.catch(() => (key = undefined));
     return key;
+  };
+
+  /** Seals with the vault's key; a key the browser refuses to use is replaced once. */
+  const seal = async (plain: Uint8Array<ArrayBuffer>): Promise<Sealed> => {
+    const attempt = async (sealKey: CryptoKey): Promise<Sealed> => {
+      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      return { iv, data: await crypto.subtle.encrypt({ name: "AES-GCM", iv }, sealKey, plain) };
+    };
+    const held = await vaultKey();
+    try {
+      return await attempt(held);
+    } catch {
+      const fresh = makeKey();
+      key = fresh;
+      fresh.catch(() => (key = undefined));
+      return attempt(await fresh);
+    }
   };
 
   return {
@@ -68,10 +101,8 @@ export function createCredentialVault(store: VaultStore, crypto: Crypto): Secure
       return credentialOf(text);
     },
     async setCredential(username, password, service) {
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const plain = new TextEncoder().encode(credentialText({ username, password }));
-      const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, await vaultKey(), plain);
-      await store.put(entryOf(service), { iv, data } satisfies Sealed);
+      await store.put(entryOf(service), await seal(plain));
     },
     resetCredential: (service) => store.delete(entryOf(service)),
   };

@@ -21,10 +21,42 @@ function write(db: IDBDatabase, change: (objects: IDBObjectStore) => void): Prom
   });
 }
 
-function open(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DATABASE, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
+const VERSION = 1;
+
+function openOnce(factory: IDBFactory): Promise<IDBDatabase> {
+  const request = factory.open(DATABASE, VERSION);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(OBJECT_STORE)) request.result.createObjectStore(OBJECT_STORE);
+  };
   return settle(request);
+}
+
+function remove(factory: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.deleteDatabase(DATABASE);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error("IndexedDB deletion failed"));
+    // Another tab holds it open: the deletion goes on once that tab lets go.
+    request.onblocked = () => undefined;
+  });
+}
+
+/**
+ * Opens the vault's database. One that cannot serve the vault (of a newer version, or without
+ * its object store) is deleted and made anew: what it held is lost, and the user signs in once
+ * more, instead of every later sign-in failing.
+ */
+async function open(factory: IDBFactory): Promise<IDBDatabase> {
+  let db: IDBDatabase | undefined;
+  try {
+    db = await openOnce(factory);
+    if (db.objectStoreNames.contains(OBJECT_STORE)) return db;
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name !== "VersionError") throw error;
+  }
+  db?.close();
+  await remove(factory);
+  return openOnce(factory);
 }
 
 /**

@@ -107,4 +107,24 @@ describe("the browser's vault", () => {
     await expect(createCredentialVault(store, crypto).getCredential()).resolves.toBeNull();
     await expect(store.get("credential:default")).resolves.toBeUndefined();
   });
+
+  it.each([
+    [
+      "a plain record that looks like a key",
+      async () => ({ algorithm: { name: "AES-GCM" }, usages: ["encrypt", "decrypt"], type: "secret" }),
+    ],
+    ["a text", async () => "not a key"],
+    ["a key of another kind", async () => crypto.subtle.generateKey({ name: "HMAC", hash: "SHA-256" }, false, ["sign"])],
+    ["a key that may only decrypt", async () => crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["decrypt"])],
+  ])("replaces a key entry that is %s, so signing in works again", async (_case, damaged) => {
+    await store.put("vault-key", await damaged());
+    const vault = createCredentialVault(store, crypto);
+    await vault.setCredential("a@example.com", "tok-a");
+    await expect(createCredentialVault(store, crypto).getCredential()).resolves.toEqual({
+      username: "a@example.com",
+      password: "tok-a",
+    });
+    const key = (await store.get("vault-key")) as CryptoKey;
+    expect(key.usages).toEqual(expect.arrayContaining(["encrypt", "decrypt"]));
+  });
 });

@@ -6,9 +6,21 @@ import { FRAME_LOAD, FRAME_MESSAGE, frameDocument } from "./pageDocument";
 import type { WebViewProps, WebViewService } from "./types";
 
 // Neither kind of page gets allow-same-origin: the page runs in an origin of its own and can
-// never reach the app's window, even when it is served from the app's own host.
-const SANDBOX_FOR_ADDRESS = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+// never reach the app's window, even when it is served from the app's own host. Nor may a page
+// open windows of its own: a link it hands out is opened by the app (the linking port, http(s)
+// and mailto only), never by the frame.
+const SANDBOX_FOR_ADDRESS = "allow-scripts allow-forms";
 const SANDBOX_FOR_DOCUMENT = "allow-scripts";
+
+/**
+ * A srcdoc document is bound by the app page's own policy as well as by its own. Where the server
+ * gave the page's script a nonce, the document's scripts carry that one, so that both let them
+ * run (a hostile body in the document runs no script to read it); elsewhere a fresh one.
+ */
+function documentNonce(): string {
+  const served = typeof document === "undefined" ? "" : (document.querySelector<HTMLScriptElement>("script[nonce]")?.nonce ?? "");
+  return /^[A-Za-z0-9+/=_-]{16,}$/.test(served) ? served : createNonce();
+}
 
 /** What the browser cannot tell the app about a load the frame made by itself. */
 const HIDDEN_ADDRESS = "about:blank";
@@ -41,7 +53,7 @@ function IframeWebView(props: WebViewProps) {
 
   const html = "html" in source ? source.html : undefined;
   const page = useMemo(
-    () => (html === undefined ? undefined : frameDocument(html, createNonce(), injectedJavaScript)),
+    () => (html === undefined ? undefined : frameDocument(html, documentNonce(), injectedJavaScript)),
     [html, injectedJavaScript],
   );
   const shownPage = useRef(page);

@@ -93,8 +93,14 @@ describe("settings slice: the load", () => {
     expect(next.type === "loaded" && next.settings).toBe(record);
   });
 
-  it.each([loading, initialSettingsState])("a failed load from $type leaves no record at all", (state) => {
-    expect(settingsReducer(state, receiveSettingsError("down"))).toEqual({ type: "empty" });
+  it.each([loading, initialSettingsState])("a failed load from $type leaves no record at all, and says why", (state) => {
+    expect(settingsReducer(state, receiveSettingsError("down"))).toEqual({ type: "empty", error: "down" });
+  });
+
+  it("a load that retries a failed one keeps its failure until it is answered", () => {
+    const failed = settingsReducer(loading, receiveSettingsError("down"));
+    expect(settingsReducer(failed, loadSettings())).toEqual({ type: "loading", error: "down" });
+    expect(settingsReducer(initialSettingsState, loadSettings())).toEqual({ type: "loading" });
   });
 });
 

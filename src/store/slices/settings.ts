@@ -18,10 +18,16 @@ export type HeldSettings = SettingsRecord & PasswordChangeFields;
 export type InitialSettings = { isSignout: true } & PasswordChangeFields;
 
 export type SettingsState =
-  /** Never loaded: the initial record, or after a failed first load no record at all. */
-  | { type: "empty"; settings?: InitialSettings | PasswordChangeFields }
-  /** A first load is under way; a password change started meanwhile holds only its own fields. */
-  | { type: "loading"; settings?: PasswordChangeFields }
+  /**
+   * Never loaded: the initial record, or after a failed first load no record at all and the
+   * failure's message in `error`.
+   */
+  | { type: "empty"; settings?: InitialSettings | PasswordChangeFields; error?: string }
+  /**
+   * A first load is under way; a password change started meanwhile holds only its own fields.
+   * A load that retries a failed one keeps that failure's `error`, so the screen can keep saying so.
+   */
+  | { type: "loading"; settings?: PasswordChangeFields; error?: string }
   | { type: "loaded"; settings: HeldSettings }
   /** Loading again while the held record stays shown. */
   | { type: "reloading"; settings: HeldSettings };
@@ -51,9 +57,8 @@ function updatePasswordChange(state: SettingsState, fields: PasswordChangeFields
 export function settingsReducer(state: SettingsState = initialSettingsState, action: Action): SettingsState {
   switch (action.type) {
     case "LOAD_SETTINGS":
-      return state.type === "loaded" || state.type === "reloading"
-        ? { type: "reloading", settings: state.settings }
-        : { type: "loading" };
+      if (state.type === "loaded" || state.type === "reloading") return { type: "reloading", settings: state.settings };
+      return state.type === "empty" && state.error !== undefined ? { type: "loading", error: state.error } : { type: "loading" };
     case "RECEIVE_SETTINGS":
       return { type: "loaded", settings: { ...action.settings, isSignout: false } };
     case "REHYDRATE_SETTINGS": {
@@ -61,7 +66,7 @@ export function settingsReducer(state: SettingsState = initialSettingsState, act
       return { type: "loaded", settings: { ...held, ...action.settings } };
     }
     case "RECEIVE_SETTINGS_ERROR":
-      return state.type === "reloading" ? { type: "loaded", settings: state.settings } : { type: "empty" };
+      return state.type === "reloading" ? { type: "loaded", settings: state.settings } : { type: "empty", error: action.error };
     case "SET_PRIVACY_BOOKS":
     case "REVERT_SET_PRIVACY_BOOKS":
       return updateLoaded(state, { privBooks: action.value });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { StatusBar } from "react-native";
+import { StatusBar, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
@@ -43,7 +44,11 @@ export function Quiven() {
   const [attributeStep] = useState(createAttributeStep);
   // The interface language's texts are at hand too (the web build fetches them when chosen).
   const languageSettled = useLanguageSettled(useSelector(getInterfaceLanguage));
-  const startupDone = useSelector(isStartupDone) && languageSettled;
+  // Only the first screen waits for its language: a later change keeps the screens mounted
+  // (and in the language shown so far) while the new texts arrive.
+  const [languageShown, setLanguageShown] = useState(false);
+  const startupDone = useSelector(isStartupDone) && (languageSettled || languageShown);
+  if (startupDone && !languageShown) setLanguageShown(true);
   const settingsState = useSelector((state: RootState) => state.settings);
   const settings = useSelector(getSettings);
   const userExists = useSelector(hasUser);
@@ -78,7 +83,7 @@ export function Quiven() {
   if (!startupDone) return null;
 
   return (
-    <>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -100,6 +105,8 @@ export function Quiven() {
         <ToastHost config={toastConfig} />
         <AlertHost />
       </SafeAreaProvider>
-    </>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -73,7 +73,7 @@ describe("password change", () => {
     await expect(api.signIn(user.email, "the new password")).resolves.toMatchObject({ email: user.email });
   });
 
-  it("that the server refuses puts its message and ends the change", async () => {
+  it("that the server refuses puts its message, ends the change and alerts the message", async () => {
     harness.dispatch(setUser(await freshAccount(standIn)));
     await until(() => harness.store.getState().settings.type === "loaded", "the settings");
     harness.dispatch(changePassword("12345", "12345"));
@@ -83,6 +83,12 @@ describe("password change", () => {
       { type: "CHANGE_PASSWORD_ERROR", message: "The password must have at least 6 characters." },
     ]);
     expect(harness.store.getState().settings).toMatchObject({ settings: { isChangingPassword: false } });
+    expect(currentFakes().alerts.shown).toEqual([
+      expect.objectContaining({
+        title: "Your password wasn't changed",
+        message: "The password must have at least 6 characters.",
+      }),
+    ]);
   });
 });
 

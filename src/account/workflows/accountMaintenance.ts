@@ -5,10 +5,12 @@ import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { navigationService } from "src/app/navigation/navigationService";
 import type { InterfaceLanguage } from "src/api/records";
+import { alerts } from "src/platform/alerts";
 import { linking } from "src/platform/linking";
 import { changePasswordError, changePasswordSuccess, recoverError, recoverSuccess } from "src/store/actions";
 import { call, put, select, takeEvery, takeLeading } from "src/store/effects";
 import { getInterfaceLanguage } from "src/ui/i18n/selectors";
+import { translate } from "src/ui/i18n/translate";
 import { googleSignOut } from "./socialSdks";
 
 export function* goToRecoverPasswordScreen() {
@@ -29,13 +31,16 @@ export function* handleRecover() {
   });
 }
 
+/** The screen has closed before the answer: a refused change is told in an alert with the server's message. */
 export function* changePassword() {
   yield* takeEvery("CHANGE_PASSWORD", function* ({ password, confirmPassword }) {
     try {
       yield* call(api.changePassword, { password, confirmPassword });
       yield* put(changePasswordSuccess());
     } catch (error) {
-      yield* put(changePasswordError(errorMessage(error)));
+      const message = errorMessage(error);
+      yield* put(changePasswordError(message));
+      alerts.alert(yield* translate("CHANGE_PASSWORD_FAILED_TITLE"), message);
     }
   });
 }

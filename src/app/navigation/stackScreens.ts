@@ -26,7 +26,11 @@ export const stackScreens: readonly StackScreen[] = [
     component: lazyScreen(() => import("src/account/screens/AppTrackingPermissionConnected"), "AppTrackingPermissionConnected"),
     options: card("fade_from_bottom"),
   },
-  { name: "Settings", component: lazyScreen(() => import("src/settings/screens/Settings"), "Settings"), options: card() },
+  {
+    name: "Settings",
+    component: lazyScreen(() => import("src/settings/screens/SettingsConnected"), "SettingsConnected"),
+    options: card(),
+  },
   {
     name: "CategoryModal",
     component: lazyScreen(() => import("src/discover/screens/CategoryList"), "CategoryList"),

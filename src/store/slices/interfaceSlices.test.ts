@@ -6,6 +6,7 @@ import {
   openKindleEmail,
   removeUser,
   reset,
+  setContentLanguagesError,
   setKindleEmail,
   setKindleEmailError,
   setKindleEmailSuccess,
@@ -18,9 +19,14 @@ import { termsModalReducer } from "./termsModal";
 import { toastReducer } from "./toast";
 
 describe("settingsUI slice: the Kindle prompt", () => {
-  const open: SettingsUIState = { isSettingKindle: true, isSavingKindle: false, kindleError: null };
-  const saving: SettingsUIState = { isSettingKindle: true, isSavingKindle: true, kindleError: null };
-  const failed: SettingsUIState = { isSettingKindle: true, isSavingKindle: false, kindleError: "Invalid address" };
+  const open: SettingsUIState = { isSettingKindle: true, isSavingKindle: false, kindleError: null, contentLanguagesFailures: 0 };
+  const saving: SettingsUIState = { isSettingKindle: true, isSavingKindle: true, kindleError: null, contentLanguagesFailures: 0 };
+  const failed: SettingsUIState = {
+    isSettingKindle: true,
+    isSavingKindle: false,
+    kindleError: "Invalid address",
+    contentLanguagesFailures: 0,
+  };
 
   it.each<[string, SettingsUIState, Action, SettingsUIState]>([
     ["opening clears an old failure", failed, openKindleEmail(), open],
@@ -37,7 +43,17 @@ describe("settingsUI slice: the Kindle prompt", () => {
       isSettingKindle: false,
       isSavingKindle: true,
       kindleError: null,
+      contentLanguagesFailures: 0,
     });
+  });
+
+  it("each failed content-language save is counted, and cancelling the prompt keeps the count", () => {
+    const failedTwice = [setContentLanguagesError("a"), setContentLanguagesError("b")].reduce(
+      settingsUIReducer,
+      initialSettingsUIState,
+    );
+    expect(failedTwice.contentLanguagesFailures).toBe(2);
+    expect(settingsUIReducer(failedTwice, cancelKindleEmail()).contentLanguagesFailures).toBe(2);
   });
 
   it("RESET closes the prompt", () => {

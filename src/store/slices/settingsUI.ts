@@ -8,12 +8,15 @@ export interface SettingsUIState {
   isSavingKindle: boolean;
   /** Message of the last failed save. */
   kindleError: string | null;
+  /** How many content-language saves have failed, so an open screen can tell each new failure. */
+  contentLanguagesFailures: number;
 }
 
 export const initialSettingsUIState: SettingsUIState = {
   isSettingKindle: false,
   isSavingKindle: false,
   kindleError: null,
+  contentLanguagesFailures: 0,
 };
 
 export function settingsUIReducer(state: SettingsUIState = initialSettingsUIState, action: Action): SettingsUIState {
@@ -29,7 +32,9 @@ export function settingsUIReducer(state: SettingsUIState = initialSettingsUIStat
       // The prompt stays open so the address can be corrected.
       return { ...state, isSavingKindle: false, kindleError: action.error };
     case "CANCEL_KINDLE_EMAIL":
-      return initialSettingsUIState;
+      return { ...initialSettingsUIState, contentLanguagesFailures: state.contentLanguagesFailures };
+    case "SET_CONTENT_LANGUAGES_ERROR":
+      return { ...state, contentLanguagesFailures: state.contentLanguagesFailures + 1 };
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import * as nav from "src/images/svg/navigation";
 import * as onboarding from "src/images/svg/onboarding";
 import * as people from "src/images/svg/people";
 import * as quiz from "src/images/svg/quiz";
+import * as settingsArt from "src/images/svg/settings";
 import * as topics from "src/images/svg/topics";
 
 export const icons = {
@@ -178,6 +179,15 @@ export const icons = {
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,
   rabbit_quiz: quiz.rabbitQuiz,
+  ic_us: settingsArt.flagUs,
+  ic_es: settingsArt.flagEs,
+  ic_pt: settingsArt.flagPt,
+  ic_trophy_first: settingsArt.trophyFirst,
+  ic_trophy_second: settingsArt.trophySecond,
+  ic_trophy_third: settingsArt.trophyThird,
+  badge_first_read: settingsArt.badgeFirstRead,
+  badge_on_fire: settingsArt.badgeOnFire,
+  badge_goal_archived: settingsArt.badgeWeeklyGoal,
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof icons;

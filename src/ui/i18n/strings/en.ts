@@ -604,4 +604,10 @@ export const en = {
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "See achievements",
   QUIZ_SKIP_TITLE: "Skip",
   RESEARCH_LINK_OPTION: "Answer a short survey",
+  PROFILE_LOAD_ERROR_TITLE: "We couldn't load your profile",
+  PROFILE_LOAD_ERROR_TEXT: "Check your connection and try again.",
+  PROFILE_LOAD_ERROR_BUTTON: "Try again",
+  LANGUAGES_SET_ERROR: "Your languages couldn't be saved. Please try again.",
+  CHANGE_PASSWORD_FAILED_TITLE: "Your password wasn't changed",
+  KINDLE_EMAIL_PLACEHOLDER: "name@kindle.com",
 };

@@ -604,4 +604,10 @@ export const es: StringTable = {
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver logros",
   QUIZ_SKIP_TITLE: "Saltar",
   RESEARCH_LINK_OPTION: "Responder una breve encuesta",
+  PROFILE_LOAD_ERROR_TITLE: "No pudimos cargar tu perfil",
+  PROFILE_LOAD_ERROR_TEXT: "Revisa tu conexión e inténtalo de nuevo.",
+  PROFILE_LOAD_ERROR_BUTTON: "Reintentar",
+  LANGUAGES_SET_ERROR: "No se pudieron guardar tus idiomas. Inténtalo de nuevo.",
+  CHANGE_PASSWORD_FAILED_TITLE: "Tu contraseña no se cambió",
+  KINDLE_EMAIL_PLACEHOLDER: "nombre@kindle.com",
 };

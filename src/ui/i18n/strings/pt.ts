@@ -603,4 +603,10 @@ export const pt: StringTable = {
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver conquistas",
   QUIZ_SKIP_TITLE: "Pular",
   RESEARCH_LINK_OPTION: "Responder a uma pesquisa rápida",
+  PROFILE_LOAD_ERROR_TITLE: "Não foi possível carregar seu perfil",
+  PROFILE_LOAD_ERROR_TEXT: "Verifique sua conexão e tente de novo.",
+  PROFILE_LOAD_ERROR_BUTTON: "Tentar de novo",
+  LANGUAGES_SET_ERROR: "Não foi possível salvar seus idiomas. Tente de novo.",
+  CHANGE_PASSWORD_FAILED_TITLE: "Sua senha não foi alterada",
+  KINDLE_EMAIL_PLACEHOLDER: "nome@kindle.com",
 };

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { Platform, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { Icon } from "src/ui/icons";
+import { devToolsEnabled } from "src/app/devTools";
 import { colors } from "src/ui/theme";
 import { PlaceholderLoading } from "./PlaceholderLoading";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
@@ -11,6 +12,8 @@ import { TabBarlLabel } from "./TabBarlLabel";
 import { tabScreens, type TabScreen } from "./tabScreens";
 
 const Tab = createBottomTabNavigator<TabRouteParams>();
+
+const hiddenTab: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: "none" } };
 
 export interface MainAppNavigationProps {
   settingsLoaded: boolean;
@@ -60,9 +63,16 @@ export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, l
       <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
         <Tab.Navigator initialRouteName={initialTab}>
           {tabScreens
-            .filter((tab) => tab.inTabBar)
+            // Development builds also hold the tabs left out of the bar, without a button, so their
+            // screens can be reached by the development tools' navigation.
+            .filter((tab) => tab.inTabBar || devToolsEnabled)
             .map((tab) => (
-              <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab, tabBarVisible)} />
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.component}
+                options={tab.inTabBar ? tabOptions(tab, tabBarVisible) : { ...tabOptions(tab, tabBarVisible), ...hiddenTab }}
+              />
             ))}
         </Tab.Navigator>
       </SafeAreaView>

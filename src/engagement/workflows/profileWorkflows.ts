@@ -1,7 +1,6 @@
 /* The profile: its record, the world ranking, the badges and the photo upload. */
 import { api } from "src/api/api";
 import { errorMessage } from "src/app/errorReporting/errorMessage";
-import { captureException } from "src/app/errorReporting/errorReporting";
 import {
   changeProfilePhotoFail,
   fetchGlobalRankingFail,
@@ -50,8 +49,7 @@ export function* loadUserBadgesList(): Step {
     try {
       const goals = yield* call(api.fetchUserBadges);
       yield* put(loadingBadgesFromApiSuccess(goals));
-    } catch (error) {
-      captureException(error, { where: "loading the profile's badges" });
+    } catch {
       yield* put(loadingBadgesFromApiFail());
     }
   });

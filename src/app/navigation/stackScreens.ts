@@ -5,7 +5,7 @@ import { LoginModal } from "src/account/screens/LoginModal";
 import { WelcomeModal } from "src/account/screens/WelcomeModal";
 import { BookContainer } from "src/books/screens/BookContainer";
 import { DownloadInfoPopup } from "src/books/screens/DownloadInfoPopup";
-import { CategoryList } from "src/discover/screens/CategoryList";
+import { CategoryListContainer } from "src/discover/screens/CategoryListContainer";
 import { Achievements } from "src/engagement/screens/Achievements";
 import { ChallengeBookFinished } from "src/engagement/screens/ChallengeBookFinished";
 import { ChallengeVariant } from "src/engagement/screens/ChallengeVariant";
@@ -43,7 +43,7 @@ const transparentModal = (animation?: NativeStackNavigationOptions["animation"])
 export const stackScreens: readonly StackScreen[] = [
   { name: "AppTrackingPermission", component: AppTrackingPermissionConnected, options: card("fade_from_bottom") },
   { name: "Settings", component: Settings, options: card() },
-  { name: "CategoryModal", component: CategoryList, options: card() },
+  { name: "CategoryModal", component: CategoryListContainer, options: card() },
   { name: "Book", component: BookContainer, options: card("fade_from_bottom") },
   { name: "Reader", component: ReaderViewContainer, options: card("fade_from_bottom") },
   { name: "Player", component: PlayerConnected, options: card("fade_from_bottom") },

@@ -74,7 +74,9 @@ describe("opening a challenge", () => {
     const [first] = (await openAndWait(FOCUS)).books;
     const fields = ["coverImageUrl", "largeImageUrl", "thumbImageUrl", "mediumImageUrl"] as const;
     const covers = [...fields, ...fields.map((field) => `new${field[0].toUpperCase()}${field.slice(1)}`)];
-    expect(new Set(covers.map((field) => first[field]))).toEqual(new Set([expect.stringContaining("/covers/1/modern-large.svg")]));
+    expect(new Set(covers.map((field) => first[field]))).toEqual(
+      new Set([expect.stringContaining("/covers/1/modern-large.svg")]),
+    );
   });
 
   it("a reply about a challenge opened before the last one is dropped, with its achievements", async () => {

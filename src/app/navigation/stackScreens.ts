@@ -33,7 +33,7 @@ export const stackScreens: readonly StackScreen[] = [
   },
   {
     name: "CategoryModal",
-    component: lazyScreen(() => import("src/discover/screens/CategoryList"), "CategoryList"),
+    component: lazyScreen(() => import("src/discover/screens/CategoryListContainer"), "CategoryListContainer"),
     options: card(),
   },
   {

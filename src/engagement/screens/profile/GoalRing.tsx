@@ -13,23 +13,25 @@ export function GoalRing({ share, children, testID }: { share: number; children:
   const circumference = 2 * Math.PI * r;
   return (
     <View style={styles.box} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
-      <Svg width={RADIUS * 2} height={RADIUS * 2} style={StyleSheet.absoluteFill}>
-        <Circle cx={RADIUS} cy={RADIUS} r={r} stroke={UNFILLED} strokeWidth={WIDTH} fill={colors.white} />
-        {share > 0 ? (
-          <Circle
-            cx={RADIUS}
-            cy={RADIUS}
-            r={r}
-            stroke={colors.newQuivenBlue}
-            strokeWidth={WIDTH}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * share} ${circumference}`}
-            transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
-            testID={testID ? `${testID}-fill` : undefined}
-          />
-        ) : null}
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={RADIUS * 2} height={RADIUS * 2}>
+          <Circle cx={RADIUS} cy={RADIUS} r={r} stroke={UNFILLED} strokeWidth={WIDTH} fill={colors.white} />
+          {share > 0 ? (
+            <Circle
+              cx={RADIUS}
+              cy={RADIUS}
+              r={r}
+              stroke={colors.newQuivenBlue}
+              strokeWidth={WIDTH}
+              fill="none"
+              strokeLinecap="round"
+              strokeDasharray={`${circumference * share} ${circumference}`}
+              transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
+              testID={testID ? `${testID}-fill` : undefined}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.inside}>{children}</View>
     </View>
   );

@@ -15,6 +15,14 @@ export { FillImage, type FillImageProps } from "./images/FillImage";
 export { ProgressiveImage, type ProgressiveImageProps } from "./images/ProgressiveImage";
 export { Input, type InputProps } from "./forms/Input";
 export { ErrorBlock, type ErrorBlockProps } from "./forms/ErrorBlock";
+export {
+  PlayButton,
+  playButtonBehaviour,
+  type PlayButtonProps,
+  type PlayButtonBehaviour,
+  type PlayButtonFace,
+} from "./buttons/PlayButton";
+export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";
 export { TagButton, type TagButtonProps } from "./buttons/TagButton";
 export { BlankSlate, type BlankSlateProps } from "./slates/BlankSlate";
 export { ErrorSlate, type ErrorSlateProps } from "./slates/ErrorSlate";

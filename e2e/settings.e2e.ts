@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { dev, mainTabs, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
 /** Requests off the loopback (outside addresses opened from the rows) never leave the machine. */
 async function stubOutside(page: Page) {
@@ -36,7 +36,7 @@ test("the interface language switches the texts at once and stays after a reload
   await page.screenshot({ path: testInfo.outputPath("settings-pt.png"), fullPage: true });
 
   await page.reload();
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await openSettings(page);
   await expect(page.getByTestId("settings-language-value")).toHaveText("Português");
   expect(problems.errors).toEqual([]);
@@ -171,7 +171,7 @@ test("sign out returns to the start of onboarding", async ({ page, request }, te
   await signedIn(page, request);
   await openSettings(page);
   await page.getByTestId("settings-log-out").click();
-  await expect(page.getByRole("tab")).toHaveCount(0, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId("screen-Settings")).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("signed-out.png") });
 });

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
-import { getAnimatedStyle } from "react-native-reanimated";
+import { animatedStyleOf } from "src/reader/testing/animatedStyle";
 import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { PILL_HIDDEN_BOTTOM, PILL_SHOWN_BOTTOM, ReaderProgressBar, type ReaderProgressBarProps } from "./ReaderProgressBar";
 
@@ -27,8 +27,8 @@ function setUp(overrides: Partial<ReaderProgressBarProps> = {}) {
 
 /** Lets the springs settle. */
 const settle = () => act(() => void jest.advanceTimersByTime(3000));
-const filledFlex = () => getAnimatedStyle(screen.getByTestId("reader-progress-filled")).flex;
-const pillBottom = () => getAnimatedStyle(screen.getByTestId("reader-finished-holder")).bottom;
+const filledFlex = () => animatedStyleOf(screen.getByTestId("reader-progress-filled")).flex;
+const pillBottom = () => animatedStyleOf(screen.getByTestId("reader-finished-holder")).bottom;
 
 describe("the progress strip", () => {
   it("starts at the saved position and springs to each new one", () => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { getAnimatedStyle } from "react-native-reanimated";
+import { animatedStyleOf } from "src/reader/testing/animatedStyle";
 import { Slider } from "./Slider";
 import { SETTLE_DELAY_MS } from "./sliderGesture";
 
@@ -118,7 +118,7 @@ describe("where the knob settles", () => {
   // Animated styles follow their values on the next frame.
   const knobAt = () => {
     wait(20);
-    return X + Number(getAnimatedStyle(screen.getByTestId("slider-knob")).left);
+    return X + Number(animatedStyleOf(screen.getByTestId("slider-knob")).left);
   };
 
   it("follows the drag at once, then springs back to the size in effect when none came", () => {

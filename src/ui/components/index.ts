@@ -15,8 +15,6 @@ export { FillImage, type FillImageProps } from "./images/FillImage";
 export { ProgressiveImage, type ProgressiveImageProps } from "./images/ProgressiveImage";
 export { Input, type InputProps } from "./forms/Input";
 export { ErrorBlock, type ErrorBlockProps } from "./forms/ErrorBlock";
-<<<<<<< HEAD
-=======
 export {
   PlayButton,
   playButtonBehaviour,
@@ -24,5 +22,4 @@ export {
   type PlayButtonBehaviour,
   type PlayButtonFace,
 } from "./buttons/PlayButton";
->>>>>>> main
 export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { Highlight } from "src/api/records";
 import { withI18n, type TranslationKey, type WithI18nProps } from "src/ui/i18n";
 import { Slot } from "src/ui/slots";
-import { colors } from "src/ui/theme";
+import { colors, dimensions } from "src/ui/theme";
 import { Customizer } from "src/reader/components/Customizer";
 import { SmartContent } from "src/reader/components/SmartContent";
 import { Toolbar, type ToolbarItemSpec } from "src/reader/components/Toolbar";
@@ -27,6 +27,8 @@ export interface ReaderViewProps extends WithI18nProps {
   fontSize: number;
   /** The user's invitation link, absent until the profile has arrived. */
   userInviteCode: string | undefined;
+  /** The mini player bar is drawn along the bottom: the page ends above it. */
+  miniPlayerShown: boolean;
   onShare: () => void;
   onProgress: (position: number) => void;
   onMarkRead: () => void;
@@ -116,7 +118,10 @@ function ReaderViewScreen(props: ReaderViewProps) {
           />
         </View>
       </View>
-      <Slot name="MiniPlayer" />
+      {/* The bar lies along its host's bottom edge; the reader keeps room for it under the strip. */}
+      <View style={{ height: props.miniPlayerShown ? dimensions.miniPlayerHeight : 0 }} testID="reader-mini-player">
+        <Slot name="MiniPlayer" />
+      </View>
     </SafeAreaView>
   );
 }

@@ -6,6 +6,7 @@ import { currentFakes } from "src/platform/testing";
 import type { Action } from "src/store/action";
 import {
   openBook,
+  playerStateUpdate,
   receiveBook,
   receiveHighlights,
   receiveProfile,
@@ -198,6 +199,14 @@ describe("the customiser panel", () => {
     expect(screen.UNSAFE_getByType(SmartContent).props).toMatchObject({ fontSize: 27, dark: true });
     // The panel starts closed in every reader.
     expect(screen.queryByTestId("reader-customizer")).toBeNull();
+  });
+
+  it.each([
+    ["paused", 70],
+    ["stopped", 0],
+  ])("keeps room under the page for the mini player while the player is %s", (status, height) => {
+    mount(...opened(), playerStateUpdate(status));
+    expect(screen.getByTestId("reader-mini-player")).toHaveStyle({ height });
   });
 
   it("starts a run at size 18 in light mode", () => {

@@ -18,7 +18,13 @@ import {
   updateBookProgress,
 } from "src/store/actions";
 import type { RootState } from "src/store/rootState";
-import { getBookById, getHighlightIdsForBookId, getHighlightsByIds, getUserInviteCodeUrl } from "src/store/selectors";
+import {
+  getBookById,
+  getHighlightIdsForBookId,
+  getHighlightsByIds,
+  getUserInviteCodeUrl,
+  hasMiniPlayerShown,
+} from "src/store/selectors";
 import type { BookEntity } from "src/store/slices/books";
 import type { OpenBook } from "src/store/slices/readingBook";
 import { Errored, LoadingOverlay } from "src/ui/components";
@@ -94,6 +100,7 @@ export function ReaderViewContainer() {
   const record = useSelector((state: RootState) => getBookById(state, detailsId));
   const { dark, fontSize } = useSelector(getReader);
   const userInviteCode = useSelector(getUserInviteCodeUrl);
+  const miniPlayerShown = useSelector(hasMiniPlayerShown);
   const highlights = useHighlights(detailsId);
   const shown = useMemo(() => readerScreenState(open, () => record), [open, record]);
 
@@ -152,6 +159,7 @@ export function ReaderViewContainer() {
             dark={dark}
             fontSize={fontSize}
             userInviteCode={userInviteCode}
+            miniPlayerShown={miniPlayerShown}
             onShare={onShare}
             onProgress={onProgress}
             onMarkRead={onMarkRead}

@@ -21,6 +21,7 @@ const NOT_IN_WEB = [
   /^\/src\/platform\/share\/nativeShare\.ts$/,
   /^\/src\/platform\/notificationPermission\/expoNotifications\.ts$/,
   /^\/src\/platform\/imagePicker\/expoImagePicker\.ts$/,
+  /^\/src\/app\/GestureRoot\.tsx$/,
 ];
 const NOT_IN_ANDROID = [
   /^\/src\/.*\.web\.[jt]sx?$/,

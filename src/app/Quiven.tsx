@@ -1,7 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { StatusBar, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { StatusBar } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
@@ -14,6 +13,7 @@ import { loadUser } from "src/store/actions";
 import type { RootState } from "src/store/rootState";
 import { getSettings } from "src/store/selectors";
 import { AlertHost } from "./AlertHost";
+import { GestureRoot } from "./GestureRoot";
 import { googleSignInOptions } from "./config/appConfig";
 import { loadAfterFirstScreen, routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "src/analytics/featureFlags/flagAttributes";
@@ -86,7 +86,7 @@ export function Quiven() {
   if (!startupDone) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -108,8 +108,6 @@ export function Quiven() {
         <ToastHost config={toastConfig} />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

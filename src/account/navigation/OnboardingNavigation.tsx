@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StatusBar } from "react-native";
 import type { OnboardingRouteParams } from "src/app/navigation/routes";
 import { AppTrackingScreen } from "src/account/screens/AppTrackingScreen";
-import { AuthenticationScreen } from "src/account/screens/AuthenticationScreen";
 import { BooksSelection } from "src/account/screens/BooksSelection";
 import { BooksSelectionVariant } from "src/account/screens/BooksSelectionVariant";
 import { InterestsSelection } from "src/account/screens/InterestsSelection";
@@ -10,9 +9,10 @@ import { InterestsSelectionVariant } from "src/account/screens/InterestsSelectio
 import { LookUp } from "src/account/screens/LookUp";
 import { PushNotificationPermission } from "src/account/screens/PushNotificationPermission";
 import { QueueInfo } from "src/account/screens/QueueInfo";
-import { RecoverPassword } from "src/account/screens/RecoverPassword";
+import { RecoverPassword } from "src/account/screens/recover/RecoverPassword";
+import { renderLogin } from "src/account/screens/signIn/RenderLogin";
 import { SendEmail } from "src/account/screens/SendEmail";
-import { WelcomeScreen } from "src/account/screens/WelcomeScreen";
+import { WelcomeScreen } from "src/account/screens/welcome/WelcomeScreen";
 
 const Stack = createNativeStackNavigator<OnboardingRouteParams>();
 
@@ -23,7 +23,7 @@ export function OnboardingNavigation() {
       <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="Authentication" component={AuthenticationScreen} />
+        <Stack.Screen name="Authentication" component={renderLogin} />
         <Stack.Screen name="AppTracking" component={AppTrackingScreen} />
         <Stack.Screen name="InterestsSelection" component={InterestsSelection} />
         <Stack.Screen name="InterestsSelectionVariant" component={InterestsSelectionVariant} />

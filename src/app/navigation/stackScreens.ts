@@ -1,8 +1,9 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { AppTrackingPermissionConnected } from "src/account/screens/AppTrackingPermissionConnected";
-import { LoginModal } from "src/account/screens/LoginModal";
-import { WelcomeModal } from "src/account/screens/WelcomeModal";
+import { RecoverPassword } from "src/account/screens/recover/RecoverPassword";
+import { LoginModal } from "src/account/screens/signIn/LoginModal";
+import { WelcomeModal } from "src/account/screens/welcome/WelcomeModal";
 import { BookContainer } from "src/books/screens/BookContainer";
 import { DownloadInfoPopup } from "src/books/screens/DownloadInfoPopup";
 import { CategoryList } from "src/discover/screens/CategoryList";
@@ -65,4 +66,6 @@ export const stackScreens: readonly StackScreen[] = [
   { name: "QuizOutcomeVariant", component: QuizOutcomeVariant, options: card() },
   { name: "WelcomeModal", component: WelcomeModal, options: transparentModal("fade") },
   { name: "LoginModal", component: LoginModal, options: transparentModal("fade") },
+  // The login modal's "Forgot Password?" while the tabs show, where the onboarding routes are not mounted.
+  { name: "RecoverPassword", component: RecoverPassword, options: card() },
 ];

@@ -15,3 +15,4 @@ export { FillImage, type FillImageProps } from "./images/FillImage";
 export { ProgressiveImage, type ProgressiveImageProps } from "./images/ProgressiveImage";
 export { Input, type InputProps } from "./forms/Input";
 export { ErrorBlock, type ErrorBlockProps } from "./forms/ErrorBlock";
+export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";

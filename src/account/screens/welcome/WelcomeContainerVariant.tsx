@@ -1,6 +1,6 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import type { WelcomeScreenConfig } from "src/app/featureFlags";
 import { Terms } from "src/ui/components";
 import type { WithI18nProps } from "src/ui/i18n";
@@ -65,7 +65,15 @@ export function WelcomeContainerVariant({
           accessibilityIgnoresInvertColors
           testID="welcome-background"
         />
-        <LinearGradient colors={["rgba(255,255,255,0)", PAGE]} locations={[0, 0.8]} style={StyleSheet.absoluteFill} />
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+          <Defs>
+            <LinearGradient id="welcome-fade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
+              <Stop offset="0.8" stopColor={PAGE} stopOpacity={1} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#welcome-fade)" />
+        </Svg>
       </View>
       <View style={styles.column}>
         <Image

@@ -8,9 +8,10 @@ export function useAppleSignInSupported(): boolean {
   useEffect(() => {
     if (deviceInfo.platform !== "ios") return;
     let live = true;
+    // Only a yes changes what is drawn; a no or a failure leaves the button out.
     signInSdks.apple.isSupported().then(
-      (answer) => live && setSupported(answer),
-      () => live && setSupported(false),
+      (answer) => live && answer && setSupported(true),
+      () => undefined,
     );
     return () => {
       live = false;

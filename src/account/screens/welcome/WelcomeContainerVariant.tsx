@@ -65,15 +65,17 @@ export function WelcomeContainerVariant({
           accessibilityIgnoresInvertColors
           testID="welcome-background"
         />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-          <Defs>
-            <LinearGradient id="welcome-fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-              <Stop offset="0.8" stopColor={PAGE} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#welcome-fade)" />
-        </Svg>
+        <View style={styles.fade} pointerEvents="none">
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id="welcome-fade" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
+                <Stop offset="0.8" stopColor={PAGE} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#welcome-fade)" />
+          </Svg>
+        </View>
       </View>
       <View style={styles.column}>
         <Image
@@ -143,7 +145,9 @@ export function WelcomeContainerVariant({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   content: { flexGrow: 1 },
-  picture: { width: screenWidth, height: screenHeight * 0.65, marginTop: -screenHeight * 0.07 },
+  picture: { width: screenWidth, height: Math.round(screenHeight * 0.65), marginTop: -Math.round(screenHeight * 0.07) },
+  // A little past the picture's lower edge, so no row of the picture shows under a rounded fade.
+  fade: { position: "absolute", top: 0, left: 0, right: 0, bottom: -2 },
   column: { marginTop: -screenHeight * 0.2, alignItems: "center" },
   logo: { width: 140.13, height: 44.03, tintColor: LOGO_TINT },
   headline: {

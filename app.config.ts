@@ -47,6 +47,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false, usesAppleSignIn: appleSignIn },
   android: { package: "app.quiven.mobile" },
   web: { bundler: "metro", output: "single", name: "Quiven" },
+  // Code shared by screens that load on demand is grouped by the screens that need it, not put
+  // into one common chunk that the first page loads.
+  experiments: { chunking: { mode: "granular" } },
   plugins: [
     "expo-localization",
     "expo-secure-store",
@@ -54,6 +57,16 @@ const config: ExpoConfig = {
     ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     // The text of the system's tracking prompt; the app explains it on its own screen first.
     ["expo-tracking-transparency", { userTrackingPermission: "Quiven uses this to recommend brevlets that suit you better." }],
+    // The profile photo: taken with the camera or picked from the library; no video, so no microphone.
+    [
+      "expo-image-picker",
+      {
+        cameraPermission: "Quiven uses the camera to take your profile photo.",
+        photosPermission: "Quiven uses your photos to set your profile photo.",
+        microphonePermission: false,
+      },
+    ],
+    "expo-notifications",
     ...signInPlugins,
   ],
 };

@@ -57,6 +57,10 @@ import { clipboard } from "./clipboard";
 import { createFakeClipboard } from "./clipboard/fake";
 import { keyboard } from "./keyboard";
 import { createFakeKeyboard } from "./keyboard/fake";
+import { notificationPermission } from "./notificationPermission";
+import { createFakeNotificationPermission } from "./notificationPermission/fake";
+import { imagePicker } from "./imagePicker";
+import { createFakeImagePicker } from "./imagePicker/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -92,6 +96,8 @@ export function installDefaultFakes() {
     firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
     appEvents: installFake(appEvents, createFakeAppEvents()),
     keyboard: installFake(keyboard, createFakeKeyboard()),
+    notificationPermission: installFake(notificationPermission, createFakeNotificationPermission()),
+    imagePicker: installFake(imagePicker, createFakeImagePicker()),
   };
 }
 

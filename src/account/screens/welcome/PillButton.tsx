@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { Button, type ButtonProps } from "src/ui/components";
+import { Button, type ButtonProps } from "src/ui/components/buttons/Button";
 
 export type PillButtonProps = ButtonProps;
 

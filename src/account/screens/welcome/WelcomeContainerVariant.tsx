@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import type { WelcomeScreenConfig } from "src/app/featureFlags";
-import { Terms } from "src/ui/components";
 import type { WithI18nProps } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 import { PillButton } from "./PillButton";
 import { SignInMethods } from "./SignInMethods";
+import { LazyTerms } from "./LazyTerms";
 import { TermsLine } from "./TermsLine";
 
 export interface WelcomeContainerVariantProps extends WithI18nProps {
@@ -27,6 +26,10 @@ export interface WelcomeContainerVariantProps extends WithI18nProps {
 }
 
 const PAGE = "#F2F2FF";
+// One column from transparent to the page colour, opaque from 80% down; stretched over the picture.
+const FADE = {
+  uri: "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAABACAYAAADbER1AAAAAgklEQVR42qXEERvCUAAAwCdJkiRJkkRJkiRJkiSTJEmSJEmiJEmSZJIkSZJMkiRJoiRJkmBJ0re639DBhTTNQviVU14FFVVSWRVVVVNdDTXVUlsddRWpp74GGmqksSaaaqa5FlpqpVhrbbTVTnslOuiok8666Kqb7nroqZfe+ij7py/zSN7m6quVeAAAAABJRU5ErkJggg==",
+};
 const LOGO_TINT = "#5567B3";
 const { screenWidth, screenHeight } = dimensions;
 
@@ -65,17 +68,7 @@ export function WelcomeContainerVariant({
           accessibilityIgnoresInvertColors
           testID="welcome-background"
         />
-        <View style={styles.fade} pointerEvents="none">
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="welcome-fade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-                <Stop offset="0.8" stopColor={PAGE} stopOpacity={1} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#welcome-fade)" />
-          </Svg>
-        </View>
+        <Image source={FADE} resizeMode="stretch" style={styles.fade} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.column}>
         <Image
@@ -137,7 +130,7 @@ export function WelcomeContainerVariant({
         </View>
         <TermsLine i18n={i18n} color={colors.termsBlack} onPress={() => setTermsVisible(true)} testID="welcome-terms" />
       </View>
-      <Terms visible={termsVisible} onClose={() => setTermsVisible(false)} />
+      <LazyTerms visible={termsVisible} onClose={() => setTermsVisible(false)} />
     </ScrollView>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { WelcomeScreenConfig } from "src/app/featureFlags";
-import { CloseButton, Terms } from "src/ui/components";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import type { WithI18nProps } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 import { SignInMethods } from "./SignInMethods";
+import { LazyTerms } from "./LazyTerms";
 import { TermsLine } from "./TermsLine";
 
 export interface WelcomeModalViewProps extends WithI18nProps {
@@ -79,7 +80,7 @@ export function WelcomeModalView({
           <TermsLine i18n={i18n} color={colors.termsBlack} onPress={() => setTermsVisible(true)} testID="welcome-modal-terms" />
         </View>
       </ScrollView>
-      <Terms visible={termsVisible} onClose={() => setTermsVisible(false)} />
+      <LazyTerms visible={termsVisible} onClose={() => setTermsVisible(false)} />
     </View>
   );
 }

@@ -10,6 +10,8 @@ import { onboardingFlowWorkflows } from "src/account/workflows/onboardingFlowWor
 import { WelcomeModal } from "./WelcomeModal";
 import { WelcomeScreen } from "./WelcomeScreen";
 
+// The terms modal's code is fetched on demand in the app; here it is at hand.
+jest.mock("./LazyTerms", () => ({ LazyTerms: require("src/ui/components/modals/Terms").Terms }));
 jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 let harness: OnboardingHarness;
@@ -115,12 +117,12 @@ describe("the welcome screen", () => {
     expect(harness.story(["SIGN_IN_WITH_EMAIL", "ON_SIGN_IN"])).toEqual(["SIGN_IN_WITH_EMAIL", "ON_SIGN_IN", `→ ${route}`]);
   });
 
-  it("the terms line opens the terms page in the interface language, and its cross closes it", () => {
+  it("the terms line opens the terms page in the interface language, and its cross closes it", async () => {
     harness.dispatch(changeLocale("es"));
     mount(WelcomeScreen);
     expect(screen.queryByTestId("terms")).toBeNull();
     fireEvent.press(screen.getByTestId("welcome-terms"));
-    expect(screen.getByTestId("terms-web-view")).toBeTruthy();
+    expect(await screen.findByTestId("terms-web-view")).toBeTruthy();
     expect(currentFakes().webView.lastProps()?.source).toEqual({ uri: expect.stringMatching(/\/tos\/webview\?locale=es$/) });
     fireEvent.press(screen.getByTestId("terms-close"));
     expect(screen.queryByTestId("terms")).toBeNull();

@@ -22,3 +22,4 @@ export {
   type PlayButtonBehaviour,
   type PlayButtonFace,
 } from "./buttons/PlayButton";
+export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";

@@ -76,7 +76,8 @@ export function createBrowserAudioFileCache(): AudioFileCache {
     addresses.delete(name);
   };
 
-  const read = async (name: string) => (await request<unknown>((store) => store.get(name), "readonly")(await db())) as Blob | undefined;
+  const read = async (name: string) =>
+    (await request<unknown>((store) => store.get(name), "readonly")(await db())) as Blob | undefined;
   const remove = async (name: string) => {
     forget(name);
     await request((store) => store.delete(name), "readwrite")(await db());

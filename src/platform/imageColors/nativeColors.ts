@@ -1,5 +1,4 @@
 /* On a phone: the platform's own palette of the picture. */
-import { getColors } from "react-native-image-colors";
 import type { ImageColors } from "./types";
 
 const isColour = (value: unknown): value is string => typeof value === "string" && /^#[0-9a-f]{6}$/i.test(value);
@@ -7,6 +6,8 @@ const isColour = (value: unknown): value is string => typeof value === "string" 
 export function createNativeImageColors(): ImageColors {
   return {
     async dominantColor(url) {
+      // Loaded on first use: the native module is looked up when the library loads.
+      const { getColors } = await import("react-native-image-colors");
       const result = await getColors(url, { cache: true, key: url });
       const colour =
         result.platform === "android"

@@ -96,7 +96,11 @@ describe("downloading a brevlet's audio", () => {
     await holdBook(md5(SOUND));
     harness.store.dispatch(requestAudioSave(7));
     await until(ended, "the download");
-    expect(files().methods().filter((method) => method === "save")).toHaveLength(2);
+    expect(
+      files()
+        .methods()
+        .filter((method) => method === "save"),
+    ).toHaveLength(2);
     expect(slice().audioList).toEqual([{ id: 7, status: "saved" }]);
   });
 
@@ -106,7 +110,11 @@ describe("downloading a brevlet's audio", () => {
     await holdBook(undefined);
     harness.store.dispatch(requestAudioSave(7));
     await until(ended, "the download");
-    expect(files().methods().filter((method) => method === "save")).toHaveLength(1);
+    expect(
+      files()
+        .methods()
+        .filter((method) => method === "save"),
+    ).toHaveLength(1);
     expect(slice().entities).toEqual({ 7: `${FAKE_DOCUMENTS}audio-7.mp3` });
   });
 
@@ -115,7 +123,11 @@ describe("downloading a brevlet's audio", () => {
     await holdBook(md5(SOUND));
     harness.store.dispatch(requestAudioSave(7));
     await until(ended, "the failure");
-    expect(files().methods().filter((method) => method === "save")).toHaveLength(1);
+    expect(
+      files()
+        .methods()
+        .filter((method) => method === "save"),
+    ).toHaveLength(1);
     expect(slice().audioList).toEqual([]);
 
     files().serve(AUDIO, SOUND);

@@ -156,4 +156,11 @@ function* watchOpenBook(): Step {
   }
 }
 
-export const audioDownloadWorkflows: readonly Workflow[] = [loadAtStart, watchSave, watchClear, watchClearAll, watchAddBook, watchOpenBook];
+export const audioDownloadWorkflows: readonly Workflow[] = [
+  loadAtStart,
+  watchSave,
+  watchClear,
+  watchClearAll,
+  watchAddBook,
+  watchOpenBook,
+];

@@ -32,7 +32,10 @@ function* play(playlist: PlaylistDetailRecord): Step {
 /** The detail of this playlist once it arrives; none when its request failed. */
 function* awaitDetail(id: number): Step<PlaylistDetailRecord | undefined> {
   for (;;) {
-    const { success } = yield* race({ success: take("FETCH_PLAYLIST_DETAIL_SUCCESS"), failure: take("FETCH_PLAYLIST_DETAIL_FAIL") });
+    const { success } = yield* race({
+      success: take("FETCH_PLAYLIST_DETAIL_SUCCESS"),
+      failure: take("FETCH_PLAYLIST_DETAIL_FAIL"),
+    });
     if (!success) return undefined;
     // A late answer for another playlist is not this one.
     if (Number(success.data.id) === id) return success.data;

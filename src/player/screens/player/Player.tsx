@@ -180,7 +180,13 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
             onSeek={props.onSeek}
           />
           <View style={styles.controls}>
-            <SkipButton icon="player_prev" label={t("PLAYER_PREVIOUS_LABEL")} testID="player-prev" active={prevActive} onPress={props.onPrev} />
+            <SkipButton
+              icon="player_prev"
+              label={t("PLAYER_PREVIOUS_LABEL")}
+              testID="player-prev"
+              active={prevActive}
+              onPress={props.onPrev}
+            />
             <TouchableOpacity
               onPress={props.onBackward}
               accessibilityRole="button"
@@ -195,9 +201,19 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
                 <ActivityIndicator color={colors.white} />
               </View>
             ) : isPlaying.playing ? (
-              <PlayerControlButton icon="player_pause" onPress={props.onPause} accessibilityLabel={t("PLAYER_PAUSE_LABEL")} testID="player-pause" />
+              <PlayerControlButton
+                icon="player_pause"
+                onPress={props.onPause}
+                accessibilityLabel={t("PLAYER_PAUSE_LABEL")}
+                testID="player-pause"
+              />
             ) : (
-              <PlayerControlButton icon="player_play" onPress={props.onPlay} accessibilityLabel={t("PLAYER_PLAY_LABEL")} testID="player-play" />
+              <PlayerControlButton
+                icon="player_play"
+                onPress={props.onPlay}
+                accessibilityLabel={t("PLAYER_PLAY_LABEL")}
+                testID="player-play"
+              />
             )}
             <TouchableOpacity
               onPress={forwardActive ? props.onFoward : undefined}
@@ -210,7 +226,13 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
             >
               <Icon id="player_forward_variant" size={30} color={forwardActive ? colors.newQuivenBlue : colors.grey} />
             </TouchableOpacity>
-            <SkipButton icon="player_next" label={t("PLAYER_NEXT_LABEL")} testID="player-next" active={nextActive} onPress={props.onNext} />
+            <SkipButton
+              icon="player_next"
+              label={t("PLAYER_NEXT_LABEL")}
+              testID="player-next"
+              active={nextActive}
+              onPress={props.onNext}
+            />
           </View>
           <TouchableOpacity
             onPress={choosePace}
@@ -238,9 +260,23 @@ const styles = StyleSheet.create({
   content: { alignItems: "center", paddingBottom: 30 },
   cover: { width: 178.7, height: 274, borderRadius: 18, overflow: "hidden", marginTop: 12, backgroundColor: colors.lightGrey },
   coverImage: { width: "100%", height: "100%" },
-  title: { fontSize: 24, fontWeight: "bold", textAlign: "center", marginTop: 20, paddingHorizontal: 24, color: colors.newQuivenBlack },
+  title: {
+    fontSize: 24,
+    fontWeight: "bold",
+    textAlign: "center",
+    marginTop: 20,
+    paddingHorizontal: 24,
+    color: colors.newQuivenBlack,
+  },
   author: { fontSize: 11, color: "rgba(0, 0, 0, 0.5)", marginTop: 6 },
-  description: { fontSize: 13, lineHeight: 19, textAlign: "center", marginTop: 10, paddingHorizontal: 28, color: colors.lightBlack },
+  description: {
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: "center",
+    marginTop: 10,
+    paddingHorizontal: 28,
+    color: colors.lightBlack,
+  },
   error: { flexDirection: "row", alignItems: "center", marginTop: 12, paddingHorizontal: 24 },
   errorText: { fontSize: 13, color: colors.red, marginRight: 10 },
   retry: { fontSize: 13, fontWeight: "bold", color: colors.newQuivenBlue },

@@ -1,17 +1,16 @@
 import Slider from "@react-native-community/slider";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { playerTrackThumb } from "src/images/bitmaps";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { clock } from "./clock";
+import { sliderLook } from "./sliderLook";
 
 /** Heard this far, a brevlet counts as read. */
 export const HEARD_FRACTION = 0.9;
 
 const PLAYED = "#364BA3";
 const UNPLAYED = "rgba(58, 80, 174, 0.27)";
-const thumb = playerTrackThumb;
 
 export interface PlayerProgressBarProps {
   /** Seconds into the track and its length, as the engine was last polled. */
@@ -81,7 +80,7 @@ export function PlayerProgressBar({
         maximumValue={1}
         minimumTrackTintColor={PLAYED}
         maximumTrackTintColor={UNPLAYED}
-        thumbImage={thumb}
+        {...sliderLook}
         onValueChange={setDragged}
         onSlidingComplete={release}
         accessibilityLabel={t("PLAYER_SEEK_LABEL")}

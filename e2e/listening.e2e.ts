@@ -48,6 +48,9 @@ test("a playlist link opens its page; its play icon plays it in the player; the 
   await expect.poll(() => audio(page).evaluate((element: HTMLAudioElement) => element.playbackRate)).toBe(1.5);
   await page.screenshot({ path: testInfo.outputPath("player.png") });
 
+  // Paused, the brevlet stays put while the screens change.
+  await page.getByTestId("player-pause").click();
+  await expect.poll(async () => (await state(page)).playback.status).toBe("paused");
   const title = (await state(page)).playback.currentBook.title;
   await page.getByTestId("player-close").click();
   const bar = page.getByTestId("mini-player");
@@ -69,11 +72,12 @@ test("audio downloaded from the player shows green and plays offline from the pa
   const account = await signUp(request);
   await signInWithLink(page, account);
 
-  // A cut download fails and leaves the icon ready for another try.
-  await dev.dispatch(page, { type: "PLAYER_OPEN_WITH_BOOK", bookId: 11 });
-  await expect(page.getByTestId("player")).toBeVisible();
-  await expect.poll(async () => (await state(page)).playback.status).toBe("playing");
-  await page.getByTestId("player-pause").click();
+  // The brevlet waits paused, so nothing ends while it downloads. A cut download fails and
+  // leaves the icon ready for another try.
+  await dev.dispatch(page, { type: "MINIPLAYER_OPEN_PAUSED", bookId: 11 });
+  await expect.poll(async () => String((await state(page)).playback.currentBook.id)).toBe("11");
+  await dev.navigate(page, "Player");
+  await expect(page.getByTestId("player-title")).toHaveText("Stovetop Chemistry");
   await cutNextDownload(request, 11);
   await page.getByTestId("player-download").click();
   await expect.poll(async () => (await state(page)).cachedAudios.audioList, { timeout: 10_000 }).toEqual([]);

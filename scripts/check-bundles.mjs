@@ -9,7 +9,7 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|react-native-webview|react-native-image-colors)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|react-native-webview|react-native-image-colors)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
@@ -21,6 +21,8 @@ const NOT_IN_WEB = [
   /^\/src\/platform\/imageColors\/nativeColors\.ts$/,
   /^\/src\/platform\/clipboard\/expoClipboard\.ts$/,
   /^\/src\/platform\/share\/nativeShare\.ts$/,
+  /^\/src\/platform\/notificationPermission\/expoNotifications\.ts$/,
+  /^\/src\/platform\/imagePicker\/expoImagePicker\.ts$/,
 ];
 const NOT_IN_ANDROID = [
   /^\/src\/.*\.web\.[jt]sx?$/,
@@ -35,6 +37,8 @@ const NOT_IN_ANDROID = [
   /^\/src\/platform\/imageColors\/canvasColors\.ts$/,
   /^\/src\/platform\/clipboard\/browserClipboard\.ts$/,
   /^\/src\/platform\/share\/webShare\.ts$/,
+  /^\/src\/platform\/notificationPermission\/browserNotifications\.ts$/,
+  /^\/src\/platform\/imagePicker\/fileInputImagePicker\.ts$/,
 ];
 
 function sourcesOf(dir, platform) {

@@ -326,6 +326,7 @@ export const es: StringTable = {
   LIBRARY_TIP_TITLE: "Consejo",
   LIBRARY_TIP_DESCRIPTION: "Descarga brevlets para escucharlos sin conexión.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descubrir libros",
+  LIBRARY_BOOK_OPTIONS_LABEL: "Más opciones para {title}",
 
   // Discover tab
   HEADER_SEARCH_BAR_PLACEHOLDER: "Busca autores, brevlets...",
@@ -602,6 +603,10 @@ export const es: StringTable = {
   CHALLENGE_MAIN_TAKEAWAYS_TITLE: "Aprendizajes principales",
   CHALLENGE_CURRENT_DAY_CARD_LABEL: "Día {day}",
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver logros",
+  CHALLENGE_DETAILS_ERROR_TITLE: "No pudimos cargar este reto.",
+  CHALLENGE_ACHIEVEMENTS_ERROR_TITLE: "No pudimos cargar los logros.",
+  CHALLENGE_ERROR_RETRY_BUTTON: "Intentar de nuevo",
+  CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Saltar",
   RESEARCH_LINK_OPTION: "Responder una breve encuesta",
 };

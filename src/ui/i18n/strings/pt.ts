@@ -325,6 +325,7 @@ export const pt: StringTable = {
   LIBRARY_TIP_TITLE: "Dica",
   LIBRARY_TIP_DESCRIPTION: "Baixe brevlets para ouvir offline.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descobrir Livros",
+  LIBRARY_BOOK_OPTIONS_LABEL: "Mais opções para {title}",
 
   // Discover tab
   HEADER_SEARCH_BAR_PLACEHOLDER: "Busque por autores, brevlets...",
@@ -601,6 +602,10 @@ export const pt: StringTable = {
   CHALLENGE_MAIN_TAKEAWAYS_TITLE: "Principais aprendizados",
   CHALLENGE_CURRENT_DAY_CARD_LABEL: "Dia {day}",
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver conquistas",
+  CHALLENGE_DETAILS_ERROR_TITLE: "Não conseguimos carregar este desafio.",
+  CHALLENGE_ACHIEVEMENTS_ERROR_TITLE: "Não conseguimos carregar as conquistas.",
+  CHALLENGE_ERROR_RETRY_BUTTON: "Tentar de novo",
+  CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Pular",
   RESEARCH_LINK_OPTION: "Responder a uma pesquisa rápida",
 };

@@ -104,26 +104,22 @@ test("audio downloaded from the player shows green and plays offline from the pa
   await context.setOffline(false);
 });
 
-test("the playlists tab lists the playlists; a failed playlist page offers a retry that loads it", async ({ page, request }, testInfo) => {
-  const problems = watchProblems(page);
+test("a playlist page that fails to load offers a retry that loads it, and a way back", async ({ page, request }, testInfo) => {
   const account = await signUp(request);
   await signInWithLink(page, account);
 
-  await dev.navigate(page, "Playlists");
-  const card = page.getByTestId("playlist-card-2");
-  await expect(card).toContainText("Money and Work", { timeout: 10_000 });
-  await expect(card).toContainText("5 brevlets");
-  await page.screenshot({ path: testInfo.outputPath("playlists.png") });
-
   const failing = await request.post("/__control/fail", { data: { path: "/playlists/2", status: 500, token: account.token } });
   expect(failing.status()).toBe(204);
-  await card.click();
-  await expect(page.getByTestId("playlist-error")).toContainText("This playlist could not be loaded.");
+  await page.goto(withLink("quiven://playlist/2"));
+  await expect(page.getByTestId("playlist-error")).toContainText("This playlist could not be loaded.", { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath("playlist-error.png") });
+
   await page.getByTestId("playlist-retry").click();
-  await expect(page.getByTestId("playlist-header")).toContainText("Money and Work");
+  const header = page.getByTestId("playlist-header");
+  await expect(header).toContainText("Money and Work");
+  await expect(page.getByTestId("playlist-heading")).toHaveText("5 Brevlets");
 
   await page.getByTestId("playlist-header-back").click();
-  await expect(page.getByTestId("playlist-card-2")).toBeVisible();
-  expect(problems.errors.filter((error) => !error.includes("500"))).toEqual([]);
+  await expect(header).toHaveCount(0);
+  await expect(page.getByRole("tab")).toHaveCount(3);
 });

@@ -9,12 +9,15 @@ export function AlertHost() {
   const alerts = useSyncExternalStore<readonly ShownAlert[]>(webAlerts.subscribe, webAlerts.current);
   const [shown] = alerts;
   if (!shown) return null;
-  // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever.
-  const close = () =>
+  // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever;
+  // an alert that must be answered stays until a button is pressed.
+  const close = () => {
+    if (!shown.cancelable) return;
     webAlerts.dismiss(
       shown.id,
       shown.buttons.find((button) => button.style === "cancel"),
     );
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>

@@ -55,7 +55,7 @@ function* loadDetailsAndRecord(id: number | undefined): Step<boolean> {
 }
 
 export function* loadBook(): Step {
-  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER"], function* ({ id }) {
+  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "LOAD_BOOK_INFO"], function* ({ id }) {
     yield* loadDetailsAndRecord(id);
   });
 }

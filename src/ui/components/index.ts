@@ -15,4 +15,11 @@ export { FillImage, type FillImageProps } from "./images/FillImage";
 export { ProgressiveImage, type ProgressiveImageProps } from "./images/ProgressiveImage";
 export { Input, type InputProps } from "./forms/Input";
 export { ErrorBlock, type ErrorBlockProps } from "./forms/ErrorBlock";
+export {
+  PlayButton,
+  playButtonBehaviour,
+  type PlayButtonProps,
+  type PlayButtonBehaviour,
+  type PlayButtonFace,
+} from "./buttons/PlayButton";
 export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";

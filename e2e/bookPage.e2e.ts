@@ -88,6 +88,28 @@ test("a brevlet's page shows its texts, folds a long one, and its controls reach
   await expect.poll(async () => (await serverBook(request, account)).is_added).toBe(false);
   await expect(page.getByTestId("book-info-library-add")).toBeVisible();
 
+  // Downloading adds it back to the library; downloads are not offered yet, so nothing stays amber.
+  await page.getByTestId("book-info-download").click();
+  await expect.poll(async () => (await serverBook(request, account)).is_added).toBe(true);
+  await expect(page.getByTestId("book-info-library-added")).toBeVisible();
+  await expect(page.getByTestId("book-info-download-notSave")).toBeVisible();
+
+  // A kept download asks before it is removed, and the question cannot be waved away.
+  await dev.dispatch(page, {
+    type: "RECEIVE_SAVED_AUDIOS",
+    audios: { [BOOK]: "kept" },
+    audioList: [{ id: BOOK, status: "saved" }],
+  });
+  await page.getByTestId("book-info-download-saved").click();
+  const question = page.getByTestId("alert");
+  await expect(question).toHaveText(/Remove download from your library\?/);
+  await page.keyboard.press("Escape");
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: "test-results/book-remove-download.png" });
+  await question.getByRole("button", { name: "Ok" }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId("book-info-download-notSave")).toBeVisible();
+
   await page.getByTestId("book-info-share").click();
   await expect(page.getByTestId("alert")).toContainText("Link copied!");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(book.sharing_url);

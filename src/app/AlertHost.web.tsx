@@ -22,7 +22,7 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title}>{shown.title}</Text>
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (

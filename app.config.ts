@@ -47,6 +47,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "app.quiven.mobile", supportsTablet: false, usesAppleSignIn: appleSignIn },
   android: { package: "app.quiven.mobile" },
   web: { bundler: "metro", output: "single", name: "Quiven" },
+  // Code shared by screens that load on demand is grouped by the screens that need it, not put
+  // into one common chunk that the first page loads.
+  experiments: { chunking: { mode: "granular" } },
   plugins: [
     "expo-localization",
     "expo-secure-store",

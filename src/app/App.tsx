@@ -8,14 +8,17 @@ import { errorService } from "src/platform/errorService";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
 import { SlotProvider } from "src/ui/slots";
-import { ComponentGallery } from "./gallery/ComponentGallery";
-import { AudioDevPage } from "src/player/dev/AudioDevPage";
+import { lazyScreen } from "src/ui/lazyScreen";
 import { installDevTools, isAudioDevPageRequested, isGalleryRequested } from "./devTools";
 import { navigate } from "./navigation/navigationService";
 import { Quiven } from "./Quiven";
 import { slotParts } from "./slotParts";
 
 installDevTools({ dispatch: store.dispatch, getState: store.getState, navigate });
+
+// Development pages, fetched only when asked for.
+const ComponentGallery = lazyScreen(() => import("./gallery/ComponentGallery"), "ComponentGallery");
+const AudioDevPage = lazyScreen(() => import("src/player/dev/AudioDevPage"), "AudioDevPage");
 
 /** The longest the root component waits for flag definitions. */
 export const FEATURE_READY_TIMEOUT_MS = 500;

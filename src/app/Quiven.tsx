@@ -14,11 +14,12 @@ import type { RootState } from "src/store/rootState";
 import { getSettings } from "src/store/selectors";
 import { AlertHost } from "./AlertHost";
 import { googleSignInOptions } from "./config/appConfig";
-import { routingInstrumentation } from "./errorReporting/errorReporting";
+import { loadAfterFirstScreen, routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "src/analytics/featureFlags/flagAttributes";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
 import { RootNavigation } from "./navigation/RootNavigation";
 import { ToastHost, toastConfig } from "src/ui/toast/ToastHost";
+import { getInterfaceLanguage, useLanguageSettled } from "src/ui/i18n";
 
 /** The gate stays closed until the user load, the remote values and the experiments have ended. */
 export const isStartupDone = (state: RootState): boolean =>
@@ -40,7 +41,9 @@ export function Quiven() {
   const dispatch = useDispatch();
   const lastRoute = useRef<string | undefined>(undefined);
   const [attributeStep] = useState(createAttributeStep);
-  const startupDone = useSelector(isStartupDone);
+  // The interface language's texts are at hand too (the web build fetches them when chosen).
+  const languageSettled = useLanguageSettled(useSelector(getInterfaceLanguage));
+  const startupDone = useSelector(isStartupDone) && languageSettled;
   const settingsState = useSelector((state: RootState) => state.settings);
   const settings = useSelector(getSettings);
   const userExists = useSelector(hasUser);
@@ -66,6 +69,11 @@ export function Quiven() {
   useEffect(() => {
     if (startupDone) splashScreen.hide();
   });
+
+  useEffect(() => {
+    // Error reporting's own code waits until the first screen is up (where it loads late).
+    if (startupDone) loadAfterFirstScreen();
+  }, [startupDone]);
 
   if (!startupDone) return null;
 

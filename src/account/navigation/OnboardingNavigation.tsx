@@ -1,18 +1,27 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StatusBar } from "react-native";
 import type { OnboardingRouteParams } from "src/app/navigation/routes";
-import { AppTrackingScreen } from "src/account/screens/AppTrackingScreen";
-import { AuthenticationScreen } from "src/account/screens/AuthenticationScreen";
-import { BooksSelection } from "src/account/screens/BooksSelection";
-import { BooksSelectionVariant } from "src/account/screens/BooksSelectionVariant";
-import { InterestsSelection } from "src/account/screens/InterestsSelection";
-import { InterestsSelectionVariant } from "src/account/screens/InterestsSelectionVariant";
-import { LookUp } from "src/account/screens/LookUp";
-import { PushNotificationPermission } from "src/account/screens/PushNotificationPermission";
-import { QueueInfo } from "src/account/screens/QueueInfo";
-import { RecoverPassword } from "src/account/screens/RecoverPassword";
-import { SendEmail } from "src/account/screens/SendEmail";
 import { WelcomeScreen } from "src/account/screens/WelcomeScreen";
+import { lazyScreen } from "src/ui/lazyScreen";
+
+// The first screen comes with the app; the others are fetched when first shown.
+const AppTrackingScreen = lazyScreen(() => import("src/account/screens/AppTrackingScreen"), "AppTrackingScreen");
+const AuthenticationScreen = lazyScreen(() => import("src/account/screens/AuthenticationScreen"), "AuthenticationScreen");
+const BooksSelection = lazyScreen(() => import("src/account/screens/BooksSelection"), "BooksSelection");
+const BooksSelectionVariant = lazyScreen(() => import("src/account/screens/BooksSelectionVariant"), "BooksSelectionVariant");
+const InterestsSelection = lazyScreen(() => import("src/account/screens/InterestsSelection"), "InterestsSelection");
+const InterestsSelectionVariant = lazyScreen(
+  () => import("src/account/screens/InterestsSelectionVariant"),
+  "InterestsSelectionVariant",
+);
+const LookUp = lazyScreen(() => import("src/account/screens/LookUp"), "LookUp");
+const PushNotificationPermission = lazyScreen(
+  () => import("src/account/screens/PushNotificationPermission"),
+  "PushNotificationPermission",
+);
+const QueueInfo = lazyScreen(() => import("src/account/screens/QueueInfo"), "QueueInfo");
+const RecoverPassword = lazyScreen(() => import("src/account/screens/RecoverPassword"), "RecoverPassword");
+const SendEmail = lazyScreen(() => import("src/account/screens/SendEmail"), "SendEmail");
 
 const Stack = createNativeStackNavigator<OnboardingRouteParams>();
 

@@ -115,4 +115,12 @@ export function routingInstrumentation(): NavigationInstrumentation {
   return instrumentation;
 }
 
-export const errorReporting = { install, captureException, setUser, routingInstrumentation };
+/**
+ * The first screen has shown: where the service's code loads late (the web build), it loads now,
+ * and what was reported before reaches it.
+ */
+export function loadAfterFirstScreen(): void {
+  errorService.afterFirstScreen?.();
+}
+
+export const errorReporting = { install, captureException, setUser, routingInstrumentation, loadAfterFirstScreen };

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import { useEffect } from "react";
 import { Platform, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { Icon } from "src/ui/icons";
@@ -44,6 +45,13 @@ function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigation
 
 /** The main tabs, once the account settings are loaded; a skeleton until then. */
 export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, loadError }: MainAppNavigationProps) {
+  useEffect(() => {
+    // The first tab's code arrives while the skeleton waits for the settings.
+    void tabScreens
+      .find((tab) => tab.name === initialTab)
+      ?.component.preload()
+      .catch(() => undefined);
+  }, [initialTab]);
   if (!settingsLoaded && loadError) return <SettingsLoadError {...loadError} />;
   if (!settingsLoaded) return <PlaceholderLoading onReady={false} testID="main-skeleton" />;
   return (

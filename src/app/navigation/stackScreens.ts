@@ -1,29 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
-import { AppTrackingPermissionConnected } from "src/account/screens/AppTrackingPermissionConnected";
-import { LoginModal } from "src/account/screens/LoginModal";
-import { WelcomeModal } from "src/account/screens/WelcomeModal";
-import { BookContainer } from "src/books/screens/BookContainer";
-import { DownloadInfoPopup } from "src/books/screens/DownloadInfoPopup";
-import { CategoryList } from "src/discover/screens/CategoryList";
-import { Achievements } from "src/engagement/screens/Achievements";
-import { ChallengeBookFinished } from "src/engagement/screens/ChallengeBookFinished";
-import { ChallengeVariant } from "src/engagement/screens/ChallengeVariant";
-import { PostReadingConnected } from "src/engagement/screens/PostReadingConnected";
-import { QuestionScreen } from "src/engagement/screens/QuestionScreen";
-import { QuestionScreenVariant } from "src/engagement/screens/QuestionScreenVariant";
-import { QuizOutcome } from "src/engagement/screens/QuizOutcome";
-import { QuizOutcomeVariant } from "src/engagement/screens/QuizOutcomeVariant";
-import { RatingAppPopupConnected } from "src/engagement/screens/RatingAppPopupConnected";
-import { ShareBookConnected } from "src/engagement/screens/ShareBookConnected";
-import { StartScreen } from "src/engagement/screens/StartScreen";
-import { StartScreenVariant } from "src/engagement/screens/StartScreenVariant";
-import { PlayerConnected } from "src/player/screens/PlayerConnected";
-import { PlaylistDetailConnected } from "src/player/screens/PlaylistDetailConnected";
-import { ReaderViewContainer } from "src/reader/screens/ReaderViewContainer";
-import { ChangePasswordConnected } from "src/settings/screens/ChangePasswordConnected";
-import { ContentLanguagesConnected } from "src/settings/screens/ContentLanguagesConnected";
-import { Settings } from "src/settings/screens/Settings";
+import { lazyScreen } from "src/ui/lazyScreen";
 import type { StackRouteName } from "./routes";
 
 export interface StackScreen {
@@ -39,30 +16,125 @@ const transparentModal = (animation?: NativeStackNavigationOptions["animation"])
   presentation: "transparentModal",
 });
 
-/** The full-screen routes over the tabs (or the onboarding stack), in order. */
+/**
+ * The full-screen routes over the tabs (or the onboarding stack), in order. Each screen's code is
+ * fetched when the route is first shown, so start-up loads none of them.
+ */
 export const stackScreens: readonly StackScreen[] = [
-  { name: "AppTrackingPermission", component: AppTrackingPermissionConnected, options: card("fade_from_bottom") },
-  { name: "Settings", component: Settings, options: card() },
-  { name: "CategoryModal", component: CategoryList, options: card() },
-  { name: "Book", component: BookContainer, options: card("fade_from_bottom") },
-  { name: "Reader", component: ReaderViewContainer, options: card("fade_from_bottom") },
-  { name: "Player", component: PlayerConnected, options: card("fade_from_bottom") },
-  { name: "PlaylistDetail", component: PlaylistDetailConnected, options: card("fade_from_bottom") },
-  { name: "DownloadInfoPopup", component: DownloadInfoPopup, options: transparentModal() },
-  { name: "ContentLanguages", component: ContentLanguagesConnected, options: card() },
-  { name: "PostReading", component: PostReadingConnected, options: card("fade_from_bottom") },
-  { name: "RatingAppPopup", component: RatingAppPopupConnected, options: transparentModal() },
-  { name: "ShareBook", component: ShareBookConnected, options: transparentModal() },
-  { name: "ChangePassword", component: ChangePasswordConnected, options: card() },
-  { name: "ChallengeDetail", component: ChallengeVariant, options: card("fade_from_bottom") },
-  { name: "ChallengeBookFinished", component: ChallengeBookFinished, options: card("fade_from_bottom") },
-  { name: "Achievements", component: Achievements, options: card() },
-  { name: "QuizStart", component: StartScreen, options: card() },
-  { name: "QuizStartVariant", component: StartScreenVariant, options: card() },
-  { name: "QuizQuestions", component: QuestionScreen, options: card() },
-  { name: "QuizQuestionsVariant", component: QuestionScreenVariant, options: card() },
-  { name: "QuizOutcome", component: QuizOutcome, options: card() },
-  { name: "QuizOutcomeVariant", component: QuizOutcomeVariant, options: card() },
-  { name: "WelcomeModal", component: WelcomeModal, options: transparentModal("fade") },
-  { name: "LoginModal", component: LoginModal, options: transparentModal("fade") },
+  {
+    name: "AppTrackingPermission",
+    component: lazyScreen(() => import("src/account/screens/AppTrackingPermissionConnected"), "AppTrackingPermissionConnected"),
+    options: card("fade_from_bottom"),
+  },
+  { name: "Settings", component: lazyScreen(() => import("src/settings/screens/Settings"), "Settings"), options: card() },
+  {
+    name: "CategoryModal",
+    component: lazyScreen(() => import("src/discover/screens/CategoryList"), "CategoryList"),
+    options: card(),
+  },
+  {
+    name: "Book",
+    component: lazyScreen(() => import("src/books/screens/BookContainer"), "BookContainer"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "Reader",
+    component: lazyScreen(() => import("src/reader/screens/ReaderViewContainer"), "ReaderViewContainer"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "Player",
+    component: lazyScreen(() => import("src/player/screens/PlayerConnected"), "PlayerConnected"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "PlaylistDetail",
+    component: lazyScreen(() => import("src/player/screens/PlaylistDetailConnected"), "PlaylistDetailConnected"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "DownloadInfoPopup",
+    component: lazyScreen(() => import("src/books/screens/DownloadInfoPopup"), "DownloadInfoPopup"),
+    options: transparentModal(),
+  },
+  {
+    name: "ContentLanguages",
+    component: lazyScreen(() => import("src/settings/screens/ContentLanguagesConnected"), "ContentLanguagesConnected"),
+    options: card(),
+  },
+  {
+    name: "PostReading",
+    component: lazyScreen(() => import("src/engagement/screens/PostReadingConnected"), "PostReadingConnected"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "RatingAppPopup",
+    component: lazyScreen(() => import("src/engagement/screens/RatingAppPopupConnected"), "RatingAppPopupConnected"),
+    options: transparentModal(),
+  },
+  {
+    name: "ShareBook",
+    component: lazyScreen(() => import("src/engagement/screens/ShareBookConnected"), "ShareBookConnected"),
+    options: transparentModal(),
+  },
+  {
+    name: "ChangePassword",
+    component: lazyScreen(() => import("src/settings/screens/ChangePasswordConnected"), "ChangePasswordConnected"),
+    options: card(),
+  },
+  {
+    name: "ChallengeDetail",
+    component: lazyScreen(() => import("src/engagement/screens/ChallengeVariant"), "ChallengeVariant"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "ChallengeBookFinished",
+    component: lazyScreen(() => import("src/engagement/screens/ChallengeBookFinished"), "ChallengeBookFinished"),
+    options: card("fade_from_bottom"),
+  },
+  {
+    name: "Achievements",
+    component: lazyScreen(() => import("src/engagement/screens/Achievements"), "Achievements"),
+    options: card(),
+  },
+  {
+    name: "QuizStart",
+    component: lazyScreen(() => import("src/engagement/screens/StartScreen"), "StartScreen"),
+    options: card(),
+  },
+  {
+    name: "QuizStartVariant",
+    component: lazyScreen(() => import("src/engagement/screens/StartScreenVariant"), "StartScreenVariant"),
+    options: card(),
+  },
+  {
+    name: "QuizQuestions",
+    component: lazyScreen(() => import("src/engagement/screens/QuestionScreen"), "QuestionScreen"),
+    options: card(),
+  },
+  {
+    name: "QuizQuestionsVariant",
+    component: lazyScreen(() => import("src/engagement/screens/QuestionScreenVariant"), "QuestionScreenVariant"),
+    options: card(),
+  },
+  {
+    name: "QuizOutcome",
+    component: lazyScreen(() => import("src/engagement/screens/QuizOutcome"), "QuizOutcome"),
+    options: card(),
+  },
+  {
+    name: "QuizOutcomeVariant",
+    component: lazyScreen(() => import("src/engagement/screens/QuizOutcomeVariant"), "QuizOutcomeVariant"),
+    options: card(),
+  },
+  {
+    name: "WelcomeModal",
+    component: lazyScreen(() => import("src/account/screens/WelcomeModal"), "WelcomeModal"),
+    options: transparentModal("fade"),
+  },
+  {
+    name: "LoginModal",
+    component: lazyScreen(() => import("src/account/screens/LoginModal"), "LoginModal"),
+    options: transparentModal("fade"),
+  },
 ];

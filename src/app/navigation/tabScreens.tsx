@@ -1,16 +1,12 @@
-import type { ComponentType } from "react";
-import { LibraryConnected } from "src/books/screens/LibraryConnected";
-import { renderDiscover } from "src/discover/screens/renderDiscover";
-import { Search } from "src/discover/screens/Search";
-import { ProfileConnected } from "src/engagement/screens/ProfileConnected";
-import { PlayListsConnected } from "src/player/screens/PlayListsConnected";
+import { lazyScreen, type LazyScreen } from "src/ui/lazyScreen";
 import type { TranslationKey } from "src/ui/i18n";
 import type { IconName } from "src/ui/icons";
 import type { TabRouteName } from "./routes";
 
 export interface TabScreen {
   name: TabRouteName;
-  component: ComponentType;
+  /** Fetched when the tab is first shown; the first tab is preloaded while the settings load. */
+  component: LazyScreen;
   icon: IconName;
   iconSize: { focused: number; unfocused: number };
   label: TranslationKey;
@@ -23,7 +19,7 @@ const regular = { focused: 22, unfocused: 20 };
 export const tabScreens: readonly TabScreen[] = [
   {
     name: "Discover",
-    component: renderDiscover,
+    component: lazyScreen(() => import("src/discover/screens/renderDiscover"), "renderDiscover"),
     icon: "ic_tab_discover",
     iconSize: regular,
     label: "DISCOVER_TAB",
@@ -31,20 +27,34 @@ export const tabScreens: readonly TabScreen[] = [
   },
   {
     name: "Search",
-    component: Search,
+    component: lazyScreen(() => import("src/discover/screens/Search"), "Search"),
     icon: "ic_tab_search",
     iconSize: { focused: 24.5, unfocused: 22.5 },
     label: "SEARCH_TAB",
     inTabBar: true,
   },
-  { name: "Library", component: LibraryConnected, icon: "library", iconSize: regular, label: "LIBRARY_TAB", inTabBar: true },
+  {
+    name: "Library",
+    component: lazyScreen(() => import("src/books/screens/LibraryConnected"), "LibraryConnected"),
+    icon: "library",
+    iconSize: regular,
+    label: "LIBRARY_TAB",
+    inTabBar: true,
+  },
   {
     name: "Playlists",
-    component: PlayListsConnected,
+    component: lazyScreen(() => import("src/player/screens/PlayListsConnected"), "PlayListsConnected"),
     icon: "ic_tab_playlists",
     iconSize: regular,
     label: "PLAYLISTS_TAB",
     inTabBar: false,
   },
-  { name: "Profile", component: ProfileConnected, icon: "ic_tab_profile", iconSize: regular, label: "USER_TAB", inTabBar: false },
+  {
+    name: "Profile",
+    component: lazyScreen(() => import("src/engagement/screens/ProfileConnected"), "ProfileConnected"),
+    icon: "ic_tab_profile",
+    iconSize: regular,
+    label: "USER_TAB",
+    inTabBar: false,
+  },
 ];

@@ -1,6 +1,5 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
-import * as Device from "expo-device";
 import * as Localization from "expo-localization";
 import { Platform } from "react-native";
 import { keyValueStorage } from "src/platform/keyValueStorage";
@@ -27,16 +26,30 @@ async function storedInstallationId(): Promise<string> {
   return id;
 }
 
-/** Device information from Expo's modules; `platform` is the build's: each bundle's index names its own. */
-export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
+/** What the device module tells of the operating system (a browser's layer reads its user agent instead). */
+export interface SystemFacts {
+  name: string | null;
+  version: string | null;
+  apiLevel: number | null;
+}
+
+/**
+ * Device information from Expo's modules; `platform` is the build's: each bundle's index names its
+ * own. Facts that cannot change while the app runs are read from the device once.
+ */
+export function createExpoDeviceInfo(platform: PlatformName, system: () => SystemFacts): DeviceInfo {
   let uniqueId: Promise<string> | undefined;
+  let facts: SystemFacts | undefined;
+  const systemFacts = () => (facts ??= system());
+  let languages: string[] | undefined;
+  let timeZone: string | undefined;
   return {
     platform,
     getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? "0.0.0",
     getBuildNumber: () => Application.nativeBuildVersion ?? "0",
-    getSystemName: () => Device.osName ?? platform,
-    getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ""),
-    getApiLevel: () => (platform === "android" ? (Device.platformApiLevel ?? null) : null),
+    getSystemName: () => systemFacts().name || platform,
+    getSystemVersion: () => systemFacts().version ?? String(Platform.Version ?? ""),
+    getApiLevel: () => (platform === "android" ? systemFacts().apiLevel : null),
     getUniqueId() {
       uniqueId ??= (async () => {
         if (platform === "android") return Application.getAndroidId();
@@ -45,11 +58,16 @@ export function createExpoDeviceInfo(platform: PlatformName): DeviceInfo {
       })().catch(() => storedInstallationId());
       return uniqueId;
     },
-    getPreferredLanguages: () =>
-      Localization.getLocales()
+    getPreferredLanguages: () => {
+      languages ??= Localization.getLocales()
         .map((locale) => locale.languageCode)
-        .filter((code): code is string => typeof code === "string" && code.length > 0),
-    getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC",
+        .filter((code): code is string => typeof code === "string" && code.length > 0);
+      return [...languages];
+    },
+    getTimeZone: () => {
+      timeZone ??= Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC";
+      return timeZone;
+    },
     hasNotch: () => platform === "ios" && (Constants.statusBarHeight ?? 0) > 24,
   };
 }

@@ -1,7 +1,10 @@
 import { definePort } from "src/platform/port";
+import { browserSystem } from "./browserSystem";
 import { createExpoDeviceInfo } from "./expo";
 import type { DeviceInfo } from "./types";
 
 export type * from "./types";
 
-export const deviceInfo = definePort<DeviceInfo>("deviceInfo", () => createExpoDeviceInfo("web"));
+export const deviceInfo = definePort<DeviceInfo>("deviceInfo", () =>
+  createExpoDeviceInfo("web", () => ({ ...browserSystem(), apiLevel: null })),
+);

@@ -78,6 +78,8 @@ export interface ErrorService {
   /** Wraps the application component (touch recording and render profiling). */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   TouchBoundary: ComponentType<{ children?: ReactNode }>;
+  /** Where the service's code loads late (the web build), the first screen has shown: load it now. */
+  afterFirstScreen?(): void;
   /** The records kept on the device (development tools); empty while a project address is set. */
   recorded?(): ErrorServiceRecord;
 }

@@ -1,9 +1,10 @@
 import { en } from "./strings/en";
-import { es } from "./strings/es";
-import { pt } from "./strings/pt";
+import { initialTables, loadTable } from "./tables";
 import type { InterfaceLanguage, LanguageNameKey, StringTable, TranslationKey, TranslationParams } from "./types";
 
-const tables: Readonly<Record<InterfaceLanguage, StringTable>> = { en, pt, es };
+const tables: Partial<Record<InterfaceLanguage, StringTable>> = { ...initialTables };
+const loading = new Map<InterfaceLanguage, Promise<void>>();
+const listeners = new Set<() => void>();
 
 export function isInterfaceLanguage(value: unknown): value is InterfaceLanguage {
   return value === "en" || value === "pt" || value === "es";
@@ -14,8 +15,45 @@ export function resolveLanguage(language: string | null | undefined): InterfaceL
   return isInterfaceLanguage(language) ? language : "en";
 }
 
+/** Whether a language's table is at hand (the web build fetches Portuguese and Spanish when chosen). */
+export function isLanguageLoaded(language: string | null | undefined): boolean {
+  return tables[resolveLanguage(language)] !== undefined;
+}
+
+/** Fetches a language's table once; resolves when its texts can be shown. A failed fetch can be retried. */
+export function loadLanguage(language: string | null | undefined): Promise<void> {
+  const wanted = resolveLanguage(language);
+  if (tables[wanted]) return Promise.resolve();
+  let pending = loading.get(wanted);
+  if (!pending) {
+    pending = loadTable(wanted).then(
+      (table) => {
+        tables[wanted] = table;
+        loading.delete(wanted);
+        listeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        loading.delete(wanted);
+        throw error;
+      },
+    );
+    loading.set(wanted, pending);
+  }
+  return pending;
+}
+
+/** Calls the listener whenever another table has arrived. */
+export function subscribeLanguages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * A language's table. Only while a chosen table is still on its way do the English texts stand
+ * in; screens keep the language they showed until then, and workflows wait for it.
+ */
 export function stringsForLocale(language: string | null | undefined): StringTable {
-  return tables[resolveLanguage(language)];
+  return tables[resolveLanguage(language)] ?? en;
 }
 
 export function languageNameKey(code: string): LanguageNameKey {

@@ -1,6 +1,6 @@
-import { select } from "redux-saga/effects";
+import { call, select } from "redux-saga/effects";
 import { syncDateLocale } from "./dateLocale";
-import { t } from "./engine";
+import { isLanguageLoaded, loadLanguage, t } from "./engine";
 import { getInterfaceLanguage } from "./selectors";
 import type { LanguageNameKey, TranslationKey, TranslationParams } from "./types";
 
@@ -14,6 +14,13 @@ export function translate(key: TranslationKey, params?: TranslationParams): Step
 export function translate(key: LanguageNameKey, params?: TranslationParams): Step<string | undefined>;
 export function* translate(key: TranslationKey | LanguageNameKey, params?: TranslationParams): Step<string | undefined> {
   const language = (yield select(getInterfaceLanguage)) as ReturnType<typeof getInterfaceLanguage>;
+  if (!isLanguageLoaded(language)) {
+    try {
+      yield call(loadLanguage, language);
+    } catch {
+      // A table that cannot be fetched leaves the English text standing in.
+    }
+  }
   syncDateLocale(language);
   return t(language, key as LanguageNameKey, params);
 }

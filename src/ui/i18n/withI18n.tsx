@@ -1,7 +1,7 @@
-import { useMemo, type ComponentType } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from "react";
 import { useSelector } from "react-redux";
 import { syncDateLocale } from "./dateLocale";
-import { t } from "./engine";
+import { isLanguageLoaded, loadLanguage, subscribeLanguages, t } from "./engine";
 import { getInterfaceLanguage } from "./selectors";
 import type { BoundTranslate, I18n, LanguageNameKey, TranslationParams, WithI18nProps } from "./types";
 
@@ -13,10 +13,36 @@ export function i18nFor(language: string | null | undefined): I18n {
 
 /** The `i18n` record of the current interface language, for components that use hooks. */
 export function useI18n(): I18n {
-  const language = useSelector(getInterfaceLanguage);
+  const chosen = useSelector(getInterfaceLanguage);
+  const ready = useSyncExternalStore(subscribeLanguages, () => isLanguageLoaded(chosen));
+  // While a chosen table is on its way, the language shown so far stays.
+  const [shown, setShown] = useState(ready ? chosen : null);
+  if (ready && shown !== chosen) setShown(chosen);
+  const language = ready ? chosen : shown;
+  useEffect(() => {
+    if (!ready) loadLanguage(chosen).catch(() => undefined);
+  }, [ready, chosen]);
   // Dates formatted in this same render must already speak the new language.
   syncDateLocale(language);
   return useMemo(() => i18nFor(language), [language]);
+}
+
+/**
+ * Whether the table of a language has arrived, or its fetch has failed (English then stands in):
+ * the start-up gate waits for it so that the first screen does not flash another language.
+ */
+export function useLanguageSettled(language: string | null | undefined): boolean {
+  const ready = useSyncExternalStore(subscribeLanguages, () => isLanguageLoaded(language));
+  const [failed, setFailed] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadLanguage(language).catch(() => current && setFailed(language));
+    return () => {
+      current = false;
+    };
+  }, [ready, language]);
+  return ready || failed === language;
 }
 
 /**

@@ -1,0 +1,39 @@
+/** The operating system and device model a browser's user agent names, read once when first asked. */
+export interface BrowserSystem {
+  name: string;
+  version: string;
+  model: string | null;
+}
+
+const SYSTEMS: readonly [RegExp, string][] = [
+  [/Windows NT ([\d.]+)/, "Windows"],
+  [/Android ([\d.]+)/, "Android"],
+  [/(?:iPhone|iPad|iPod)[^)]*? OS ([\d_]+)/, "iOS"],
+  [/Mac OS X ([\d_.]+)/, "Mac OS"],
+  [/CrOS \S+ ([\d.]+)/, "Chromium OS"],
+  [/Linux/, "Linux"],
+];
+
+export function parseUserAgent(userAgent: string): BrowserSystem {
+  let name = "";
+  let version = "";
+  for (const [pattern, system] of SYSTEMS) {
+    const match = pattern.exec(userAgent);
+    if (!match) continue;
+    name = system;
+    version = (match[1] ?? "").replace(/_/g, ".");
+    break;
+  }
+  const model =
+    /\((iPhone|iPad|iPod)\b/.exec(userAgent)?.[1] ??
+    /Android [\d.]+; (?:[a-z]{2}[-_][a-z]{2}; )?([^;)]+?)(?: Build\/[^;)]*)?\)/i.exec(userAgent)?.[1] ??
+    null;
+  return { name, version, model: model === "K" ? null : model };
+}
+
+let parsed: BrowserSystem | undefined;
+/** This browser's system, parsed on first use (nothing is parsed at start-up). */
+export function browserSystem(): BrowserSystem {
+  parsed ??= parseUserAgent(typeof navigator === "undefined" ? "" : navigator.userAgent);
+  return parsed;
+}

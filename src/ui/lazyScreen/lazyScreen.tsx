@@ -1,0 +1,99 @@
+import { Component, lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { useI18n } from "src/ui/i18n";
+import { colors } from "src/ui/theme";
+
+/** A screen whose code arrives when it is first drawn (or preloaded). */
+export type LazyScreen = ComponentType & {
+  /** Starts fetching the screen's code; resolves once it can draw. */
+  preload(): Promise<void>;
+};
+
+type Props = Record<string, unknown>;
+
+function Loading() {
+  return (
+    <View style={styles.fill} testID="lazy-screen-loading">
+      <ActivityIndicator color={colors.newQuivenBlue} />
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.fill} testID="lazy-screen-error">
+      <Text style={styles.text}>{t("NETWORK_ERROR")}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("START_UP_SETTINGS_ERROR_BUTTON")}
+        onPress={onRetry}
+        style={styles.retry}
+        testID="lazy-screen-retry"
+      >
+        <Text style={styles.retryText}>{t("START_UP_SETTINGS_ERROR_BUTTON")}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Keeps a failed fetch of a screen's code (lost connection) to this screen, with a retry. */
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailed
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A route's screen loaded on demand: `lazyScreen(() => import("src/books/screens/Book"), "Book")`.
+ * The web export puts each `import()` in a chunk of its own, so the first screen's bundle does not
+ * carry the others. Props reach the screen unchanged; a fetch that fails can be retried.
+ */
+export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K extends string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (module) => module[name] as unknown as ComponentType<Props>,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  let Lazy = lazy(() => fetch().then((screen) => ({ default: screen })));
+  function Screen(props: Props) {
+    return (
+      <LoadBoundary onRetry={() => (Lazy = lazy(() => fetch().then((screen) => ({ default: screen }))))}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = () => fetch().then(() => undefined);
+  return Screen as LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.white, gap: 16, padding: 24 },
+  text: { fontSize: 16, color: colors.darkGrey, textAlign: "center" },
+  retry: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.newQuivenBlue },
+  retryText: { fontSize: 16, color: colors.white, fontWeight: "600" },
+});

@@ -57,6 +57,16 @@ const config: ExpoConfig = {
     ["expo-audio", { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     // The text of the system's tracking prompt; the app explains it on its own screen first.
     ["expo-tracking-transparency", { userTrackingPermission: "Quiven uses this to recommend brevlets that suit you better." }],
+    // The profile photo: taken with the camera or picked from the library; no video, so no microphone.
+    [
+      "expo-image-picker",
+      {
+        cameraPermission: "Quiven uses the camera to take your profile photo.",
+        photosPermission: "Quiven uses your photos to set your profile photo.",
+        microphonePermission: false,
+      },
+    ],
+    "expo-notifications",
     ...signInPlugins,
   ],
 };

@@ -10,6 +10,10 @@ jest.mock("expo-audio", () => require("./src/platform/audioService/expoAudioMock
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 // The web view's native module cannot load under jest; tests read what reached it from the mock.
 jest.mock("react-native-webview", () => require("./src/platform/webView/testing/reactNativeWebViewMock"));
+// The library registers for push tokens when imported; the app asks it only for the permission.
+jest.mock("expo-notifications", () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+}));
 
 beforeEach(() => {
   nativeWebViewMock.reset();

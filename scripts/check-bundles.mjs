@@ -9,7 +9,7 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|react-native-webview)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|react-native-webview)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
@@ -19,6 +19,8 @@ const NOT_IN_WEB = [
   /^\/src\/platform\/offlineAudio\/files\.ts$/,
   /^\/src\/platform\/clipboard\/expoClipboard\.ts$/,
   /^\/src\/platform\/share\/nativeShare\.ts$/,
+  /^\/src\/platform\/notificationPermission\/expoNotifications\.ts$/,
+  /^\/src\/platform\/imagePicker\/expoImagePicker\.ts$/,
 ];
 const NOT_IN_ANDROID = [
   /^\/src\/.*\.web\.[jt]sx?$/,
@@ -31,6 +33,8 @@ const NOT_IN_ANDROID = [
   /^\/src\/platform\/offlineAudio\/browser\.ts$/,
   /^\/src\/platform\/clipboard\/browserClipboard\.ts$/,
   /^\/src\/platform\/share\/webShare\.ts$/,
+  /^\/src\/platform\/notificationPermission\/browserNotifications\.ts$/,
+  /^\/src\/platform\/imagePicker\/fileInputImagePicker\.ts$/,
 ];
 
 function sourcesOf(dir, platform) {

@@ -55,6 +55,10 @@ import { share } from "./share";
 import { createFakeShare } from "./share/fake";
 import { clipboard } from "./clipboard";
 import { createFakeClipboard } from "./clipboard/fake";
+import { notificationPermission } from "./notificationPermission";
+import { createFakeNotificationPermission } from "./notificationPermission/fake";
+import { imagePicker } from "./imagePicker";
+import { createFakeImagePicker } from "./imagePicker/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -89,6 +93,8 @@ export function installDefaultFakes() {
     productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),
     firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
     appEvents: installFake(appEvents, createFakeAppEvents()),
+    notificationPermission: installFake(notificationPermission, createFakeNotificationPermission()),
+    imagePicker: installFake(imagePicker, createFakeImagePicker()),
   };
 }
 

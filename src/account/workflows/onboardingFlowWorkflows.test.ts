@@ -22,7 +22,7 @@ import {
   userHasActivatedNotification,
   userHasDeniedActivateNotification,
 } from "src/store/actions";
-import { promptPushNotificationPermission } from "src/account/pushPermission";
+import { promptPushNotificationPermission } from "src/storage/workflows/pushPermission";
 import { startOnboardingStore, type OnboardingHarness } from "src/account/testing/onboardingStore";
 import { finishOnboarding, onboardingFlowWorkflows } from "./onboardingFlowWorkflows";
 

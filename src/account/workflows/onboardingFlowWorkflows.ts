@@ -24,8 +24,8 @@ import {
 } from "src/store/actions";
 import { call, put, select, takeEvery, takeLatest, type Workflow } from "src/store/effects";
 import type { Effect } from "src/store/effectTypes";
-import { getAllUserPreferences, getAnonymousStatus, getSelectedCategories } from "src/store/selectors";
-import { needsPushPrompt, promptPushNotificationPermission } from "src/account/pushPermission";
+import { getAnonymousStatus, getSelectedCategories } from "src/store/selectors";
+import { needsPushPrompt, promptPushNotificationPermission } from "src/storage/workflows/pushPermission";
 import {
   asksForTracking,
   handleCategoryClusterNavigation,
@@ -38,8 +38,7 @@ type Step<R = void> = Generator<Effect, R, unknown>;
 export const TRACKING_PROGRESS = 0.5;
 export const BOOKS_PROGRESS = 0.9;
 export const FINISHED_PROGRESS = 1;
-/** The weekly reading options 0, 1 and 2 stand for these paces. */
-export const READING_PACES = [3, 5, 7] as const;
+export { finishOnboarding, READING_PACES } from "src/storage/workflows/onboardingEnd";
 
 /** The first step: the tracking pre-prompt where the system asks for tracking, else the interests. */
 function* firstScreen(): Step {
@@ -71,18 +70,6 @@ export function* notificationPermissionOrEndsOnboarding(): Step {
     }
   }
   yield* endOnboarding();
-}
-
-/** Ends onboarding and sends the weekly reading pace chosen, if any. */
-export function* finishOnboarding(): Step {
-  yield* put(onboardingEnd(true));
-  const { selectedReadingOption } = yield* select(getAllUserPreferences);
-  const pace = selectedReadingOption === undefined ? undefined : READING_PACES[selectedReadingOption];
-  try {
-    yield* call(api.sendReadingPace, pace);
-  } catch (error) {
-    captureException(error, { where: "sending the reading pace" });
-  }
 }
 
 function* onOnboardingStart() {

@@ -36,6 +36,10 @@ const env = {
   supportEmailEn: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_EN,
   supportEmailPt: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_PT,
   supportEmailEs: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_EMAIL_ES,
+  supportChatUrl: process.env.EXPO_PUBLIC_QUIVEN_SUPPORT_CHAT_URL,
+  socialProfileUrlEn: process.env.EXPO_PUBLIC_QUIVEN_SOCIAL_PROFILE_URL_EN,
+  socialProfileUrlEs: process.env.EXPO_PUBLIC_QUIVEN_SOCIAL_PROFILE_URL_ES,
+  socialProfileUrlPt: process.env.EXPO_PUBLIC_QUIVEN_SOCIAL_PROFILE_URL_PT,
   linkScheme: process.env.EXPO_PUBLIC_QUIVEN_LINK_SCHEME,
   siteDomain: process.env.EXPO_PUBLIC_QUIVEN_SITE_DOMAIN,
   attributionLinkHost: process.env.EXPO_PUBLIC_QUIVEN_ATTRIBUTION_LINK_HOST,
@@ -242,6 +246,16 @@ export const deleteAccountFormUrls = {
   other: `${deleteAccountFormHost}/f/35`,
 };
 
+/** The click-to-chat address of the support account on the messaging service. */
+export const supportChatUrl = env.supportChatUrl ?? "https://chat.quiven.invalid/support";
+
+/** The product's profile on the social network, for each interface language. */
+export const socialProfileUrls = {
+  en: env.socialProfileUrlEn ?? "https://social.quiven.invalid/quiven",
+  es: env.socialProfileUrlEs ?? "https://social.quiven.invalid/quiven.es",
+  pt: env.socialProfileUrlPt ?? "https://social.quiven.invalid/quiven.br",
+};
+
 /** The support address of each interface language. */
 export const supportEmails = {
   en: env.supportEmailEn ?? "support@quiven.invalid",
@@ -275,6 +289,8 @@ export const appConfig = {
   deleteAccountFormHost,
   deleteAccountFormUrls,
   supportEmails,
+  supportChatUrl,
+  socialProfileUrls,
   linkScheme,
   siteDomain,
   attributionLinkHost,

@@ -26,6 +26,8 @@ export const pressShareBook = (bookTitle: string, sharingUrl: string, code: stri
   code,
 });
 export const receiveProfile = (profile: ProfileRecord) => ({ type: "RECEIVE_PROFILE" as const, profile });
+/** `error`: the failure's message. */
+export const receiveProfileError = (error: string) => ({ type: "RECEIVE_PROFILE_ERROR" as const, error });
 export const shareInviteCodeFromBookReader = () => ({ type: "SHARE_INVITE_CODE_FROM_BOOK_READER" as const });
 
 // Not dispatched by the app.

@@ -30,6 +30,8 @@ export interface ProfileState {
   /** The server's record once received, replaced whole by each later one. */
   profile: ProfileRecord | InitialProfileRecord;
   isLoadingProfile: boolean;
+  /** Message of the last failed profile load; null once a load is asked for again or succeeds. */
+  profileError: string | null;
   /** The world ranking. */
   globalList: RankingEntry[];
   badges: ProfileBadge[];
@@ -83,6 +85,7 @@ export const initialProfileBadges: ProfileBadgeEntry[] = [
 export const initialProfileState: ProfileState = {
   profile: initialProfileRecord,
   isLoadingProfile: false,
+  profileError: null,
   globalList: [],
   badges: initialProfileBadges,
   photoUpload: null,
@@ -96,10 +99,12 @@ export function photoDataUrl(profilePhoto: string, photoType: string): string {
 export function profileReducer(state: ProfileState = initialProfileState, action: Action): ProfileState {
   switch (action.type) {
     case "LOAD_PROFILE":
-      return { ...state, isLoadingProfile: true };
+      return { ...state, isLoadingProfile: true, profileError: null };
     case "RECEIVE_PROFILE":
       // The server's record wins over a photo still being uploaded.
-      return { ...state, profile: action.profile, isLoadingProfile: false, photoUpload: null };
+      return { ...state, profile: action.profile, isLoadingProfile: false, profileError: null, photoUpload: null };
+    case "RECEIVE_PROFILE_ERROR":
+      return { ...state, isLoadingProfile: false, profileError: action.error };
     case "ADD_BOOK":
       return { ...state, profile: { ...state.profile, readingCount: state.profile.readingCount + 1 } };
     case "LOAD_GLOBAL_RANKING_SUCCESS":

@@ -59,12 +59,22 @@ export function slugify(text: string): string {
 const DAY_MS = 86_400_000;
 const CATALOGUE_START = Date.UTC(2024, 2, 1);
 
+/** The category shown as the Originals collection; most of the catalogue is in it, so its lists run to two pages. */
+export const ORIGINALS_CATEGORY_ID = 27;
+const ORIGINALS_UP_TO_ID = 30;
+
+const withOriginals = (row: BookRow): number[] =>
+  row.id <= ORIGINALS_UP_TO_ID && !row.categories.includes(ORIGINALS_CATEGORY_ID)
+    ? [...row.categories, ORIGINALS_CATEGORY_ID]
+    : row.categories;
+
 function buildBook(row: BookRow): SeedBook {
   // A few brevlets have no narration and a third have no quiz, so both states appear in the app.
   const hasAudio = row.id % 8 !== 0;
   const bytes = hasAudio ? makeTune(row.id) : null;
   return {
     ...row,
+    categories: withOriginals(row),
     slug: slugify(row.title),
     texts: writeBook(row),
     publisher: "Quiven Editions",

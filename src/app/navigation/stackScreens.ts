@@ -29,7 +29,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: "Settings", component: lazyScreen(() => import("src/settings/screens/Settings"), "Settings"), options: card() },
   {
     name: "CategoryModal",
-    component: lazyScreen(() => import("src/discover/screens/CategoryList"), "CategoryList"),
+    component: lazyScreen(() => import("src/discover/screens/CategoryListContainer"), "CategoryListContainer"),
     options: card(),
   },
   {

@@ -239,6 +239,16 @@ describe("one load at a time", () => {
     await pause();
     expect(standIn.sent).toHaveLength(2);
   });
+
+  it("a category opened again while its first page is on the way is settled by that reply, never left loading", async () => {
+    await standIn.fail({ path: `/category-books/${CATEGORY}`, delayMs: 300 });
+    dispatch(loadCategoryBooks(CATEGORY));
+    await until(() => standIn.sent.length === 1, "the first request");
+    dispatch(loadCategoryBooks(CATEGORY));
+    expect(state().books.categoryIds[CATEGORY]?.type).toBe("loading");
+    await answered("RECEIVE_CATEGORY_BOOKS");
+    expect(state().books.categoryIds[CATEGORY]?.type).toBe("loaded");
+  });
 });
 
 describe("the Library offline", () => {

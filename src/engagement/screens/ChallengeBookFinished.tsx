@@ -1,3 +1,14 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { useDispatch } from "react-redux";
+import { closeChallengePostReadingScreen, onBackNavigationRoute } from "src/store/actions";
+import { withI18n } from "src/ui/i18n";
+import { ChallengeBookFinishedView } from "./challenge/ChallengeBookFinishedView";
 
-export const ChallengeBookFinished = placeholderScreen("Challenge brevlet finished");
+const Screen = withI18n(ChallengeBookFinishedView);
+
+/** The "ChallengeBookFinished" route: both ways lead back to the detail screen. */
+export function ChallengeBookFinished() {
+  const dispatch = useDispatch();
+  return (
+    <Screen onBack={() => dispatch(onBackNavigationRoute())} onContinue={() => dispatch(closeChallengePostReadingScreen())} />
+  );
+}

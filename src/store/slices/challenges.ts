@@ -8,11 +8,17 @@ export interface ChallengesState {
   /** The page record of the last page received; empty before any. */
   pagination: Pagination;
   loadingCurrentChallenge: boolean;
+  /** The challenge whose details were asked for last: the one the detail screen is about. */
+  requestedChallengeId?: number;
+  /** The last details request failed; cleared by the next request or reply. */
+  challengeDetailsFailed: boolean;
   /** Unset until the first details arrive; an earlier challenge stays until the next one arrives. */
   currentChallenge?: ChallengeDetails;
   /** In order of starting; a challenge started again appears again. */
   startedChallenges: ChallengeDetails[];
   loadingAchievements: boolean;
+  /** The last achievements request failed; cleared by the next one. */
+  achievementsFailed: boolean;
   /** Achievements of the last challenge whose details were loaded; null before any. */
   achievements: Achievement[] | null;
   page: number;
@@ -22,8 +28,10 @@ export const initialChallengesState: ChallengesState = {
   challenges: [],
   pagination: {},
   loadingCurrentChallenge: false,
+  challengeDetailsFailed: false,
   startedChallenges: [],
   loadingAchievements: false,
+  achievementsFailed: false,
   achievements: null,
   page: 1,
 };
@@ -54,18 +62,26 @@ export function challengesReducer(state: ChallengesState = initialChallengesStat
         pagination: action.pagination,
       };
     case "LOAD_CHALLENGE_DETAILS":
-      return { ...state, loadingCurrentChallenge: true };
+      return { ...state, loadingCurrentChallenge: true, requestedChallengeId: action.challengeId, challengeDetailsFailed: false };
     case "LOAD_CHALLENGE_DETAILS_SUCCESS":
-      return { ...state, loadingCurrentChallenge: false, currentChallenge: action.challenge };
+      // Each success asks for that challenge's achievements.
+      return {
+        ...state,
+        loadingCurrentChallenge: false,
+        challengeDetailsFailed: false,
+        currentChallenge: action.challenge,
+        loadingAchievements: true,
+        achievementsFailed: false,
+      };
     case "LOAD_CHALLENGE_DETAILS_FAIL":
-      return { ...state, loadingCurrentChallenge: false };
+      return { ...state, loadingCurrentChallenge: false, challengeDetailsFailed: true };
     case "RECORD_STARTED_CHALLENGE":
       return { ...state, startedChallenges: [...state.startedChallenges, action.challenge] };
     case "GET_CHALLENGE_ACHIEVEMENTS_SUCCESS":
-      return { ...state, achievements: action.achievements, loadingAchievements: false };
+      return { ...state, achievements: action.achievements, loadingAchievements: false, achievementsFailed: false };
     case "GET_CHALLENGE_ACHIEVEMENTS_FAIL":
-      // The last good achievements stay; the error is not kept.
-      return { ...state, loadingAchievements: false };
+      // The last good achievements stay; the error itself is not kept.
+      return { ...state, loadingAchievements: false, achievementsFailed: true };
     case "REMOVE_USER":
       return initialChallengesState;
     default:

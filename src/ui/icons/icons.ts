@@ -4,6 +4,7 @@
  */
 import type { Drawing } from "src/images/svg/kit";
 import * as act from "src/images/svg/actions";
+import * as achievements from "src/images/svg/achievements";
 import * as media from "src/images/svg/media";
 import * as nav from "src/images/svg/navigation";
 import * as onboarding from "src/images/svg/onboarding";
@@ -172,6 +173,18 @@ export const icons = {
   icCurrentBookChallenge: topics.bookProgress,
   icLockFill: act.lockFilled,
   icChallengeStartPoints: act.flag,
+  lightning: topics.lightning,
+  ic_lock_variant: achievements.lockOnCover,
+  // Achievements
+  starting_range: achievements.startingRange,
+  achievement_first_line_enabled: achievements.firstLineEnabled,
+  achievement_first_line_disabled: achievements.firstLineDisabled,
+  achievement_second_line_enabled: achievements.secondLineEnabled,
+  achievement_second_line_disabled: achievements.secondLineDisabled,
+  halfway: achievements.halfway,
+  halfway_disabled: achievements.halfwayDisabled,
+  habit_master: achievements.habitMaster,
+  final_badge_locked: achievements.finalBadgeLocked,
   // Onboarding
   app_tracking_img: onboarding.appTracking,
   // Quiz

@@ -602,6 +602,10 @@ export const en = {
   CHALLENGE_MAIN_TAKEAWAYS_TITLE: "Main takeaways",
   CHALLENGE_CURRENT_DAY_CARD_LABEL: "Day {day}",
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "See achievements",
+  CHALLENGE_DETAILS_ERROR_TITLE: "We couldn't load this challenge.",
+  CHALLENGE_ACHIEVEMENTS_ERROR_TITLE: "We couldn't load the achievements.",
+  CHALLENGE_ERROR_RETRY_BUTTON: "Try again",
+  CHALLENGE_LOCKED_BREVLET: "locked",
   QUIZ_SKIP_TITLE: "Skip",
   RESEARCH_LINK_OPTION: "Answer a short survey",
 };

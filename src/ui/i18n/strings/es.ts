@@ -602,6 +602,10 @@ export const es: StringTable = {
   CHALLENGE_MAIN_TAKEAWAYS_TITLE: "Aprendizajes principales",
   CHALLENGE_CURRENT_DAY_CARD_LABEL: "Día {day}",
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver logros",
+  CHALLENGE_DETAILS_ERROR_TITLE: "No pudimos cargar este reto.",
+  CHALLENGE_ACHIEVEMENTS_ERROR_TITLE: "No pudimos cargar los logros.",
+  CHALLENGE_ERROR_RETRY_BUTTON: "Intentar de nuevo",
+  CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Saltar",
   RESEARCH_LINK_OPTION: "Responder una breve encuesta",
 };

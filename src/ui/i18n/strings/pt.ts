@@ -601,6 +601,10 @@ export const pt: StringTable = {
   CHALLENGE_MAIN_TAKEAWAYS_TITLE: "Principais aprendizados",
   CHALLENGE_CURRENT_DAY_CARD_LABEL: "Dia {day}",
   CHALLENGE_ACHIEVEMENTS_BUTTON_TEXT: "Ver conquistas",
+  CHALLENGE_DETAILS_ERROR_TITLE: "Não conseguimos carregar este desafio.",
+  CHALLENGE_ACHIEVEMENTS_ERROR_TITLE: "Não conseguimos carregar as conquistas.",
+  CHALLENGE_ERROR_RETRY_BUTTON: "Tentar de novo",
+  CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Pular",
   RESEARCH_LINK_OPTION: "Responder a uma pesquisa rápida",
 };

@@ -24,6 +24,16 @@ async function signedInWithBook(page: Page, request: APIRequestContext): Promise
   return account;
 }
 
+/** Walks in as a user does: the Library tab, then the brevlet's row (`beforeOpening` once the row shows). */
+async function openFromLibrary(page: Page, beforeOpening?: () => Promise<void>) {
+  await page.getByTestId("tab-Library").click();
+  const row = page.getByTestId(`library-hero-${BOOK}`);
+  await expect(row).toBeVisible();
+  await beforeOpening?.();
+  await row.click();
+  await expect(page.getByTestId("screen-Book")).toBeVisible();
+}
+
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // A desktop browser without a share sheet, as Chromium on Linux is.
@@ -39,7 +49,7 @@ test("a brevlet's page shows its texts, folds a long one, and its controls reach
   const problems = watchProblems(page);
   const account = await signedInWithBook(page, request);
   const book = await serverBook(request, account);
-  await dev.navigate(page, "Book", { bookId: BOOK });
+  await openFromLibrary(page);
 
   const screen = page.getByTestId("screen-Book");
   await expect(page.getByTestId("book-info-title")).toHaveText(book.title.split("-")[0]);
@@ -105,6 +115,8 @@ test("a brevlet's page shows its texts, folds a long one, and its controls reach
   await expect(question).toHaveText(/Remove download from your library\?/);
   await page.keyboard.press("Escape");
   await expect(question).toBeVisible();
+  // Once the dialog has finished fading in.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: "test-results/book-remove-download.png" });
   await question.getByRole("button", { name: "Ok" }).click();
   await expect(question).toHaveCount(0);
@@ -122,8 +134,7 @@ test("a brevlet's page shows its texts, folds a long one, and its controls reach
 
 test("a failed load shows the error slate, and Re-load brings the page", async ({ page, request }) => {
   const account = await signedInWithBook(page, request);
-  await fault(request, { path: `/books/${BOOK}/details`, status: 500, token: account.token });
-  await dev.navigate(page, "Book", { bookId: BOOK });
+  await openFromLibrary(page, () => fault(request, { path: `/books/${BOOK}/details`, status: 500, token: account.token }));
 
   await expect(page.getByText("Oops, an error loading the book occurred.")).toBeVisible();
   await page.screenshot({ path: "test-results/book-error.png" });

@@ -43,11 +43,11 @@ test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs s
   const account = await signUp(request);
   await signInWithLink(page, account);
   await expect(page.getByRole("tab", { name: "Library" })).toBeVisible();
-  // The date library's own Spanish locale is also named "es-…": only scripts that hold string-table texts count.
+  // The date library's locales are chunks named "es-…" and "pt-br-…" too: a string table is the chunk with the texts.
   const tables = async () => {
     const found: string[] = [];
-    for (const path of scripts.filter((name) => /\/(pt|es)-[0-9a-f]+\.js$/.test(name))) {
-      if ((await (await request.get(path)).text()).includes("LIBRARY_TAB")) found.push(path);
+    for (const path of scripts.filter((candidate) => /\/(pt|es)-[0-9a-f]+\.js$/.test(candidate))) {
+      if ((await (await request.get(path)).text()).includes("LIBRARY_TAB:")) found.push(path);
     }
     return found;
   };

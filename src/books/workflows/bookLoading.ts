@@ -55,7 +55,9 @@ function* loadDetailsAndRecord(id: number | undefined): Step<boolean> {
 }
 
 export function* loadBook(): Step {
-  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "LOAD_BOOK_INFO"], function* ({ id }) {
+  // The reader's retry and the page opened for a brevlet that is not the open one take the same path
+  // without navigating.
+  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "RELOAD_READING_BOOK", "LOAD_BOOK_INFO"], function* ({ id }) {
     yield* loadDetailsAndRecord(id);
   });
 }

@@ -55,6 +55,8 @@ import { share } from "./share";
 import { createFakeShare } from "./share/fake";
 import { clipboard } from "./clipboard";
 import { createFakeClipboard } from "./clipboard/fake";
+import { keyboard } from "./keyboard";
+import { createFakeKeyboard } from "./keyboard/fake";
 import { notificationPermission } from "./notificationPermission";
 import { createFakeNotificationPermission } from "./notificationPermission/fake";
 import { imagePicker } from "./imagePicker";
@@ -93,6 +95,7 @@ export function installDefaultFakes() {
     productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),
     firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
     appEvents: installFake(appEvents, createFakeAppEvents()),
+    keyboard: installFake(keyboard, createFakeKeyboard()),
     notificationPermission: installFake(notificationPermission, createFakeNotificationPermission()),
     imagePicker: installFake(imagePicker, createFakeImagePicker()),
   };

@@ -34,6 +34,7 @@ export type StackRouteParams = {
   QuizOutcomeVariant: undefined;
   WelcomeModal: undefined;
   LoginModal: undefined;
+  RecoverPassword: undefined;
 };
 
 export type RootStackParams = { Onboarding: undefined; Main: undefined } & StackRouteParams;

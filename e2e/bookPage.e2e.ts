@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { dev, fault, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { fault, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
 const BOOK = 1;
 
@@ -98,18 +98,13 @@ test("a brevlet's page shows its texts, folds a long one, and its controls reach
   await expect.poll(async () => (await serverBook(request, account)).is_added).toBe(false);
   await expect(page.getByTestId("book-info-library-add")).toBeVisible();
 
-  // Downloading adds it back to the library; downloads are not offered yet, so nothing stays amber.
+  // Downloading adds it back to the library and keeps its audio on the device.
   await page.getByTestId("book-info-download").click();
   await expect.poll(async () => (await serverBook(request, account)).is_added).toBe(true);
   await expect(page.getByTestId("book-info-library-added")).toBeVisible();
-  await expect(page.getByTestId("book-info-download-notSave")).toBeVisible();
+  await expect(page.getByTestId("book-info-download-saved")).toBeVisible({ timeout: 15_000 });
 
   // A kept download asks before it is removed, and the question cannot be waved away.
-  await dev.dispatch(page, {
-    type: "RECEIVE_SAVED_AUDIOS",
-    audios: { [BOOK]: "kept" },
-    audioList: [{ id: BOOK, status: "saved" }],
-  });
   await page.getByTestId("book-info-download-saved").click();
   const question = page.getByTestId("alert");
   await expect(question).toHaveText(/Remove download from your library\?/);

@@ -43,6 +43,10 @@ import { eventPipelineService } from "./eventPipeline";
 import { createFakeEventPipeline } from "./eventPipeline/fake";
 import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
+import { audioFiles } from "./audioFiles";
+import { createFakeAudioFileCache } from "./audioFiles/fake";
+import { imageColors } from "./imageColors";
+import { createFakeImageColors } from "./imageColors/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { productAnalytics } from "./productAnalytics";
@@ -87,6 +91,8 @@ export function installDefaultFakes() {
     secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
+    audioFiles: installFake(audioFiles, createFakeAudioFileCache()),
+    imageColors: installFake(imageColors, createFakeImageColors()),
     webView: installFake(webView, createFakeWebView()),
     share: installFake(share, createFakeShare()),
     clipboard: installFake(clipboard, createFakeClipboard()),

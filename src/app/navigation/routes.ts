@@ -6,7 +6,7 @@ export type StackRouteParams = {
   Book: { bookId?: number; source?: string } | undefined;
   Reader: undefined;
   Player: undefined;
-  PlaylistDetail: undefined;
+  PlaylistDetail: { id?: number } | undefined;
   DownloadInfoPopup: undefined;
   ContentLanguages: undefined;
   PostReading: { id?: number } | undefined;

@@ -36,18 +36,25 @@ test("an error thrown during start-up reaches error reporting once it has loaded
 });
 
 test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs switch to them", async ({ page, request }) => {
-  const scripts: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  // The scripts that hold a string table other than English (the keys with their translated texts).
+  const otherTables: Promise<string | null>[] = [];
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    otherTables.push(
+      response
+        .text()
+        .then((code) => (code.includes("LIBRARY_TAB") && !code.includes('"Library"') ? new URL(response.url()).pathname : null))
+        .catch(() => null),
+    );
   });
+  const fetchedTables = async () => (await Promise.all(otherTables)).filter((path) => path !== null);
   const account = await signUp(request);
   await signInWithLink(page, account);
   await expect(page.getByRole("tab", { name: "Library" })).toBeVisible();
-  const tables = () => scripts.filter((path) => /\/(pt|es)-[0-9a-f]+\.js$/.test(path));
-  expect(tables()).toEqual([]);
+  expect(await fetchedTables()).toEqual([]);
 
   await dev.dispatch(page, { type: "CHANGE_LOCALE", locale: "pt" });
   await expect(page.getByText("Biblioteca")).toBeVisible();
-  expect(tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
+  expect(await fetchedTables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
   await page.screenshot({ path: test.info().outputPath("tabs-in-portuguese.png") });
 });

@@ -36,25 +36,25 @@ test("an error thrown during start-up reaches error reporting once it has loaded
 });
 
 test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs switch to them", async ({ page, request }) => {
-  // The scripts that hold a string table other than English (the keys with their translated texts).
-  const otherTables: Promise<string | null>[] = [];
-  page.on("response", (response) => {
-    if (response.request().resourceType() !== "script") return;
-    otherTables.push(
-      response
-        .text()
-        .then((code) => (code.includes("LIBRARY_TAB") && !code.includes('"Library"') ? new URL(response.url()).pathname : null))
-        .catch(() => null),
-    );
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
   });
-  const fetchedTables = async () => (await Promise.all(otherTables)).filter((path) => path !== null);
   const account = await signUp(request);
   await signInWithLink(page, account);
   await expect(page.getByRole("tab", { name: "Library" })).toBeVisible();
-  expect(await fetchedTables()).toEqual([]);
+  // The date library's locales are chunks named "es-…" and "pt-br-…" too: a string table is the chunk with the texts.
+  const tables = async () => {
+    const found: string[] = [];
+    for (const path of scripts.filter((candidate) => /\/(pt|es)-[0-9a-f]+\.js$/.test(candidate))) {
+      if ((await (await request.get(path)).text()).includes("LIBRARY_TAB:")) found.push(path);
+    }
+    return found;
+  };
+  expect(await tables()).toEqual([]);
 
   await dev.dispatch(page, { type: "CHANGE_LOCALE", locale: "pt" });
   await expect(page.getByText("Biblioteca")).toBeVisible();
-  expect(await fetchedTables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
+  expect(await tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
   await page.screenshot({ path: test.info().outputPath("tabs-in-portuguese.png") });
 });

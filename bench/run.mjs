@@ -53,6 +53,11 @@ function buildApps() {
 
 /** The local web API's stand-in serving one export, as the browser tests run it. */
 async function serve(webRoot, port) {
+  const taken = await fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken: stop what holds it or set QUIVEN_BENCH_PORT`);
   const server = spawn("npx", ["tsx", "server/main.ts"], {
     cwd: root,
     env: { ...env, QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: webRoot },
@@ -60,16 +65,21 @@ async function serve(webRoot, port) {
     detached: true,
   });
   const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 200; i++) {
+  let exited = false;
+  server.on("exit", () => (exited = true));
+  const stop = () => {
+    if (!exited) process.kill(-server.pid, "SIGTERM");
+  };
+  for (let i = 0; i < 200 && !exited; i++) {
     try {
-      if ((await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid, "SIGTERM") };
+      if ((await fetch(url)).ok && !exited) return { url, stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  process.kill(-server.pid, "SIGTERM");
-  throw new Error(`the server on ${port} did not start`);
+  stop();
+  throw new Error(`the server on ${port} did not start (is the port taken? set QUIVEN_BENCH_PORT)`);
 }
 
 function chromiumPath() {

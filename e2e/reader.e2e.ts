@@ -23,6 +23,13 @@ async function addHighlight(request: APIRequestContext, account: StandInAccount,
   expect(reply.ok()).toBe(true);
 }
 
+/** A fresh account with the brevlet in its library, as the Library shows it once signed in. */
+async function accountWithBook(request: APIRequestContext): Promise<StandInAccount> {
+  const account = await signUp(request);
+  expect((await request.put(`/api/v1/books/${BOOK}`, { headers: { "X-Token": account.token } })).ok()).toBe(true);
+  return account;
+}
+
 async function serverBook(request: APIRequestContext, account: StandInAccount): Promise<ServerBook> {
   return (await (await request.get(`/api/v1/books/${BOOK}`, { headers: { "X-Token": account.token } })).json()) as ServerBook;
 }
@@ -33,9 +40,18 @@ async function readIds(request: APIRequestContext, account: StandInAccount): Pro
   return (body.data ?? body.books ?? []).map((book) => book.id);
 }
 
-/** Opens the brevlet as its page's Read button does: the page loads it, then the reader opens. */
-async function openReader(page: Page) {
-  await dev.dispatch(page, { type: "OPEN_BOOK", id: BOOK });
+/**
+ * Opens the brevlet from the Library, then as its page's Read button does (the page's own
+ * button is not drawn yet): the mini player waits paused, the reader opens.
+ */
+async function openReader(page: Page, beforeOpening?: () => Promise<void>) {
+  await page.getByTestId("tab-Library").click();
+  await expect(page.getByTestId(`library-hero-${BOOK}`)).toBeVisible();
+  // The Library keeps its brevlets for offline reading: that fetch of the content comes first.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) !== null, `@quiven:offline-books:${BOOK}`)).toBe(true);
+  await beforeOpening?.();
+  await page.getByTestId(`library-hero-${BOOK}`).click();
+  await expect(page.getByTestId("screen-Book")).toBeVisible();
   await dev.dispatch(page, { type: "MINIPLAYER_OPEN_PAUSED", bookId: BOOK });
   await dev.dispatch(page, { type: "OPEN_READER_SCREEN", bookId: BOOK });
   await expect(page.getByTestId("screen-Reader")).toBeVisible();
@@ -62,7 +78,7 @@ test.describe("the reader screen", () => {
   test("reads a brevlet: highlights, progress, text size, dark mode, and marking it read", async ({ page, request }) => {
     test.setTimeout(60_000);
     const problems = watchProblems(page);
-    const account = await signUp(request);
+    const account = await accountWithBook(request);
     await addHighlight(request, account, 0, 12);
     await addHighlight(request, account, 40, 60);
     await signInWithLink(page, account);
@@ -92,7 +108,9 @@ test.describe("the reader screen", () => {
     expect((await serverBook(request, account)).progress).toBeGreaterThan(0);
 
     // The customiser: a drag of the knob to the right makes the text larger, once, on release.
-    await page.getByTestId("reader-toolbar-customize_toolbar").click();
+    // A press 15 px below the item's icon still reaches it.
+    const customize = (await page.getByTestId("reader-toolbar-customize_toolbar").locator("svg").boundingBox())!;
+    await page.mouse.click(customize.x + customize.width / 2, customize.y + customize.height + 15);
     await expect(page.getByTestId("reader-customizer")).toBeVisible();
     const slider = (await page.getByTestId("reader-font-size").boundingBox())!;
     const knob = (await page.getByTestId("reader-font-size-knob").boundingBox())!;
@@ -126,7 +144,7 @@ test.describe("the reader screen", () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: "test-results/reader-end.png" });
     // The mini player that the Read button left paused lies under the strip, not over it.
-    const bar = (await page.getByTestId("mini-player").boundingBox())!;
+    const bar = (await page.getByTestId("reader-mini-player").getByTestId("mini-player").boundingBox())!;
     expect(bar.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
     await pill.click();
     await expect.poll(() => readIds(request, account)).toContain(BOOK);
@@ -134,10 +152,9 @@ test.describe("the reader screen", () => {
   });
 
   test("a content fault shows the error screen, and Re-load brings the text", async ({ page, request }) => {
-    const account = await signUp(request);
+    const account = await accountWithBook(request);
     await signInWithLink(page, account);
-    await fault(request, { path: `/books/${BOOK}/content`, token: account.token, status: 500 });
-    await openReader(page);
+    await openReader(page, () => fault(request, { path: `/books/${BOOK}/content`, token: account.token, status: 500 }));
     await expect(page.getByText("Oops, an error loading the book occurred.")).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: "test-results/reader-error.png" });
     await page.getByRole("button", { name: "Re-load" }).click();
@@ -154,15 +171,16 @@ test.describe("the reader screen", () => {
       outside.push(route.request().url());
       return route.fulfill({ contentType: "text/html", body: "<script>parent.postMessage('escaped', '*')</script>" });
     });
-    const account = await signUp(request);
+    const account = await accountWithBook(request);
     await signInWithLink(page, account);
-    await fault(request, {
-      path: `/books/${BOOK}/content`,
-      token: account.token,
-      status: 200,
-      rawBody: JSON.stringify({ id: BOOK, html_text: hostileBrevlet.htmlText }),
-    });
-    await openReader(page);
+    await openReader(page, () =>
+      fault(request, {
+        path: `/books/${BOOK}/content`,
+        token: account.token,
+        status: 200,
+        rawBody: JSON.stringify({ id: BOOK, html_text: hostileBrevlet.htmlText }),
+      }),
+    );
     const frame = await readerFrame(page);
     const reader = page.frameLocator(FRAME);
     await expect(reader.locator("#javascript-link")).toBeVisible();

@@ -4,6 +4,7 @@ import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import { Icon, type IconName } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 import { TOOLBAR_FLOATS } from "./readerLayout";
+import { touchArea } from "./touchArea";
 
 export interface ToolbarItemSpec {
   icon: IconName;
@@ -23,44 +24,56 @@ export interface ToolbarProps {
 
 const tint = (dark: boolean) => (dark ? colors.white : colors.blue);
 
-export interface ButtonCloseProps extends Omit<TouchableOpacityProps, "children"> {
+export interface ButtonCloseProps extends Omit<TouchableOpacityProps, "children" | "style" | "hitSlop"> {
   dark: boolean;
 }
 
+const CONTROL_HEIGHT = 24;
+const CLOSE_SLOP = { top: 10, left: 10, right: 10, bottom: 20 };
+const ITEM_SLOP = { top: 10, left: 5, right: 5, bottom: 20 };
+
 /** The toolbar's close cross, with room to spare for the thumb below it. */
-export function ButtonClose({ dark, style, ...touchable }: ButtonCloseProps) {
+export function ButtonClose({ dark, ...touchable }: ButtonCloseProps) {
+  const area = touchArea(CLOSE_SLOP, CONTROL_HEIGHT);
   return (
-    <CloseButton
-      size={18}
-      color={tint(dark)}
-      style={[styles.close, style]}
-      hitSlop={{ top: 10, left: 10, right: 10, bottom: 20 }}
-      testID="reader-toolbar-close"
-      {...touchable}
-    />
+    <View style={styles.close}>
+      <CloseButton
+        size={18}
+        color={tint(dark)}
+        style={[styles.closeBody, area.style]}
+        testID="reader-toolbar-close"
+        {...(area.hitSlop ? { hitSlop: area.hitSlop } : null)}
+        {...touchable}
+      />
+    </View>
   );
 }
 
-export interface ToolbarItemProps extends Omit<TouchableOpacityProps, "children"> {
+export interface ToolbarItemProps extends Omit<TouchableOpacityProps, "children" | "style" | "hitSlop"> {
   icon: IconName;
   isSelected: boolean;
   dark: boolean;
 }
 
 /** An icon button of the toolbar, with a bar under it while it is selected. */
-export function ToolbarItem({ icon, isSelected, dark, style, ...touchable }: ToolbarItemProps) {
+export function ToolbarItem({ icon, isSelected, dark, ...touchable }: ToolbarItemProps) {
+  const area = touchArea(ITEM_SLOP);
   return (
-    <TouchableOpacity
-      style={[styles.item, style]}
-      hitSlop={{ top: 10, left: 5, right: 5, bottom: 20 }}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      testID={`reader-toolbar-${icon}`}
-      {...touchable}
-    >
-      <Icon id={icon} size={22} color={tint(dark)} />
-      <View style={[styles.selection, { backgroundColor: isSelected ? tint(dark) : colors.transparent }]} />
-    </TouchableOpacity>
+    <View style={styles.item}>
+      <TouchableOpacity
+        style={area.style}
+        hitSlop={area.hitSlop}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        testID={`reader-toolbar-${icon}`}
+        {...touchable}
+      >
+        <View style={styles.itemBody}>
+          <Icon id={icon} size={22} color={tint(dark)} />
+          <View style={[styles.selection, { backgroundColor: isSelected ? tint(dark) : colors.transparent }]} />
+        </View>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -122,8 +135,10 @@ const styles = StyleSheet.create({
   light: { backgroundColor: colors.white },
   dark: { backgroundColor: colors.darkReader },
   gap: { flex: 1 },
-  close: { height: 24, marginHorizontal: 10, marginTop: 2, justifyContent: "center" },
-  item: { height: 24, marginHorizontal: 8, alignItems: "center" },
+  close: { height: 24, marginHorizontal: 10, marginTop: 2 },
+  closeBody: { justifyContent: "center" },
+  item: { height: 24, marginHorizontal: 8 },
+  itemBody: { height: 24, alignItems: "center" },
   selection: { width: 20, height: 3, marginTop: 4, marginBottom: 2 },
   dropDown: { backgroundColor: colors.white },
   floating: {

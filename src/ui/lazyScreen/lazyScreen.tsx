@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from "react";
+import { Component, lazy, Suspense, useReducer, type ComponentType, type JSXElementConstructor, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
@@ -37,22 +37,21 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Errors of fetching a screen's code, as opposed to errors the screen itself throws. */
+const loadFailures = new WeakSet<object>();
+
 /** Keeps a failed fetch of a screen's code (lost connection) to this screen, with a retry. */
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <LoadFailed
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // The screen's own failures are not this boundary's: they go on to the app's.
+    if (!(typeof error === "object" && error !== null && loadFailures.has(error))) throw error;
+    return <LoadFailed onRetry={this.props.onRetry} />;
   }
 }
 
@@ -71,15 +70,26 @@ export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K 
       (module) => module[name] as unknown as ComponentType<Props>,
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        const failure = error instanceof Error ? error : new Error(String(error));
+        loadFailures.add(failure);
+        throw failure;
       },
     );
     return loading;
   };
-  let Lazy = lazy(() => fetch().then((screen) => ({ default: screen })));
+  const lazyScreenOf = () => lazy(() => fetch().then((screen) => ({ default: screen })));
+  let Lazy = lazyScreenOf();
   function Screen(props: Props) {
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
     return (
-      <LoadBoundary onRetry={() => (Lazy = lazy(() => fetch().then((screen) => ({ default: screen }))))}>
+      <LoadBoundary
+        key={attempt}
+        onRetry={() => {
+          // A failed fetch is forgotten: the next drawing fetches again.
+          Lazy = lazyScreenOf();
+          retry();
+        }}
+      >
         <Suspense fallback={<Loading />}>
           <Lazy {...props} />
         </Suspense>

@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
-import { PlaceholderLoading } from "./PlaceholderLoading";
+import { PlaceholderLoading } from "src/ui/placeholder";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
 import type { TabRouteName, TabRouteParams } from "./routes";
 import { TabBarlLabel } from "./TabBarlLabel";

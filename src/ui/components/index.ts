@@ -23,3 +23,4 @@ export {
   type PlayButtonFace,
 } from "./buttons/PlayButton";
 export { Errored, ErroredView, type ErroredProps } from "./slates/Errored";
+export * from "./discover";

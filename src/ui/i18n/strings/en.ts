@@ -608,4 +608,12 @@ export const en = {
   CHALLENGE_LOCKED_BREVLET: "locked",
   QUIZ_SKIP_TITLE: "Skip",
   RESEARCH_LINK_OPTION: "Answer a short survey",
+  DISCOVER_LOAD_ERROR_TITLE: "Some of Discover couldn't be loaded.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Try again",
+  DISCOVER_SETTINGS_BUTTON: "Settings",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Loading more brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Back",
+  SEARCH_INPUT_OPEN_BUTTON: "Search",
+  SEARCH_INPUT_CLEAR_BUTTON: "Clear search",
 };

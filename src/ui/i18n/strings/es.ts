@@ -608,4 +608,12 @@ export const es: StringTable = {
   CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Saltar",
   RESEARCH_LINK_OPTION: "Responder una breve encuesta",
+  DISCOVER_LOAD_ERROR_TITLE: "No se pudo cargar parte de Descubrir.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Intentar de nuevo",
+  DISCOVER_SETTINGS_BUTTON: "Ajustes",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Cargando más brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Volver",
+  SEARCH_INPUT_OPEN_BUTTON: "Buscar",
+  SEARCH_INPUT_CLEAR_BUTTON: "Borrar búsqueda",
 };

@@ -607,4 +607,12 @@ export const pt: StringTable = {
   CHALLENGE_LOCKED_BREVLET: "bloqueado",
   QUIZ_SKIP_TITLE: "Pular",
   RESEARCH_LINK_OPTION: "Responder a uma pesquisa rápida",
+  DISCOVER_LOAD_ERROR_TITLE: "Não foi possível carregar parte do Descobrir.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Tentar novamente",
+  DISCOVER_SETTINGS_BUTTON: "Configurações",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Carregando mais brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Voltar",
+  SEARCH_INPUT_OPEN_BUTTON: "Buscar",
+  SEARCH_INPUT_CLEAR_BUTTON: "Limpar busca",
 };

@@ -115,6 +115,7 @@ module.exports = defineConfig([
       "playwright-report/**",
       "coverage/**",
       ".expo/**",
+      "bench/.out/**",
       "expo-env.d.ts",
       "scripts/lint/fixtures/**",
       "**/*.json",

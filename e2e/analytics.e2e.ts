@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
-import { dev, hasStoredUser, watchProblems } from "./support";
+import { dev, hasStoredUser, watchProblems, mainTabs } from "./support";
 
 interface TrackCall {
   kind: string;
@@ -38,7 +38,7 @@ test("a new account's sign-up, brevlet and category reach the trackers without i
   const user = (await state(page)).user;
   if (!user?.id) throw new Error("the signed-up user has no id");
   await dev.dispatch(page, { type: "ONBOARDING_END", codeTriggered: false });
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
 
   // Discover announces itself on every mount; two mounts before the flag is written count once.
   await page.getByTestId("tab-Discover").click();
@@ -78,7 +78,7 @@ test("a new account's sign-up, brevlet and category reach the trackers without i
   // After a restart the tab has been seen: no second first view.
   await expect.poll(() => hasStoredUser(page), { timeout: 10_000 }).toBe(true);
   await page.reload();
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   // The restarted app names its user to the trackers once the settings are in.
   await expect
     .poll(async () => (await dev.recorded<Recorded>(page)).productAnalytics.some((call) => call.kind === "setUserId"), {

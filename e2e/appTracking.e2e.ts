@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems } from "./support";
+import { dev, signInWithLink, signUp, watchProblems, mainTabs } from "./support";
 
 test.describe("tracking pre-prompt", () => {
   test("explains the question, and Continue asks, stores the answer and closes", async ({ page, request }) => {
@@ -23,7 +23,7 @@ test.describe("tracking pre-prompt", () => {
 
     await button.click();
     await expect(screen).toBeHidden();
-    await expect(page.getByRole("tab")).toHaveCount(3);
+    await expect(mainTabs(page)).toHaveCount(3);
     // A browser has no tracking prompt: the answer stays undetermined, and is kept.
     await expect
       .poll(() =>

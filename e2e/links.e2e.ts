@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems, withLink } from "./support";
+import { dev, signInWithLink, signUp, watchProblems, withLink, mainTabs } from "./support";
 
 interface State {
   user: { email: string; token: string } | null;
@@ -33,7 +33,7 @@ test("a sign-in link for another account asks first: no keeps the first account,
 
   // A restart keeps the first account, whose library the store holds.
   await page.goto("/");
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await dev.dispatch(page, readingPage);
   const link = `quiven://authenticate/${second.token}&${second.email}`;
 
@@ -58,7 +58,7 @@ test("a sign-in link for another account asks first: no keeps the first account,
   expect(state.user).toEqual({ email: second.email, token: second.token });
   expect(state.library.readingIds.ids ?? []).toEqual([]);
   expect(Object.keys(state.books.entities)).toEqual([]);
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await page.screenshot({ path: "test-results/link-switch-account.png" });
   expect(problems.errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { signUp, withLink } from "./support";
+import { signUp, withLink, mainTabs } from "./support";
 
 test("without a user the onboarding route shows", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("screen-Welcome")).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveCount(0);
+  await expect(mainTabs(page)).toHaveCount(0);
 });
 
 test("a signed-in user gets the tabs, and they switch", async ({ page, request }) => {
@@ -15,7 +15,7 @@ test("a signed-in user gets the tabs, and they switch", async ({ page, request }
   await expect(page.getByTestId("alert")).toContainText(`Sign in as ${account.email}?`, { timeout: 10_000 });
   await page.getByTestId("alert-button-1").click();
 
-  const tabs = page.getByRole("tab");
+  const tabs = mainTabs(page);
   await expect(tabs).toHaveCount(3, { timeout: 10_000 });
   await expect(page.getByRole("tab", { name: "Discover" })).toBeVisible();
   await expect(page.getByTestId("screen-Discover")).toBeVisible();
@@ -27,6 +27,6 @@ test("a signed-in user gets the tabs, and they switch", async ({ page, request }
 
   // The signed-in user is kept on the device: a new start goes straight to the tabs.
   await page.goto("/");
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
-import { dev, watchProblems } from "./support";
+import { dev, watchProblems, mainTabs } from "./support";
 
 interface State {
   user: { email: string; token: string } | null;
@@ -44,11 +44,11 @@ test("e-mail sign-in with a wrong password shows the server's message; the right
   await expect.poll(async () => (await state(page)).onboarding.error, { timeout: 10_000 }).toBe("Wrong e-mail or password.");
 
   await dev.dispatch(page, { type: "REQUEST_SIGN_IN", email, password });
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await page.screenshot({ path: "test-results/session-signed-in.png", fullPage: true });
 
   await dev.dispatch(page, { type: "REMOVE_USER" });
-  await expect(page.getByRole("tab")).toHaveCount(0, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(0, { timeout: 10_000 });
   await page.reload();
   await expect.poll(async () => (await state(page)).onboarding.hasAppStarted, { timeout: 10_000 }).toBe(true);
   expect((await state(page)).user).toBeNull();

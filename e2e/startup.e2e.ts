@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { fault, signUp, watchProblems, withLink } from "./support";
+import { fault, signUp, watchProblems, withLink, mainTabs } from "./support";
 
 test("a failing settings load gives way to the error with Retry, then to the tabs, without a reload", async ({
   page,
@@ -29,7 +29,7 @@ test("a failing settings load gives way to the error with Retry, then to the tab
   await expect(page.getByTestId("settings-load-retry")).toBeVisible();
   await page.screenshot({ path: "test-results/settings-load-error.png" });
 
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 15_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 15_000 });
   await expect(error).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
   // The failures were expected; nothing else went wrong.

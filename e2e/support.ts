@@ -20,12 +20,17 @@ export function withLink(link: string): string {
   return `/?link=${encodeURIComponent(link)}`;
 }
 
+/** The buttons of the main tab bar (a screen may hold tabs of its own, such as the Library's pages). */
+export function mainTabs(page: Page) {
+  return page.locator('[role="tab"][data-testid^="tab-"]');
+}
+
 /** Signs `account` in through a sign-in link and its "Sign in as …?" question, then waits for the tabs. */
 export async function signInWithLink(page: Page, account: StandInAccount): Promise<void> {
   await page.goto(withLink(`quiven://authenticate/${account.token}&${account.email}`));
   await expect(page.getByTestId("alert")).toContainText(`Sign in as ${account.email}?`, { timeout: 10_000 });
   await page.getByTestId("alert-button-1").click();
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   // The tabs show before the sealed user is written; a reload before that starts signed out.
   await expect.poll(() => hasStoredUser(page), { timeout: 10_000 }).toBe(true);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { dev, signUp, watchProblems, withLink } from "./support";
+import { dev, signUp, watchProblems, withLink, mainTabs } from "./support";
 
 interface Sent {
   url: string;
@@ -32,7 +32,7 @@ test("a sign-in link's token leaves the address and reaches no request, report o
   expect(checks.map((entry) => new URL(entry.url).pathname)).toEqual(["/api/v1/settings"]);
 
   await page.getByTestId("alert-button-1").click();
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await page.getByTestId("tab-Library").click();
   expect(await page.evaluate(() => window.location.search)).toBe("");
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
-import { dev, watchProblems } from "./support";
+import { dev, watchProblems, mainTabs } from "./support";
 
 interface Recorded {
   productAnalytics: { kind: string; eventType?: string }[];
@@ -34,7 +34,7 @@ test("a new account's tab changes reach every vendor's record, and nothing leave
     .poll(async () => (await dev.state<{ user: { email: string } | null }>(page)).user?.email, { timeout: 10_000 })
     .toBe(email);
   await dev.dispatch(page, { type: "ONBOARDING_END", codeTriggered: false });
-  await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
 
   for (const tab of ["Search", "Library", "Discover"]) {
     await page.getByTestId(`tab-${tab}`).click();

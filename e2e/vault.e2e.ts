@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { signInWithLink, signUp, watchProblems } from "./support";
+import { signInWithLink, signUp, watchProblems, mainTabs } from "./support";
 
 const damages = {
   "of a newer version": async () => {
@@ -30,7 +30,7 @@ for (const [damage, make] of Object.entries(damages)) {
     const account = await signUp(request);
     await signInWithLink(page, account);
     await page.goto("/");
-    await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
+    await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
     expect(problems.errors).toEqual([]);
   });
 }

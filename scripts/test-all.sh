@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check: the Node version, lint, the format check, type checks (native and web),
-# unit tests, the SDK's dependency versions, both native projects, the web export, the check
-# that each bundle holds only its platform's layers and the browser tests. Ends with one line
+# unit tests, the SDK's dependency versions, both native projects, the web export, the start-up
+# budget of its initial JavaScript, the check that each bundle holds only its platform's layers and
+# the browser tests. Ends with one line
 # "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
@@ -101,6 +102,11 @@ step "native project (ios)" prebuild ios
 step "nothing generated is tracked" nothing_generated_tracked
 
 step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --source-maps external --output-dir dist'
+# The JavaScript the first page loads (bytes, not timing): a screen or library that slips into the
+# first page instead of loading on demand fails here.
+STARTUP_BUDGET_KIB=350
+step "start-up budget: initial JavaScript at most $STARTUP_BUDGET_KIB KiB gzip" \
+  node scripts/initial-js.mjs dist --budget-kib "$STARTUP_BUDGET_KIB"
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native
 step "each bundle holds only its platform's layers" node scripts/check-bundles.mjs dist dist-native
 

@@ -71,8 +71,11 @@ export function Quiven() {
   });
 
   useEffect(() => {
+    if (!startupDone) return;
+    // The start-up benchmark reads this mark.
+    globalThis.performance?.mark?.("quiven:startup-gate");
     // Error reporting's own code waits until the first screen is up (where it loads late).
-    if (startupDone) loadAfterFirstScreen();
+    loadAfterFirstScreen();
   }, [startupDone]);
 
   if (!startupDone) return null;

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store } from
 import createSagaMiddleware from "redux-saga";
 import { logger } from "src/platform/logger";
 import type { Action } from "./action";
+import { createDispatchHub } from "./dispatchHub";
 import type { Workflow } from "./effects";
 import { createInitMiddleware } from "./initMiddleware";
 import { rootReducer } from "./rootReducers";
@@ -30,7 +31,11 @@ function observer(observe: ((action: Action) => void) | undefined): Middleware<o
  */
 export function createAppStore({ workflows, preloadedState, observe }: AppStoreOptions): AppStore {
   const startup = createInitMiddleware();
+  // Each action reaches only the workflows waiting for its type (one list per type).
+  const hub = createDispatchHub();
   const runner = createSagaMiddleware({
+    channel: hub.channel as never,
+    effectMiddlewares: [hub.effectMiddleware],
     // An uncaught failure ends its own workflow only; it is not an error event.
     onError: (error) => logger.warn("a workflow ended on an uncaught failure", error),
   });

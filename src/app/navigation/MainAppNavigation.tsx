@@ -1,16 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { useEffect } from "react";
-import { Platform, StatusBar, StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { Icon } from "src/ui/icons";
-import { colors } from "src/ui/theme";
+import { StatusBar } from "react-native";
 import { PlaceholderLoading } from "src/ui/placeholder";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
-import type { TabRouteName, TabRouteParams } from "./routes";
-import { TabBarlLabel } from "./TabBarlLabel";
-import { tabScreens, type TabScreen } from "./tabScreens";
+import type { TabRouteName } from "./routes";
+import { tabScreens } from "./tabScreens";
 
-const Tab = createBottomTabNavigator<TabRouteParams>();
+import { MainTabs } from "./mainTabsLoader";
 
 export interface MainAppNavigationProps {
   settingsLoaded: boolean;
@@ -20,56 +15,20 @@ export interface MainAppNavigationProps {
   loadError?: SettingsLoadErrorProps;
 }
 
-const barStyle = {
-  backgroundColor: colors.white,
-  borderTopWidth: 0,
-  height: 55,
-  ...(Platform.OS === "ios" ? { paddingBottom: 0, paddingTop: 3 } : {}),
-};
-
-function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    tabBarActiveTintColor: colors.activeTintColor,
-    tabBarInactiveTintColor: colors.inactiveTintColor,
-    tabBarLabelPosition: "below-icon",
-    tabBarStyle: tabBarVisible ? barStyle : { ...barStyle, display: "none" },
-    tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: tab.name,
-    tabBarIcon: ({ focused, color }) => (
-      <Icon id={tab.icon} color={color} size={focused ? tab.iconSize.focused : tab.iconSize.unfocused} />
-    ),
-    tabBarLabel: ({ focused, color }) => <TabBarlLabel focused={focused} color={color} translationKey={tab.label} />,
-  };
-}
-
 /** The main tabs, once the account settings are loaded; a skeleton until then. */
 export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, loadError }: MainAppNavigationProps) {
   useEffect(() => {
-    // The first tab's code arrives while the skeleton waits for the settings.
-    void tabScreens
-      .find((tab) => tab.name === initialTab)
-      ?.component.preload()
-      .catch(() => undefined);
+    // The first tab's code too.
+    void Promise.all([MainTabs.preload(), tabScreens.find((tab) => tab.name === initialTab)?.component.preload()]).catch(
+      () => undefined,
+    );
   }, [initialTab]);
   if (!settingsLoaded && loadError) return <SettingsLoadError {...loadError} />;
   if (!settingsLoaded) return <PlaceholderLoading onReady={false} testID="main-skeleton" />;
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
-        <Tab.Navigator initialRouteName={initialTab}>
-          {tabScreens
-            .filter((tab) => tab.inTabBar)
-            .map((tab) => (
-              <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab, tabBarVisible)} />
-            ))}
-        </Tab.Navigator>
-      </SafeAreaView>
+      <MainTabs initialTab={initialTab} tabBarVisible={tabBarVisible} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { Button } from "src/ui/components";
+import { Button } from "src/ui/components/buttons/Button";
 import { colors } from "src/ui/theme";
 
 export interface SettingsLoadErrorProps {

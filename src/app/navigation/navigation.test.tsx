@@ -16,6 +16,7 @@ import { initialTabFor } from "./MainAppNavigationContainer";
 import { goBack, isReadyRef, navigate, navigationRef, setParams } from "./navigationService";
 import { RootNavigation } from "./RootNavigation";
 import { stackScreens } from "./stackScreens";
+import { tabScreens } from "./tabScreens";
 
 let store: AppStore;
 afterEach(() => {
@@ -37,6 +38,24 @@ function mount(hasUser: boolean, isOnboarding = false) {
   store = createAppStore({ workflows: [] });
   isReadyRef.current = false;
   return render(<Harness hasUser={hasUser} isOnboarding={isOnboarding} />);
+}
+
+const tabNames: readonly string[] = tabScreens.map((tab) => tab.name);
+
+interface HeldState {
+  index?: number;
+  routes: readonly { name: string; state?: HeldState }[];
+}
+
+/** The main tab on screen (a tab may hold a navigator of its own). */
+function currentTab(): string | undefined {
+  let state = navigationRef.getRootState() as HeldState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (tabNames.includes(route.name)) return route.name;
+    state = route.state;
+  }
+  return undefined;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routeNames ?? [];
@@ -160,7 +179,7 @@ describe("main tabs", () => {
       store.dispatch(becameOffline());
       store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" }));
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    expect(currentTab()).toBe("Library");
     const hidden = screen.UNSAFE_root.findAll((node) => JSON.stringify(node.props.style ?? {}).includes('"display":"none"'));
     expect(hidden.length).toBeGreaterThan(0);
   });
@@ -169,7 +188,7 @@ describe("main tabs", () => {
     mount(true);
     act(() => store.dispatch(becameOffline()));
     expect(screen.queryByTestId("main-skeleton")).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    expect(currentTab()).toBe("Library");
   });
 
   it("says so with a Retry once the first settings load fails, and shows the tabs once they come", () => {
@@ -196,9 +215,9 @@ describe("main tabs", () => {
     expect(screen.queryByTestId("main-skeleton")).toBeNull();
     act(() => store.dispatch(receiveSettingsError("Network request failed")));
     expect(screen.queryByTestId("main-skeleton")).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    expect(currentTab()).toBe("Library");
     act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
-    expect(navigationRef.getCurrentRoute()?.name).toBe("Library");
+    expect(currentTab()).toBe("Library");
     // From then on a reload of the loaded settings shows the skeleton, as on any start.
     act(() => store.dispatch(loadSettings()));
     expect(screen.getByTestId("main-skeleton")).toBeTruthy();

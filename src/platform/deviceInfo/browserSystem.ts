@@ -37,3 +37,18 @@ export function browserSystem(): BrowserSystem {
   parsed ??= parseUserAgent(typeof navigator === "undefined" ? "" : navigator.userAgent);
   return parsed;
 }
+
+/** The browser's preferred language codes ("pt-BR" gives "pt") and its time zone. */
+export function browserLocale(): { languages: string[]; timeZone: string } {
+  const tags = typeof navigator === "undefined" ? [] : (navigator.languages ?? [navigator.language]);
+  const languages = tags
+    .map((tag) => (typeof tag === "string" ? tag.split("-")[0].toLowerCase() : ""))
+    .filter((code) => code.length > 0);
+  let timeZone = "UTC";
+  try {
+    timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
+  } catch {
+    // An engine without time zones: UTC.
+  }
+  return { languages, timeZone };
+}

@@ -1,6 +1,5 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
-import * as Localization from "expo-localization";
 import { Platform } from "react-native";
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import type { DeviceInfo, PlatformName } from "./types";
@@ -37,12 +36,18 @@ export interface SystemFacts {
  * Device information from Expo's modules; `platform` is the build's: each bundle's index names its
  * own. Facts that cannot change while the app runs are read from the device once.
  */
-export function createExpoDeviceInfo(platform: PlatformName, system: () => SystemFacts): DeviceInfo {
+/** The language and time zone settings of the device: its preferred language codes, first first, and its zone. */
+export interface LocaleFacts {
+  languages: string[];
+  timeZone: string;
+}
+
+export function createExpoDeviceInfo(platform: PlatformName, system: () => SystemFacts, locale: () => LocaleFacts): DeviceInfo {
   let uniqueId: Promise<string> | undefined;
   let facts: SystemFacts | undefined;
   const systemFacts = () => (facts ??= system());
-  let languages: string[] | undefined;
-  let timeZone: string | undefined;
+  let localeFacts: LocaleFacts | undefined;
+  const deviceLocale = () => (localeFacts ??= locale());
   return {
     platform,
     getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? "0.0.0",
@@ -58,16 +63,8 @@ export function createExpoDeviceInfo(platform: PlatformName, system: () => Syste
       })().catch(() => storedInstallationId());
       return uniqueId;
     },
-    getPreferredLanguages: () => {
-      languages ??= Localization.getLocales()
-        .map((locale) => locale.languageCode)
-        .filter((code): code is string => typeof code === "string" && code.length > 0);
-      return [...languages];
-    },
-    getTimeZone: () => {
-      timeZone ??= Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? "UTC";
-      return timeZone;
-    },
+    getPreferredLanguages: () => [...deviceLocale().languages],
+    getTimeZone: () => deviceLocale().timeZone,
     hasNotch: () => platform === "ios" && (Constants.statusBarHeight ?? 0) > 24,
   };
 }

@@ -1,10 +1,10 @@
-import { en } from "./strings/en";
 import { initialTables, loadTable } from "./tables";
 import type { InterfaceLanguage, LanguageNameKey, StringTable, TranslationKey, TranslationParams } from "./types";
 
 const tables: Partial<Record<InterfaceLanguage, StringTable>> = { ...initialTables };
 const loading = new Map<InterfaceLanguage, Promise<void>>();
 const listeners = new Set<() => void>();
+const NO_TEXTS = {} as StringTable;
 
 export function isInterfaceLanguage(value: unknown): value is InterfaceLanguage {
   return value === "en" || value === "pt" || value === "es";
@@ -50,11 +50,15 @@ export function subscribeLanguages(listener: () => void): () => void {
 
 /**
  * A language's table. Only while a chosen table is still on its way do the English texts stand
- * in; screens keep the language they showed until then, and workflows wait for it.
+ * in (and, in the first moments of a web start, no texts at all): screens keep the language they
+ * showed until then, the start-up gate and workflows wait for it.
  */
 export function stringsForLocale(language: string | null | undefined): StringTable {
-  return tables[resolveLanguage(language)] ?? en;
+  return tables[resolveLanguage(language)] ?? tables.en ?? NO_TEXTS;
 }
+
+// The default table is fetched at once where it is not part of the first script.
+if (!tables.en) loadLanguage("en").catch(() => undefined);
 
 export function languageNameKey(code: string): LanguageNameKey {
   return `LANGUAGES_${code.toUpperCase()}`;

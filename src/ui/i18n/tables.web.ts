@@ -1,8 +1,11 @@
-import { en } from "./strings/en";
 import type { InterfaceLanguage, StringTable } from "./types";
 
-/** The browser starts with English; the Portuguese and Spanish tables are fetched when chosen. */
-export const initialTables: Partial<Record<InterfaceLanguage, StringTable>> = { en };
+/**
+ * The browser fetches every table apart from the first page's script: English as soon as the
+ * engine loads (the start-up gate waits for the interface language's table), Portuguese and
+ * Spanish when chosen.
+ */
+export const initialTables: Partial<Record<InterfaceLanguage, StringTable>> = {};
 
 export const loadTable = (language: InterfaceLanguage): Promise<StringTable> => {
   switch (language) {
@@ -11,6 +14,6 @@ export const loadTable = (language: InterfaceLanguage): Promise<StringTable> => 
     case "es":
       return import("./strings/es").then((module) => module.es);
     default:
-      return Promise.resolve(en);
+      return import("./strings/en").then((module) => module.en);
   }
 };

@@ -1,11 +1,9 @@
-import { memo } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
-import Svg from "react-native-svg";
 import { logger } from "src/platform/logger";
-import type { Paint } from "src/images/svg/kit";
 import { colors } from "src/ui/theme";
 import { glyphMetrics, glyphs, isGlyphName } from "./glyphs";
-import { icons, isIconName } from "./icons";
+import { initialPictures, loadPictures, type Pictures } from "./pictures";
 
 export interface IconProps {
   /** A name of the icon table or of the glyph table. */
@@ -21,20 +19,37 @@ export interface IconProps {
   testID?: string;
 }
 
-const ownColours: Paint = (own) => own;
 const reported = new Set<string>();
 
+let pictures = initialPictures;
+const listeners = new Set<() => void>();
+let fetching: Promise<void> | undefined;
+function fetchPictures(): void {
+  if (pictures) return;
+  fetching ??= loadPictures().then(
+    (loaded) => {
+      pictures = loaded;
+      listeners.forEach((listener) => listener());
+    },
+    () => {
+      // Tried again by the next icon drawn.
+      fetching = undefined;
+    },
+  );
+}
+fetchPictures();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  fetchPictures();
+  return () => listeners.delete(listener);
+};
+const currentPictures = () => pictures;
+
 function IconView({ id, size = 24, color, width, style, testID }: IconProps) {
-  if (isIconName(id)) {
-    const drawing = icons[id];
-    const paint: Paint = color ? () => color : ownColours;
-    return (
-      <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">
-        <Svg width="100%" height="100%" viewBox={drawing.viewBox}>
-          {drawing.draw(paint)}
-        </Svg>
-      </View>
-    );
+  const drawings: Pictures | undefined = useSyncExternalStore(subscribe, currentPictures);
+  if (drawings?.isIconName(id)) {
+    return <drawings.IconPicture id={id} size={size} color={color} style={style} testID={testID} />;
   }
   if (isGlyphName(id)) {
     const metrics = glyphMetrics(id, size);
@@ -44,6 +59,8 @@ function IconView({ id, size = 24, color, width, style, testID }: IconProps) {
       </Text>
     );
   }
+  // Until the drawings have arrived, a picture holds its place.
+  if (!drawings) return <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none" />;
   // A name in neither table draws nothing; the screen around it goes on.
   if (!reported.has(id)) {
     reported.add(id);

@@ -164,6 +164,8 @@ export const icons = {
   icCloseModal: nav.crossInCircle,
   icFire: topics.flame,
   reader_icon: act.closedBook,
+  // The emblem of the older empty-library slate.
+  empty_book: act.closedBook,
   check_habit: act.checkCircleLine,
   less_time_habit: act.clockMinus,
   more_time_habit: act.clockPlus,

@@ -1,3 +1,4 @@
 export { Icon, type IconProps } from "./Icon";
-export { icons, isIconName, type IconName } from "./icons";
+// The icon table itself is `src/ui/icons/icons`: the web build fetches it apart from the first page.
+export type { IconName } from "./icons";
 export { glyphs, glyphMetrics, type GlyphName } from "./glyphs";

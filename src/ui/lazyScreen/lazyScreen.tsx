@@ -4,7 +4,7 @@ import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 
 /** A screen whose code arrives when it is first drawn (or preloaded). */
-export type LazyScreen = ComponentType & {
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
   /** Starts fetching the screen's code; resolves once it can draw. */
   preload(): Promise<void>;
 };
@@ -64,7 +64,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
 export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K extends string>(
   load: () => Promise<M>,
   name: K,
-): LazyScreen {
+): LazyScreen<M[K] extends ComponentType<infer P extends object> ? P : object> {
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetch = () => {
     loading ??= load().then(
@@ -88,7 +88,7 @@ export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K 
   }
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = () => fetch().then(() => undefined);
-  return Screen as LazyScreen;
+  return Screen as unknown as LazyScreen<M[K] extends ComponentType<infer P extends object> ? P : object>;
 }
 
 const styles = StyleSheet.create({

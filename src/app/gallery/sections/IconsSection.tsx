@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import { Icon, icons } from "src/ui/icons";
+import { Icon } from "src/ui/icons";
+import { icons } from "src/ui/icons/icons";
 import { colors } from "src/ui/theme";
 import { Example, Section } from "src/ui/showcase/Section";
 

@@ -326,6 +326,7 @@ export const en = {
   LIBRARY_TIP_TITLE: "Tip",
   LIBRARY_TIP_DESCRIPTION: "Download brevlets to listen to them offline.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Discover Books",
+  LIBRARY_BOOK_OPTIONS_LABEL: "More options for {title}",
 
   // Discover tab
   HEADER_SEARCH_BAR_PLACEHOLDER: "Search for authors, brevlets...",

@@ -326,6 +326,7 @@ export const es: StringTable = {
   LIBRARY_TIP_TITLE: "Consejo",
   LIBRARY_TIP_DESCRIPTION: "Descarga brevlets para escucharlos sin conexión.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descubrir libros",
+  LIBRARY_BOOK_OPTIONS_LABEL: "Más opciones para {title}",
 
   // Discover tab
   HEADER_SEARCH_BAR_PLACEHOLDER: "Busca autores, brevlets...",

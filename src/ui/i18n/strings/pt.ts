@@ -325,6 +325,7 @@ export const pt: StringTable = {
   LIBRARY_TIP_TITLE: "Dica",
   LIBRARY_TIP_DESCRIPTION: "Baixe brevlets para ouvir offline.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descobrir Livros",
+  LIBRARY_BOOK_OPTIONS_LABEL: "Mais opções para {title}",
 
   // Discover tab
   HEADER_SEARCH_BAR_PLACEHOLDER: "Busque por autores, brevlets...",

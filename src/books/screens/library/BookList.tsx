@@ -1,0 +1,193 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from "react-native";
+import type { SortDirection } from "src/store/actions/bookLists";
+import type { AudioDownload } from "src/store/actions/offlineAudio";
+import type { LibraryIdListView } from "src/store/selectors";
+import { BookItemVariant, FirstItem, ListLoader } from "src/ui/components";
+import { type WithI18nProps, withI18n } from "src/ui/i18n";
+import { colors } from "src/ui/theme";
+import { downloadStateOf, type LibraryRow } from "./libraryRows";
+import type { LibraryPage } from "./LibraryTabs";
+import { LibraryBlankSlate, LibraryErrorSlate } from "./LibrarySlates";
+
+export type LoadLibraryBooks = (field?: string, direction?: SortDirection, audioOnly?: boolean, page?: number) => void;
+
+export interface BookListProps {
+  tabName: LibraryPage;
+  readingCount?: number;
+  readCount?: number;
+  bookIds: LibraryIdListView;
+  /** The list's rows; their number decides paging and the list's foot. */
+  books: LibraryRow[];
+  /** The rows to show, in order. */
+  booksOrderedByProgress: LibraryRow[];
+  onLoadBooks: LoadLibraryBooks;
+  openBook: (id: number) => void;
+  onOpenPlayer: (id: number) => void;
+  openBookOptions: (id: number) => void;
+  downloadStatus: AudioDownload[];
+}
+
+/** A further page is asked for only once the list holds a full first page. */
+export const PAGE_THRESHOLD = 25;
+
+const keyOf = (row: LibraryRow) => String(row.id);
+
+export function BookListView({
+  tabName,
+  readingCount,
+  readCount,
+  bookIds,
+  books,
+  booksOrderedByProgress,
+  onLoadBooks,
+  openBook,
+  onOpenPlayer,
+  openBookOptions,
+  downloadStatus,
+  i18n,
+}: BookListProps & WithI18nProps) {
+  // A failed load or a load from scratch hands no rows: the rows on screen stay until the list answers.
+  const follows = !bookIds.hasError && !bookIds.isLoading;
+  const [kept, setKept] = useState(booksOrderedByProgress);
+  if (follows && kept !== booksOrderedByProgress) setKept(booksOrderedByProgress);
+  const shown = follows ? booksOrderedByProgress : kept;
+
+  const [lastPage, setLastPage] = useState(1);
+  // The page asked for, until its load has ended: end reports that arrive meanwhile ask for nothing.
+  const pending = useRef<number | null>(null);
+  useEffect(() => {
+    if (!bookIds.isRefreshing) pending.current = null;
+  }, [bookIds.isRefreshing]);
+
+  const rows = bookIds.isRefreshing && lastPage === 1 ? [] : shown;
+  const nextPage = bookIds.pagination.next_page;
+
+  const onEndReached = useCallback(() => {
+    if (books.length < PAGE_THRESHOLD || bookIds.isRefreshing || !nextPage || pending.current !== null) return;
+    pending.current = nextPage;
+    setLastPage(nextPage);
+    onLoadBooks("opened", "desc", false, nextPage);
+  }, [books.length, bookIds.isRefreshing, nextPage, onLoadBooks]);
+
+  const retry = useCallback(() => {
+    setLastPage(1);
+    onLoadBooks();
+  }, [onLoadBooks]);
+
+  const heading =
+    tabName === "Reading"
+      ? `${i18n.t("LIBRARY_SEGMENT_TO_READ")} (${readingCount ?? 0})`
+      : `${i18n.t("LIBRARY_SEGMENT_READ")} (${readCount ?? 0})`;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<LibraryRow>) => {
+      if (index === 0) {
+        return <FirstItem book={item} onOpen={openBook} onListen={onOpenPlayer} testID={`library-hero-${item.id}`} />;
+      }
+      const row = (
+        <BookItemVariant
+          book={item}
+          downloadState={downloadStateOf(item.id, downloadStatus)}
+          onOpen={openBook}
+          onPlay={onOpenPlayer}
+          onOptions={openBookOptions}
+          testID={`library-row-${item.id}`}
+        />
+      );
+      if (index !== 1) return row;
+      return (
+        <>
+          <ListHeading tabName={tabName} heading={heading} />
+          {row}
+        </>
+      );
+    },
+    [downloadStatus, heading, onOpenPlayer, openBook, openBookOptions, tabName],
+  );
+
+  if (rows.length === 0) {
+    let slate: ReactElement;
+    if (bookIds.isLoading || bookIds.isRefreshing) slate = <ListLoader testID={`library-loader-${tabName}`} />;
+    else if (bookIds.hasError) slate = <LibraryErrorSlate onRetry={retry} />;
+    else slate = <LibraryBlankSlate isNewLibraryEnabled />;
+    return (
+      <View style={styles.page} testID={`library-page-${tabName}`}>
+        {slate}
+      </View>
+    );
+  }
+
+  let foot: ReactElement | undefined;
+  if (bookIds.isRefreshing && nextPage) {
+    foot = <ActivityIndicator size="small" color={colors.grey} style={styles.spinner} testID={`library-more-${tabName}`} />;
+  } else if (books.length > 1) {
+    foot = <View style={styles.closingStrip} testID={`library-end-${tabName}`} />;
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={5}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={foot}
+      style={styles.list}
+      testID={`library-list-${tabName}`}
+    />
+  );
+}
+
+/** One of the Library's two lists: a hero card, then compact rows under the list's heading. */
+export const BookList = withI18n(BookListView);
+
+function ListHeading({ tabName, heading }: { tabName: LibraryPage; heading: string }) {
+  const first = tabName === "Reading";
+  return (
+    <View style={styles.heading} testID={`library-heading-${tabName}`}>
+      <View style={styles.dots}>
+        <View style={[styles.dot, { backgroundColor: first ? colors.newQuivenBlue : colors.libraryListBackground }]} />
+        <View style={[styles.dot, { backgroundColor: first ? colors.libraryListBackground : colors.newQuivenBlue }]} />
+      </View>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {heading}
+      </Text>
+    </View>
+  );
+}
+
+const DOT = 10;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: {
+    backgroundColor: colors.libraryListBackground,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
+  dots: { flexDirection: "row", alignSelf: "center", marginBottom: 12 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 3,
+    borderWidth: 1,
+    borderColor: colors.libraryListSeparator,
+  },
+  headingText: { fontSize: 18, fontWeight: "bold", color: colors.newQuivenBlack },
+  spinner: { marginTop: 10 },
+  closingStrip: {
+    height: 20,
+    backgroundColor: colors.libraryListBackground,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    marginBottom: 80,
+  },
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { navigate } from "src/app/navigation/navigationService";
+import { BlankSlate, ErrorSlate } from "src/ui/components";
+import { type WithI18nProps, withI18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors, dimensions } from "src/ui/theme";
+
+export interface LibraryBlankSlateProps {
+  /** The Library lists always ask for the new form. */
+  isNewLibraryEnabled?: boolean;
+}
+
+const toDiscover = () => navigate("Discover");
+
+export function LibraryBlankSlateView({ isNewLibraryEnabled = false, i18n }: LibraryBlankSlateProps & WithI18nProps) {
+  if (!isNewLibraryEnabled) {
+    return (
+      <BlankSlate
+        emblem={
+          <View style={styles.emblem}>
+            <Icon id="empty_book" size={96} color={colors.lightGrey} />
+          </View>
+        }
+        title={i18n.t("LIBRARY_BLANK_SLATE_TITLE")}
+        subtitle={i18n.t("LIBRARY_BLANK_SLATE_SUBTITLE")}
+        testID="library-blank-slate"
+      />
+    );
+  }
+  const label = i18n.t("LIBRARY_EMPTY_STATE_BUTTON_LABEL");
+  return (
+    <View style={styles.empty} testID="library-empty">
+      <Text style={styles.headline} accessibilityRole="header">
+        {i18n.t("LIBRARY_EMPTY_STATE_HEADLINE")}
+      </Text>
+      <Text style={styles.subheadline}>{i18n.t("LIBRARY_EMPTY_STATE_SUBHEADLINE")}</Text>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={toDiscover}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="library-empty-discover"
+      >
+        <Icon id="icPlay" size={17.6} style={styles.playIcon} color={colors.white} />
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** What a Library list shows when the user has no brevlets in it. */
+export const LibraryBlankSlate = withI18n(LibraryBlankSlateView);
+
+export interface LibraryErrorSlateProps {
+  onRetry: () => void;
+}
+
+export function LibraryErrorSlateView({ onRetry, i18n }: LibraryErrorSlateProps & WithI18nProps) {
+  return (
+    <ErrorSlate
+      title={i18n.t("LIBRARY_ERROR_SLATE_TITLE")}
+      button={i18n.t("LIBRARY_ERROR_SLATE_BUTTON")}
+      onRetry={onRetry}
+      testID="library-error"
+    />
+  );
+}
+
+/** What a Library list shows when its load failed and it has no rows. */
+export const LibraryErrorSlate = withI18n(LibraryErrorSlateView);
+
+const styles = StyleSheet.create({
+  emblem: { flexDirection: "row", justifyContent: "center" },
+  empty: { alignItems: "center", paddingTop: dimensions.screenHeight * 0.2 },
+  headline: { fontSize: 24, fontWeight: "bold", color: colors.newQuivenBlack, textAlign: "center" },
+  subheadline: {
+    fontSize: 16,
+    textAlign: "center",
+    width: dimensions.screenWidth * 0.7,
+    marginVertical: 16,
+    color: colors.darkGrey,
+  },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    backgroundColor: colors.newQuivenBlue,
+  },
+  playIcon: { width: 14.7, height: 17.6, marginRight: 8 },
+  buttonLabel: { color: colors.white, fontWeight: "bold", fontSize: 15 },
+});

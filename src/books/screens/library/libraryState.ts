@@ -1,0 +1,78 @@
+/* What the Library container hands its screen, worked out from the store. */
+import type { BookRecord } from "src/api/records";
+import type { AudioDownload } from "src/store/actions/offlineAudio";
+import type { RootState } from "src/store/rootState";
+import {
+  getAiBookCoversFlag,
+  getAnonymousBooks,
+  getAnonymousStatus,
+  getLibraryBooksByIds,
+  getReadBookIds,
+  getReadingBookIds,
+  type LibraryIdListView,
+} from "src/store/selectors";
+import { byProgress, labelCount, type LibraryRow, toLibraryRow } from "./libraryRows";
+
+export interface LibraryStateProps {
+  readingBookIds: LibraryIdListView;
+  readBookIds: LibraryIdListView;
+  /** The rows of each list, highest progress first. */
+  readingBooks: LibraryRow[];
+  readBooks: LibraryRow[];
+  readingBooksByProgress: LibraryRow[];
+  readBooksByProgress: LibraryRow[];
+  readingCount: number;
+  readCount: number;
+  /** The brevlets an anonymous user picked during onboarding. */
+  anonymousBooks: BookRecord[];
+  isAnonymousUser: boolean;
+  downloadStatus: AudioDownload[];
+}
+
+function rowsOf(state: RootState, view: LibraryIdListView): LibraryRow[] {
+  return byProgress(getLibraryBooksByIds(state, view.ids).map(toLibraryRow));
+}
+
+export function mapLibraryState(state: RootState): LibraryStateProps {
+  const readingBookIds = getReadingBookIds(state);
+  const readBookIds = getReadBookIds(state);
+  const readingBooks = rowsOf(state, readingBookIds);
+  const readBooks = rowsOf(state, readBookIds);
+  const profile = state.profile.profile;
+  return {
+    readingBookIds,
+    readBookIds,
+    readingBooks,
+    readBooks,
+    readingBooksByProgress: readingBooks,
+    readBooksByProgress: readBooks,
+    readingCount: labelCount(state.library.readingIds, profile.readingCount),
+    readCount: labelCount(state.library.readIds, profile.readCount),
+    anonymousBooks: getAnonymousBooks(state),
+    isAnonymousUser: getAnonymousStatus(state) === true,
+    downloadStatus: state.cachedAudios.audioList,
+  };
+}
+
+// The parts of the state the mapping reads; while none of them changes, the last result is handed back.
+const inputsOf = (state: RootState): readonly unknown[] => [
+  state.library,
+  state.books.anonymousBooks,
+  state.onboarding.isAnonymousUser,
+  state.cachedAudios.audioList,
+  state.profile.profile,
+  getAiBookCoversFlag(state),
+];
+
+/** A selector of the Library's props that keeps its result while what it reads stays the same. */
+export function createLibrarySelector(): (state: RootState) => LibraryStateProps {
+  let lastInputs: readonly unknown[] | undefined;
+  let lastResult: LibraryStateProps | undefined;
+  return (state) => {
+    const inputs = inputsOf(state);
+    if (lastResult && lastInputs && inputs.every((input, index) => Object.is(input, lastInputs?.[index]))) return lastResult;
+    lastInputs = inputs;
+    lastResult = mapLibraryState(state);
+    return lastResult;
+  };
+}

@@ -1,0 +1,195 @@
+/*
+ * The workflow runner's ways of waiting, on the real store: each action type reaches the
+ * workflows waiting for it through its own list, and none of the runner's rules may change.
+ */
+import { END } from "redux-saga";
+import * as effects from "redux-saga/effects";
+import type { Action } from "./action";
+import { createAppStore, type AppStore } from "./createAppStore";
+import { takeInOrder, type Effect, type Workflow } from "./effects";
+
+type Step = Generator<Effect, void, unknown>;
+type Log = string[];
+
+const act = (type: string, extra: Record<string, unknown> = {}) => ({ type, ...extra }) as unknown as Action;
+const idOf = (action: unknown) => String((action as { id?: unknown }).id);
+
+const stores: AppStore[] = [];
+function run(...workflows: Workflow[]): AppStore {
+  const store = createAppStore({ workflows });
+  stores.push(store);
+  return store;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.dispose());
+  jest.useRealTimers();
+});
+
+/** A handler that takes `ms` and notes when it starts, ends or is cancelled. */
+function slowHandler(log: Log, ms: number) {
+  return function* (action: unknown): Step {
+    const id = idOf(action);
+    log.push(`start ${id}`);
+    try {
+      yield effects.delay(ms);
+      log.push(`end ${id}`);
+    } finally {
+      if ((yield effects.cancelled()) as boolean) log.push(`cancelled ${id}`);
+    }
+  };
+}
+
+describe("the runner's helpers keep their rules", () => {
+  it.each([
+    [
+      "takeEvery handles each action in a task of its own, side by side",
+      (log: Log) => effects.takeEvery("WORK", slowHandler(log, 100)),
+      ["start 1", "start 2", "end 1", "end 2", "start 3", "end 3"],
+    ],
+    [
+      "takeLatest cancels the task still running for the previous action",
+      (log: Log) => effects.takeLatest("WORK", slowHandler(log, 100)),
+      ["start 1", "cancelled 1", "start 2", "end 2", "start 3", "end 3"],
+    ],
+    [
+      "takeLeading drops the actions that arrive while one is handled",
+      (log: Log) => effects.takeLeading("WORK", slowHandler(log, 100)),
+      ["start 1", "end 1", "start 3", "end 3"],
+    ],
+    [
+      "throttle handles the first at once and the latest of the period when it ends",
+      (log: Log) => effects.throttle(100, "WORK", slowHandler(log, 10)),
+      ["start 1", "end 1", "start 2", "end 2", "start 3", "end 3"],
+    ],
+  ])("%s", async (_name, helper, expected) => {
+    const log: Log = [];
+    const store = run(function* () {
+      yield helper(log);
+    });
+    store.dispatch(act("WORK", { id: 1 }));
+    await jest.advanceTimersByTimeAsync(10);
+    store.dispatch(act("WORK", { id: 2 }));
+    // Another type never reaches the helper.
+    store.dispatch(act("OTHER_WORK", { id: "x" }));
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(act("WORK", { id: 3 }));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(log).toEqual(expected);
+  });
+
+  it("takeInOrder keeps every action and handles them one after another", async () => {
+    const log: Log = [];
+    const store = run(function* () {
+      yield* takeInOrder("SET_TOAST", slowHandler(log, 50) as never);
+    });
+    for (const id of [1, 2, 3]) store.dispatch(act("SET_TOAST", { id }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(log).toEqual(["start 1", "end 1", "start 2", "end 2", "start 3", "end 3"]);
+  });
+});
+
+describe("waiting for actions", () => {
+  it("serves the workflows that wait for an action in the order they began to wait, whatever they wait for", () => {
+    const log: Log = [];
+    const waiter = (name: string, pattern: string | string[] | ((action: Action) => boolean)) =>
+      function* (): Step {
+        const action = (yield effects.take(pattern as never)) as Action;
+        log.push(`${name} ${action.type}`);
+      };
+    const store = run(
+      waiter("every", "*"),
+      waiter("named", "PING"),
+      waiter("predicate", (action) => action.type.startsWith("PI")),
+      waiter("list", ["PONG", "PING"]),
+      waiter("named again", "PING"),
+    );
+    store.dispatch(act("PING"));
+    expect(log).toEqual(["every PING", "named PING", "predicate PING", "list PING", "named again PING"]);
+  });
+
+  it("takes a wait on a list of types off every type once one of them came", () => {
+    const log: Log = [];
+    const store = run(function* () {
+      for (;;) {
+        const action = (yield effects.take(["PING", "PONG"])) as Action;
+        log.push(action.type);
+        yield effects.take("NEVER");
+      }
+    });
+    store.dispatch(act("PONG"));
+    store.dispatch(act("PING"));
+    store.dispatch(act("PONG"));
+    expect(log).toEqual(["PONG"]);
+  });
+
+  it("holds an action dispatched while a workflow is resumed until every waiting workflow has had the current one", () => {
+    const log: Log = [];
+    const store = run(
+      function* () {
+        yield effects.take("FIRST");
+        yield effects.put(act("SECOND"));
+        log.push("first put second");
+      },
+      function* () {
+        yield effects.take("FIRST");
+        log.push("other took first");
+        yield effects.take("SECOND");
+        log.push("other took second");
+      },
+    );
+    store.dispatch(act("FIRST"));
+    expect(log).toEqual(["other took first", "other took second", "first put second"]);
+  });
+
+  it("does not hand a wait the action that was being served when it began", () => {
+    const log: Log = [];
+    const store = run(function* () {
+      yield effects.takeEvery("PING", function* (action: Action) {
+        log.push(`handled ${idOf(action)}`);
+        yield effects.take("PING");
+        log.push(`then took ${idOf((yield effects.take("PING")) as Action)}`);
+      });
+    });
+    store.dispatch(act("PING", { id: 1 }));
+    expect(log).toEqual(["handled 1"]);
+  });
+
+  it("drops a wait that lost a race, and a cancelled task's wait", async () => {
+    const log: Log = [];
+    const store = run(
+      function* () {
+        const { ping } = (yield effects.race({ ping: effects.take("PING"), timeout: effects.delay(50) })) as { ping?: Action };
+        log.push(ping ? "race: ping" : "race: timeout");
+      },
+      function* () {
+        const task = (yield effects.fork(function* () {
+          yield effects.take("PING");
+          log.push("cancelled task took ping");
+        })) as never;
+        yield effects.take("STOP");
+        yield effects.cancel(task);
+      },
+    );
+    await jest.advanceTimersByTimeAsync(60);
+    store.dispatch(act("STOP"));
+    store.dispatch(act("PING"));
+    expect(log).toEqual(["race: timeout"]);
+  });
+
+  it("ends every wait when the store is closed", () => {
+    const log: Log = [];
+    const store = run(function* () {
+      try {
+        yield effects.take("PING");
+        log.push("took ping");
+      } finally {
+        log.push("ended");
+      }
+    });
+    store.dispatch(END as unknown as Action);
+    store.dispatch(act("PING"));
+    expect(log).toEqual(["ended"]);
+  });
+});

@@ -1,0 +1,124 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type WithI18nProps, withI18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
+import { compactAuthor, compactTitle } from "./brevletText";
+import type { AudioDownloadState, BrevletCardBook } from "./types";
+
+export interface BookItemVariantProps {
+  book: BrevletCardBook;
+  downloadState: AudioDownloadState;
+  onOpen: (id: number) => void;
+  onPlay: (id: number) => void;
+  onOptions: (id: number) => void;
+  testID?: string;
+}
+
+const downloadIcons = {
+  none: "icDownloadArrowDownOpacity",
+  saving: "icDownloadArrowDownYellow",
+  saved: "icDownloadArrowDownGreen",
+} as const satisfies Record<AudioDownloadState, string>;
+
+// The small controls take touches well beyond what they draw.
+const controlSlop = { top: 20, bottom: 20, left: 5, right: 5 };
+
+/** A compact row of a brevlet list: cover, title and author, download state, play and options. */
+export function BookItemVariantView({
+  book,
+  downloadState,
+  onOpen,
+  onPlay,
+  onOptions,
+  testID = "brevlet-row",
+  i18n,
+}: BookItemVariantProps & WithI18nProps) {
+  const title = compactTitle(book.title);
+  const author = compactAuthor(book.author);
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => onOpen(book.id)}
+        accessibilityRole="button"
+        accessibilityLabel={author ? `${title}, ${author}` : title}
+        testID={testID}
+      >
+        <View style={styles.cover}>
+          {book.newImageUrl ? (
+            <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
+          ) : null}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+            {title}
+          </Text>
+          <Text style={styles.author} numberOfLines={1} testID={`${testID}-author`}>
+            {author}
+          </Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
+          </Text>
+        </View>
+        <View style={styles.controls}>
+          <View style={styles.downloadCircle} testID={`${testID}-download-${downloadState}`}>
+            <Icon id={downloadIcons[downloadState]} size={20} testID={`${testID}-${downloadIcons[downloadState]}`} />
+          </View>
+          <TouchableOpacity
+            style={styles.play}
+            onPress={() => onPlay(book.id)}
+            hitSlop={controlSlop}
+            accessibilityRole="button"
+            accessibilityLabel={`${i18n.t("LIBRARY_LISTEN_NOW_BUTTON")}: ${title}`}
+            testID={`${testID}-play`}
+          >
+            <Icon id="icSmallPlayButton" size={12} color={colors.white} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => onOptions(book.id)}
+            hitSlop={controlSlop}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t("LIBRARY_BOOK_OPTIONS_LABEL", { title })}
+            testID={`${testID}-options`}
+          >
+            <Icon id="icDotsHorizontalRounded" size={24} color={colors.darkGrey} />
+          </TouchableOpacity>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+export const BookItemVariant = withI18n(BookItemVariantView);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.libraryListBackground, paddingHorizontal: 16 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 12 },
+  cover: { width: 44, height: 67.13, borderRadius: 4, overflow: "hidden", backgroundColor: colors.littleGray },
+  coverImage: { width: "100%", height: "100%" },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  title: { fontSize: 15, fontWeight: "bold", lineHeight: 19, color: colors.newQuivenBlack },
+  author: { fontSize: 13, lineHeight: 17, color: colors.greyDark, marginTop: 2 },
+  label: { fontSize: 10, fontWeight: "600", color: colors.newQuivenBlue, marginTop: 6 },
+  controls: { flexDirection: "row", alignItems: "center" },
+  downloadCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 10,
+  },
+  play: {
+    width: 32,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.newQuivenBlue,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 10,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.libraryListSeparator },
+});

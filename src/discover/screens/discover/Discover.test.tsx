@@ -5,6 +5,7 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 import type { BookRecord, Challenge } from "src/api/records";
 import { goBack, isReadyRef, navigate, navigationRef } from "src/app/navigation/navigationService";
+import { RootNavigation } from "src/app/navigation/RootNavigation";
 import { startStore, type Harness } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
@@ -19,6 +20,7 @@ import {
   receiveFeaturedItemError,
   receiveNewestBooks,
   receiveNewestBooksError,
+  receiveSettings,
   receiveTrendingBooks,
   receiveTrendingBooksError,
   setAnonymousUser,
@@ -26,6 +28,17 @@ import {
 } from "src/store/actions";
 import { SlotProvider } from "src/ui/slots";
 import { renderDiscover } from "src/discover/screens/renderDiscover";
+
+// Jest cannot fetch a screen's code on demand: the Discover tab is drawn from its module directly.
+jest.mock("src/app/navigation/tabScreens", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { renderDiscover: Discover } = jest.requireActual<typeof import("src/discover/screens/renderDiscover")>(
+    "src/discover/screens/renderDiscover",
+  );
+  const actual = jest.requireActual<typeof import("src/app/navigation/tabScreens")>("src/app/navigation/tabScreens");
+  const DiscoverTab = Object.assign(() => createElement(Discover), { preload: () => Promise.resolve() });
+  return { tabScreens: actual.tabScreens.map((tab) => (tab.name === "Discover" ? { ...tab, component: DiscoverTab } : tab)) };
+});
 
 const book = (id: number, overrides: Partial<BookRecord> = {}): BookRecord => ({
   id,
@@ -334,5 +347,21 @@ describe("leaving Discover", () => {
     await mountDiscover();
     await act(async () => goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe("Discover");
+  });
+
+  it("still gives way to the sign-in screens when the user signs out", async () => {
+    const Root = ({ hasUser }: { hasUser: boolean }) => (
+      <Provider store={harness.store}>
+        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <RootNavigation hasUser={hasUser} isOnboarding={false} />
+        </NavigationContainer>
+      </Provider>
+    );
+    const view = render(<Root hasUser />);
+    dispatch(receiveSettings({ userId: 1, email: "a@b.co" }));
+    expect(await screen.findByTestId("screen-Discover")).toBeTruthy();
+    view.rerender(<Root hasUser={false} />);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(["Onboarding"]);
+    expect(screen.queryByTestId("screen-Discover")).toBeNull();
   });
 });

@@ -83,9 +83,10 @@ test.describe("the reader page in the web build", () => {
     await expect(page.getByTestId("gallery-reader-status")).toContainText(/Progress 0\.[2-9]\d/);
     const [report] = await pageMessages(page, "scroll");
     expect(report).toMatchObject({ isInTheBottom: false });
-    expect(await page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width)).toBeGreaterThan(
-      50,
-    );
+    // The strip springs to the new position.
+    await expect
+      .poll(() => page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width))
+      .toBeGreaterThan(50);
 
     await page.getByTestId("gallery-reader-dark").click();
     await expect.poll(() => bodyClass(frame)).toBe("dark");

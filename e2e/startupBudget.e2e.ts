@@ -43,11 +43,18 @@ test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs s
   const account = await signUp(request);
   await signInWithLink(page, account);
   await expect(page.getByRole("tab", { name: "Library" })).toBeVisible();
-  const tables = () => scripts.filter((path) => /\/(pt|es)-[0-9a-f]+\.js$/.test(path));
-  expect(tables()).toEqual([]);
+  // The date library's locales are chunks named "es-…" and "pt-br-…" too: a string table is the chunk with the texts.
+  const tables = async () => {
+    const found: string[] = [];
+    for (const path of scripts.filter((candidate) => /\/(pt|es)-[0-9a-f]+\.js$/.test(candidate))) {
+      if ((await (await request.get(path)).text()).includes("LIBRARY_TAB:")) found.push(path);
+    }
+    return found;
+  };
+  expect(await tables()).toEqual([]);
 
   await dev.dispatch(page, { type: "CHANGE_LOCALE", locale: "pt" });
   await expect(page.getByText("Biblioteca")).toBeVisible();
-  expect(tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
+  expect(await tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
   await page.screenshot({ path: test.info().outputPath("tabs-in-portuguese.png") });
 });

@@ -5,7 +5,14 @@ import { useStandIn } from "src/api/testing/standIn";
 import { bookCache } from "src/storage/offlineBooks";
 import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
-import { becameOffline, loadHeroButtons, loadReadingBookContent, openBook, playerOpen } from "src/store/actions";
+import {
+  becameOffline,
+  loadHeroButtons,
+  loadReadingBookContent,
+  openBook,
+  playerOpen,
+  reloadReadingBook,
+} from "src/store/actions";
 import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
 import { NO_BOOK_NAMED } from "./bookLoading";
@@ -73,6 +80,13 @@ describe("opening a brevlet online", () => {
     expect(seen("RECEIVE_BOOK")).toEqual([]);
     expect(seen("RECEIVE_READING_BOOK_ERROR")).toEqual([{ type: "RECEIVE_READING_BOOK_ERROR", error: "Record unavailable" }]);
     expect(state().books.entities[4]).toBeUndefined();
+
+    // The reader's retry loads the same brevlet again without an opening: it stays where it is.
+    dispatch(reloadReadingBook(4));
+    expect(state().readingBook?.book.type).toBe("errored");
+    await until(() => state().readingBook?.book.type === "loaded", "the details");
+    expect(state().books.entities[4]).toMatchObject({ id: 4 });
+    expect(seen("OPEN_BOOK")).toHaveLength(1);
   });
 
   it("a failed content leaves the details shown, asks for no list reload, and a retry brings it", async () => {

@@ -55,7 +55,8 @@ function* loadDetailsAndRecord(id: number | undefined): Step<boolean> {
 }
 
 export function* loadBook(): Step {
-  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER"], function* ({ id }) {
+  // The reader's retry takes the same path without leaving the reader.
+  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "RELOAD_READING_BOOK"], function* ({ id }) {
     yield* loadDetailsAndRecord(id);
   });
 }

@@ -1,5 +1,9 @@
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { colors } from "src/ui/theme";
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { FinishedPill } from "./FinishedPill";
+import { ProgressBar } from "./ProgressBar";
+import { ReaderMgmButton } from "./ReaderMgmButton";
 
 export interface ReaderProgressBarProps {
   /** The reading position, 0 to 1. */
@@ -13,24 +17,37 @@ export interface ReaderProgressBarProps {
   shareUserCode: () => void;
 }
 
-/** The strip under the reader page: a 5 px track filled to the reading position. */
-export function ReaderProgressBar({ value, dark }: ReaderProgressBarProps) {
-  const filled = Math.min(1, Math.max(0, value)) * 100;
+/** The pill's distance from the bottom of the strip: tucked below it when hidden, above it when shown. */
+export const PILL_HIDDEN_BOTTOM = -80;
+export const PILL_SHOWN_BOTTOM = 40;
+
+/**
+ * The strip under the reader page: the reading position, the "Mark as read" pill that rises
+ * when the end of the text is in view, and the invite button while the pill is away.
+ */
+export function ReaderProgressBar({ value, dark, showButton, onFinish, shareUserCode }: ReaderProgressBarProps) {
+  const shown = useSharedValue(showButton ? 1 : 0);
+  useEffect(() => {
+    shown.value = withSpring(showButton ? 1 : 0);
+  }, [showButton, shown]);
+  const holder = useAnimatedStyle(() => ({
+    bottom: interpolate(shown.value, [0, 1], [PILL_HIDDEN_BOTTOM, PILL_SHOWN_BOTTOM]),
+  }));
   return (
-    <View
-      style={[styles.track, dark ? styles.trackDark : null]}
-      testID="reader-progress-bar"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
-    >
-      <View style={[styles.filled, { flex: filled }]} testID="reader-progress-filled" />
-      <View style={{ flex: 100 - filled }} />
+    <View style={styles.strip}>
+      <View style={styles.layer} pointerEvents="box-none">
+        {showButton ? null : <ReaderMgmButton onPress={shareUserCode} />}
+        <ProgressBar dark={dark} value={value} />
+        <Animated.View style={[styles.pillHolder, holder]} pointerEvents="box-none" testID="reader-finished-holder">
+          <FinishedPill onPress={onFinish} />
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: 5, flexDirection: "row", backgroundColor: colors.lightGrey },
-  trackDark: { backgroundColor: colors.justBlack },
-  filled: { backgroundColor: colors.green },
+  strip: { height: 5 },
+  layer: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  pillHolder: { position: "absolute", left: 0, right: 0, paddingHorizontal: 24 },
 });

@@ -42,6 +42,8 @@ export const openReaderScreen = (bookId: number, language?: string) => ({
   bookId,
   language,
 });
+/** The reader's retry after its brevlet's details or record failed to load; the reader stays open. */
+export const reloadReadingBook = (id: number) => ({ type: "RELOAD_READING_BOOK" as const, id });
 export const receiveBook = (id: number, book: BookRecord) => ({ type: "RECEIVE_BOOK" as const, id, book });
 export const receiveReadingBook = (data: BookDetails) => ({ type: "RECEIVE_READING_BOOK" as const, data });
 export const receiveReadingBookContent = (data: BookContent) => ({

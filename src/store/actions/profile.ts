@@ -19,7 +19,8 @@ export const loadGlobalRanking = () => ({ type: "LOAD_GLOBAL_RANKING" as const }
 /** `locale`: the interface language; some callers leave it out. */
 export const loadProfile = (locale?: InterfaceLanguage) => ({ type: "LOAD_PROFILE" as const, locale });
 /** `code`: the user's invitation code. */
-export const pressShareBook = (bookTitle: string, sharingUrl: string, code: string) => ({
+/** `sharingUrl`: absent until the profile with the invitation link has arrived; `code` absent from the reader. */
+export const pressShareBook = (bookTitle: string, sharingUrl?: string, code?: string) => ({
   type: "PRESS_SHARE_BOOK" as const,
   bookTitle,
   sharingUrl,

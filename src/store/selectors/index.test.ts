@@ -36,6 +36,7 @@ const OFFERED = [
   "getSelectedPlaylistById",
   "getCachedAudioPath",
   "hasCachedAudio",
+  "hasMiniPlayerShown",
   "getLocalSettings",
   // user, settings, onboarding, flags
   "getAnonymousStatus",

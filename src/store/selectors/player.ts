@@ -24,6 +24,12 @@ function queueItem(book: PlaylistBook): PlaylistQueueItem {
   return item;
 }
 
+// The audio service's states in which the player holds a track and the mini player bar is drawn.
+const TRACK_HELD_STATES = new Set(["playing", "paused", "buffering", "ready"]);
+
+/** Whether the mini player bar is drawn, for hosts that keep room for it. */
+export const hasMiniPlayerShown = (state: RootState): boolean => TRACK_HELD_STATES.has(state.playback.status);
+
 /** Never none: the empty track (id "") while the player holds nothing. */
 export const getCurrentPlayerBook = (state: RootState): CurrentTrack => state.playback.currentBook;
 

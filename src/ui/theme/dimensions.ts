@@ -8,4 +8,6 @@ export const dimensions = {
   screenHeight: window.height,
   /** The close button drawn on the dark cover of the loading overlay. */
   closeButtonSize: 16,
+  /** The mini player bar: its 52-point cover with 9 points above and below. */
+  miniPlayerHeight: 70,
 } as const;

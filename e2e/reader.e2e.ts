@@ -1,0 +1,178 @@
+/*
+ * The reader screen in the web build against the stand-in: a brevlet with narration, key
+ * ideas and two stored highlights, read, resized, darkened and finished; a content fault and
+ * its retry; a hostile body that runs nothing.
+ */
+import { expect, test, type APIRequestContext, type Frame, type Page } from "@playwright/test";
+import { hostileBrevlet } from "src/reader/gallery/readerPageFixtures";
+import { dev, fault, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+
+const BOOK = 1;
+const FRAME = '[data-testid="reader-web-view"] iframe';
+
+interface ServerBook {
+  title: string;
+  progress: number;
+}
+
+async function addHighlight(request: APIRequestContext, account: StandInAccount, startsAt: number, endsAt: number) {
+  const reply = await request.post(`/api/v1/books/${BOOK}/highlights`, {
+    headers: { "X-Token": account.token },
+    data: { starts_at: startsAt, ends_at: endsAt, text: "a highlight" },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+async function serverBook(request: APIRequestContext, account: StandInAccount): Promise<ServerBook> {
+  return (await (await request.get(`/api/v1/books/${BOOK}`, { headers: { "X-Token": account.token } })).json()) as ServerBook;
+}
+
+async function readIds(request: APIRequestContext, account: StandInAccount): Promise<number[]> {
+  const reply = await request.get("/api/v1/books/library/read", { headers: { "X-Token": account.token } });
+  const body = (await reply.json()) as { data?: { id: number }[]; books?: { id: number }[] };
+  return (body.data ?? body.books ?? []).map((book) => book.id);
+}
+
+/** Opens the brevlet as its page's Read button does: the page loads it, then the reader opens. */
+async function openReader(page: Page) {
+  await dev.dispatch(page, { type: "OPEN_BOOK", id: BOOK });
+  await dev.dispatch(page, { type: "MINIPLAYER_OPEN_PAUSED", bookId: BOOK });
+  await dev.dispatch(page, { type: "OPEN_READER_SCREEN", bookId: BOOK });
+  await expect(page.getByTestId("screen-Reader")).toBeVisible();
+}
+
+async function readerFrame(page: Page): Promise<Frame> {
+  await expect(page.locator(FRAME)).toBeVisible({ timeout: 10_000 });
+  return (await (await page.locator(FRAME).elementHandle())!.contentFrame())!;
+}
+
+const sizeRule = (frame: Frame) => frame.evaluate(() => document.getElementById("st")?.textContent ?? "");
+const bodyClass = (frame: Frame) => frame.evaluate(() => document.body.className);
+const marks = (frame: Frame) =>
+  frame.evaluate(() => Array.from(document.querySelectorAll("#content .highlight"), (mark) => mark.textContent).filter(Boolean));
+const scrollTop = (frame: Frame) => frame.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+
+async function wheelOverPage(page: Page, dy: number) {
+  const box = (await page.locator(FRAME).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+test.describe("the reader screen", () => {
+  test("reads a brevlet: highlights, progress, text size, dark mode, and marking it read", async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const problems = watchProblems(page);
+    const account = await signUp(request);
+    await addHighlight(request, account, 0, 12);
+    await addHighlight(request, account, 40, 60);
+    await signInWithLink(page, account);
+    await openReader(page);
+    const frame = await readerFrame(page);
+    const reader = page.frameLocator(FRAME);
+
+    const { title } = await serverBook(request, account);
+    await expect(reader.locator("h1#title")).toHaveText(title);
+    await expect(reader.locator(".panel .loader")).toHaveCount(2);
+    await expect(reader.locator(".panel .loader img[alt='loader icon']")).toHaveCount(2);
+    await expect.poll(() => marks(frame)).toHaveLength(2);
+    await expect.poll(() => sizeRule(frame)).toBe("body { font-size: 18px; }");
+    // The brevlet has narration: four items, the headphones first.
+    await expect(page.getByTestId("reader-toolbar-row").getByRole("button")).toHaveCount(5);
+    await expect(page.getByTestId("reader-invite-button")).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "test-results/reader.png" });
+
+    // Scrolling fills the strip; the position reaches the stand-in within its 3.5 s throttle.
+    await wheelOverPage(page, 700);
+    await expect
+      .poll(() => page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width))
+      .toBeGreaterThan(10);
+    await page.waitForTimeout(4000);
+    expect((await serverBook(request, account)).progress).toBeGreaterThan(0);
+
+    // The customiser: a drag of the knob to the right makes the text larger, once, on release.
+    await page.getByTestId("reader-toolbar-customize_toolbar").click();
+    await expect(page.getByTestId("reader-customizer")).toBeVisible();
+    const slider = (await page.getByTestId("reader-font-size").boundingBox())!;
+    const knob = (await page.getByTestId("reader-font-size-knob").boundingBox())!;
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(knob.x + knob.width / 2 + slider.width / 4, knob.y + knob.height / 2, { steps: 5 });
+    await page.mouse.move(knob.x + knob.width / 2 + slider.width / 2, knob.y + knob.height / 2, { steps: 5 });
+    expect(await sizeRule(frame)).toBe("body { font-size: 18px; }");
+    await page.mouse.up();
+    await expect.poll(() => sizeRule(frame)).toBe("body { font-size: 27px; }");
+    expect(((await dev.state(page)) as { reader: { fontSize: number } }).reader.fontSize).toBe(27);
+
+    await page.getByTestId("reader-dark-mode").click();
+    await expect.poll(() => bodyClass(frame)).toBe("dark");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/reader-dark.png" });
+
+    // With the panel open a tap on the page only closes the panel.
+    const before = await scrollTop(frame);
+    const box = (await page.locator(FRAME).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId("reader-customizer")).toHaveCount(0);
+    expect(await scrollTop(frame)).toBe(before);
+
+    // At the end of the text the pill rises in place of the invite button; its press marks the brevlet read.
+    const pill = page.getByTestId("reader-finished-pill");
+    const strip = (await page.getByTestId("reader-progress-bar").boundingBox())!;
+    await wheelOverPage(page, 20_000);
+    await expect(page.getByTestId("reader-invite-button")).toHaveCount(0);
+    await expect.poll(async () => (await pill.boundingBox())?.y ?? Infinity).toBeLessThan(strip.y - 48);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: "test-results/reader-end.png" });
+    // The mini player that the Read button left paused lies under the strip, not over it.
+    const bar = (await page.getByTestId("mini-player").boundingBox())!;
+    expect(bar.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
+    await pill.click();
+    await expect.poll(() => readIds(request, account)).toContain(BOOK);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test("a content fault shows the error screen, and Re-load brings the text", async ({ page, request }) => {
+    const account = await signUp(request);
+    await signInWithLink(page, account);
+    await fault(request, { path: `/books/${BOOK}/content`, token: account.token, status: 500 });
+    await openReader(page);
+    await expect(page.getByText("Oops, an error loading the book occurred.")).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: "test-results/reader-error.png" });
+    await page.getByRole("button", { name: "Re-load" }).click();
+    const frame = await readerFrame(page);
+    await expect
+      .poll(() => frame.evaluate(() => document.querySelector("#content")?.textContent?.length ?? 0))
+      .toBeGreaterThan(100);
+    await expect(page.getByText("Oops, an error loading the book occurred.")).toHaveCount(0);
+  });
+
+  test("a hostile body runs nothing and posts nothing", async ({ page, request, context }) => {
+    const outside: string[] = [];
+    await context.route("https://hostile.example/**", (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ contentType: "text/html", body: "<script>parent.postMessage('escaped', '*')</script>" });
+    });
+    const account = await signUp(request);
+    await signInWithLink(page, account);
+    await fault(request, {
+      path: `/books/${BOOK}/content`,
+      token: account.token,
+      status: 200,
+      rawBody: JSON.stringify({ id: BOOK, html_text: hostileBrevlet.htmlText }),
+    });
+    await openReader(page);
+    const frame = await readerFrame(page);
+    const reader = page.frameLocator(FRAME);
+    await expect(reader.locator("#javascript-link")).toBeVisible();
+    await reader.locator("#javascript-link").click();
+    await reader.locator("#hostile-submit").click();
+    await page.waitForTimeout(800);
+    expect(await frame.evaluate(() => (window as unknown as { __canary?: string }).__canary)).toBeUndefined();
+    expect(frame.url()).toBe("about:srcdoc");
+    expect(outside).toEqual([]);
+    // The body's forged report never reached the reader: the pill stays away.
+    await expect(page.getByTestId("reader-invite-button")).toBeVisible();
+  });
+});

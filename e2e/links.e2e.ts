@@ -18,11 +18,9 @@ function nextApiToken(page: Page): Promise<string | null> {
 const deliverLink = (page: Page, url: string) =>
   page.evaluate((link) => window.postMessage({ type: "quiven:link", url: link }, window.location.origin), url);
 
-// A brevlet the stand-in does not have, so no later load of the new account brings it back.
-const FIRST_ACCOUNT_BOOK = 9001;
 const readingPage = {
   type: "RECEIVE_READING_BOOKS",
-  books: [{ id: FIRST_ACCOUNT_BOOK, title: "The Lantern Hours" }],
+  books: [{ id: 1, title: "The Lantern Hours" }],
   pagination: { current_page: 1, next_page: null, prev_page: null, total_pages: 1, total_count: 1 },
 };
 
@@ -49,8 +47,7 @@ test("a sign-in link for another account asks first: no keeps the first account,
   let state = await dev.state<State>(page);
   expect(state.user).toEqual({ email: first.email, token: first.token });
   expect(state.settings.settings?.email).toBe(first.email);
-  expect(state.library.readingIds.ids).toEqual([FIRST_ACCOUNT_BOOK]);
-  expect(Object.keys(state.library.entities)).toContain(String(FIRST_ACCOUNT_BOOK));
+  expect(state.library.readingIds.ids).toEqual([1]);
 
   await deliverLink(page, link);
   await expect(page.getByTestId("alert")).toContainText(`Sign in as ${second.email}?`, { timeout: 10_000 });
@@ -59,8 +56,8 @@ test("a sign-in link for another account asks first: no keeps the first account,
   state = await dev.state<State>(page);
   expect(state.user).toEqual({ email: second.email, token: second.token });
   expect(state.library.readingIds.ids ?? []).toEqual([]);
-  // Discover loads the new account's lists at once; nothing of the first account's is held.
-  expect(Object.keys(state.library.entities)).not.toContain(String(FIRST_ACCOUNT_BOOK));
+  // Discover loads the new account's lists at once; of the first account's library nothing is held.
+  expect(Object.keys(state.library.entities)).toEqual([]);
   await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await page.screenshot({ path: "test-results/link-switch-account.png" });
   expect(problems.errors).toEqual([]);

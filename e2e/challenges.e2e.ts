@@ -33,7 +33,7 @@ test("a challenge link shows the skeleton, then the challenge; its first brevlet
 
   // The call to action plays brevlet 1 in the player.
   await page.getByTestId("challenge-cta").click();
-  await expect(page.getByTestId("screen-Player")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("player")).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => String((await state()).playback.currentBook.id)).toBe("1");
   await expect.poll(async () => (await state()).playback.status, { timeout: 10_000 }).toBe("playing");
 

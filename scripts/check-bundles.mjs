@@ -9,7 +9,7 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|react-native-webview)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|react-native-webview|react-native-image-colors)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
@@ -17,6 +17,8 @@ const NOT_IN_WEB = [
   /^\/src\/platform\/webView\/nativeWebView\.tsx$/,
   /^\/src\/platform\/audioService\/expoOutput\.ts$/,
   /^\/src\/platform\/offlineAudio\/files\.ts$/,
+  /^\/src\/platform\/audioFiles\/expoFiles\.ts$/,
+  /^\/src\/platform\/imageColors\/nativeColors\.ts$/,
   /^\/src\/platform\/clipboard\/expoClipboard\.ts$/,
   /^\/src\/platform\/share\/nativeShare\.ts$/,
   /^\/src\/platform\/notificationPermission\/expoNotifications\.ts$/,
@@ -31,6 +33,8 @@ const NOT_IN_ANDROID = [
   /^\/src\/platform\/push\/webPush\.ts$/,
   /^\/src\/platform\/audioService\/htmlOutput\.ts$/,
   /^\/src\/platform\/offlineAudio\/browser\.ts$/,
+  /^\/src\/platform\/audioFiles\/browserFiles\.ts$/,
+  /^\/src\/platform\/imageColors\/canvasColors\.ts$/,
   /^\/src\/platform\/clipboard\/browserClipboard\.ts$/,
   /^\/src\/platform\/share\/webShare\.ts$/,
   /^\/src\/platform\/notificationPermission\/browserNotifications\.ts$/,

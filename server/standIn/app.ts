@@ -37,7 +37,7 @@ function splitUrl(raw: string): { pathname: string; search: string } {
   return mark < 0 ? { pathname: raw, search: "" } : { pathname: raw.slice(0, mark), search: raw.slice(mark + 1) };
 }
 
-function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryReply): void {
+function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryReply, cutAt: number | null = null): void {
   const total = reply.bytes.length;
   const headers = { "Content-Type": reply.contentType, "Accept-Ranges": "bytes", "Cache-Control": "public, max-age=3600" };
   // Players ask for byte ranges to start and to seek.
@@ -55,6 +55,11 @@ function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryRepl
     return;
   }
   res.writeHead(200, { ...headers, "Content-Length": total });
+  if (cutAt !== null) {
+    // The reply promises every byte and breaks off part way, as a lost connection does.
+    res.write(reply.bytes.subarray(0, Math.floor(total * cutAt)), () => res.destroy());
+    return;
+  }
   res.end(reply.bytes);
 }
 
@@ -251,7 +256,7 @@ export class StandIn {
     };
     try {
       const result = await match.route.handler(ctx);
-      if (result instanceof BinaryReply) sendBinary(req, res, result);
+      if (result instanceof BinaryReply) sendBinary(req, res, result, fault?.cutAt ?? null);
       else sendJson(res, 200, result);
     } catch (error) {
       if (error instanceof ApiError) return sendJson(res, error.status, { message: error.message });

@@ -45,6 +45,16 @@ describe("test control", () => {
     expect((await call(`${api}/settings`, { token })).status).toBe(200);
   });
 
+  it("cuts a binary reply after a share of its bytes, once", async () => {
+    const audio = `${api}/media/audio/1.wav`;
+    const whole = await call(audio);
+    await fault({ path: "/media/audio/1.wav", cutAt: 0.5 });
+    await expect(call(audio)).rejects.toThrow(/aborted|socket hang up|ECONNRESET|premature/i);
+    const again = await call(audio);
+    expect(again.bytes.equals(whole.bytes)).toBe(true);
+    expect((await fault({ cutAt: 1 })).status).toBe(400);
+  });
+
   it("slows the real reply when only a delay is given", async () => {
     await fault({ path: "/settings", delayMs: 300 });
     const started = Date.now();

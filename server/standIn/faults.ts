@@ -1,7 +1,8 @@
 /*
  * Test-only faults: the next requests whose API path starts with a prefix fail in a chosen way.
  * A fault that names only a delay slows the real reply down; any other fault replaces the reply
- * (status, {message} or a raw body) or drops the connection, after the delay when one is given.
+ * (status, {message} or a raw body) or drops the connection, after the delay when one is given. A
+ * fault with `cutAt` lets a binary reply start with its full length and cuts it after that share.
  */
 import { ApiError } from "./http";
 
@@ -12,6 +13,8 @@ export interface Fault {
   rawBody: string | null;
   delayMs: number;
   drop: boolean;
+  /** A share (above 0, below 1) of a binary reply's bytes sent before the connection is cut; null: all. */
+  cutAt: number | null;
   /** False when the fault only delays the real reply. */
   replaces: boolean;
   times: number;
@@ -29,6 +32,7 @@ function optional<T>(value: unknown, check: (v: unknown) => v is T, field: strin
 
 const isString = (v: unknown): v is string => typeof v === "string";
 const isBoolean = (v: unknown): v is boolean => typeof v === "boolean";
+const isShare = (v: unknown): v is number => typeof v === "number" && v > 0 && v < 1;
 const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
 
 export function parseFault(body: unknown): Fault {
@@ -42,6 +46,7 @@ export function parseFault(body: unknown): Fault {
   const drop = optional(spec.drop, isBoolean, "drop");
   const times = optional(spec.times, isWhole, "times");
   const token = optional(spec.token, isString, "token");
+  const cutAt = optional(spec.cutAt, isShare, "cutAt");
   if (status !== undefined && (status < 200 || status > 599)) throw new ApiError(400, "The field “status” is invalid.");
   if (delayMs !== undefined && delayMs > MAX_DELAY_MS) throw new ApiError(400, "The field “delayMs” is invalid.");
   if (times === 0) throw new ApiError(400, "The field “times” is invalid.");
@@ -52,6 +57,7 @@ export function parseFault(body: unknown): Fault {
     rawBody: rawBody ?? null,
     delayMs: delayMs ?? 0,
     drop: drop ?? false,
+    cutAt: cutAt ?? null,
     replaces: status !== undefined || message !== undefined || rawBody !== undefined || drop === true,
     times: times ?? 1,
     token: token ?? null,

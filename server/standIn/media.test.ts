@@ -68,6 +68,17 @@ describe("media", () => {
     expect(part.bytes.equals(whole.bytes.subarray(100, 200))).toBe(true);
   });
 
+  it.each([
+    ["the welcome wordmark", "brand/logo.svg", 'width="140" height="44"'],
+    ["the welcome background", "brand/welcome-background.svg", "<svg "],
+    ["the notices' square mark", "brand/icon.svg", 'width="160" height="160"'],
+  ])("serves %s without a token", async (_case, path, text) => {
+    const reply = await call(`${server.apiBaseUrl}/media/${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-type"]).toBe("image/svg+xml");
+    expect(reply.text).toContain(text);
+  });
+
   it("serves covers as SVG without a token and refuses unknown names", async () => {
     const [book] = await everyBook();
     const cover = await call(book.cover_image_url);

@@ -19,6 +19,8 @@ let store: AppStore;
 afterEach(() => store.dispose());
 
 function renderRoot() {
+  // The welcome screen asks the device about Apple after it is drawn; no Apple keeps it as drawn.
+  currentFakes().signInSdks.state.apple.supported = false;
   store = createAppStore({ workflows: [] });
   const utils = render(
     <Provider store={store}>

@@ -43,6 +43,10 @@ import { eventPipelineService } from "./eventPipeline";
 import { createFakeEventPipeline } from "./eventPipeline/fake";
 import { remoteConfig } from "./remoteConfig";
 import { createFakeRemoteConfig } from "./remoteConfig/fake";
+import { audioFiles } from "./audioFiles";
+import { createFakeAudioFileCache } from "./audioFiles/fake";
+import { imageColors } from "./imageColors";
+import { createFakeImageColors } from "./imageColors/fake";
 import { offlineAudio } from "./offlineAudio";
 import { createFakeOfflineAudio } from "./offlineAudio/fake";
 import { productAnalytics } from "./productAnalytics";
@@ -55,6 +59,8 @@ import { share } from "./share";
 import { createFakeShare } from "./share/fake";
 import { clipboard } from "./clipboard";
 import { createFakeClipboard } from "./clipboard/fake";
+import { keyboard } from "./keyboard";
+import { createFakeKeyboard } from "./keyboard/fake";
 import { notificationPermission } from "./notificationPermission";
 import { createFakeNotificationPermission } from "./notificationPermission/fake";
 import { imagePicker } from "./imagePicker";
@@ -85,6 +91,8 @@ export function installDefaultFakes() {
     secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),
+    audioFiles: installFake(audioFiles, createFakeAudioFileCache()),
+    imageColors: installFake(imageColors, createFakeImageColors()),
     webView: installFake(webView, createFakeWebView()),
     share: installFake(share, createFakeShare()),
     clipboard: installFake(clipboard, createFakeClipboard()),
@@ -93,6 +101,7 @@ export function installDefaultFakes() {
     productAnalytics: installFake(productAnalytics, createFakeProductAnalytics()),
     firebaseAnalytics: installFake(firebaseAnalytics, createFakeFirebaseAnalytics()),
     appEvents: installFake(appEvents, createFakeAppEvents()),
+    keyboard: installFake(keyboard, createFakeKeyboard()),
     notificationPermission: installFake(notificationPermission, createFakeNotificationPermission()),
     imagePicker: installFake(imagePicker, createFakeImagePicker()),
   };

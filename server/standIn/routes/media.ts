@@ -19,11 +19,19 @@ function numbered(ctx: RequestContext, extension: string, suffix = ""): number {
   return Number(match[1]);
 }
 
-const LOGO =
+/** The square mark of the app's own notices. */
+const ICON =
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160" role="img" aria-label="Quiven">` +
   `<rect width="160" height="160" rx="36" fill="#4357AD"/>` +
   `<circle cx="76" cy="76" r="38" fill="none" stroke="#ffffff" stroke-width="14"/>` +
   `<path d="M96 96 L124 124" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/></svg>`;
+
+/** The wordmark of the welcome screens, drawn in one colour so the app can tint it. */
+const LOGO =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="44" viewBox="0 0 140 44" role="img" aria-label="Quiven">` +
+  `<g fill="none" stroke="#4357AD" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">` +
+  `<rect x="3" y="6" width="32" height="32" rx="9"/><path d="M13 14h12v17l-6-5-6 5z" fill="#4357AD"/></g>` +
+  `<text x="43" y="31" font-family="Helvetica, Arial, sans-serif" font-size="24" font-weight="700" fill="#4357AD">quiven</text></svg>`;
 
 /** A calm gradient with soft circles, behind the welcome screen's texts. */
 const WELCOME_BACKGROUND =
@@ -105,6 +113,7 @@ export function mediaRoutes(router: Router): void {
     return new BinaryReply(account.avatar.type, account.avatar.bytes);
   });
   router.open("GET", "/media/brand/logo.svg", () => svg(LOGO));
+  router.open("GET", "/media/brand/icon.svg", () => svg(ICON));
   router.open("GET", "/media/brand/welcome-background.svg", () => svg(WELCOME_BACKGROUND));
   // Generated narrations of the Portuguese brevlets that the flag service can swap in.
   router.open("GET", "/media/ai-audio/:file", (ctx) => {

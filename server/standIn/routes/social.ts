@@ -30,7 +30,7 @@ function noticeJson(ctx: AuthedContext, notice: Notice) {
         ...base,
         action: "welcome",
         description: message(ctx.lang, "noticeWelcome"),
-        image_url: mediaUrl(ctx, "brand/logo.svg"),
+        image_url: mediaUrl(ctx, "brand/icon.svg"),
         item: { id: null, type: "welcome", description: "", is_following: false },
       };
     case "new_book": {

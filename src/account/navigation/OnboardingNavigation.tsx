@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StatusBar } from "react-native";
 import type { OnboardingRouteParams } from "src/app/navigation/routes";
-import { WelcomeScreen } from "src/account/screens/WelcomeScreen";
+import { WelcomeScreen } from "src/account/screens/welcome/WelcomeScreen";
 import { lazyScreen } from "src/ui/lazyScreen";
 
 // The first screen comes with the app; the others are fetched when first shown.
 const AppTrackingScreen = lazyScreen(() => import("src/account/screens/AppTrackingScreen"), "AppTrackingScreen");
-const AuthenticationScreen = lazyScreen(() => import("src/account/screens/AuthenticationScreen"), "AuthenticationScreen");
+const RenderLogin = lazyScreen(() => import("src/account/screens/signIn/RenderLogin"), "renderLogin");
 const BooksSelection = lazyScreen(() => import("src/account/screens/BooksSelection"), "BooksSelection");
 const BooksSelectionVariant = lazyScreen(() => import("src/account/screens/BooksSelectionVariant"), "BooksSelectionVariant");
 const InterestsSelection = lazyScreen(() => import("src/account/screens/InterestsSelection"), "InterestsSelection");
@@ -20,7 +20,7 @@ const PushNotificationPermission = lazyScreen(
   "PushNotificationPermission",
 );
 const QueueInfo = lazyScreen(() => import("src/account/screens/QueueInfo"), "QueueInfo");
-const RecoverPassword = lazyScreen(() => import("src/account/screens/RecoverPassword"), "RecoverPassword");
+const RecoverPassword = lazyScreen(() => import("src/account/screens/recover/RecoverPassword"), "RecoverPassword");
 const SendEmail = lazyScreen(() => import("src/account/screens/SendEmail"), "SendEmail");
 
 const Stack = createNativeStackNavigator<OnboardingRouteParams>();
@@ -32,7 +32,7 @@ export function OnboardingNavigation() {
       <StatusBar barStyle="light-content" />
       <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        <Stack.Screen name="Authentication" component={AuthenticationScreen} />
+        <Stack.Screen name="Authentication" component={RenderLogin} />
         <Stack.Screen name="AppTracking" component={AppTrackingScreen} />
         <Stack.Screen name="InterestsSelection" component={InterestsSelection} />
         <Stack.Screen name="InterestsSelectionVariant" component={InterestsSelectionVariant} />

@@ -5,8 +5,12 @@ import { api } from "src/api/api";
 import { useStandIn, type StandInFault } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
 import { pause, until } from "src/storage/testing/until";
-import { changeLocale, requestSignIn, requestSignUp } from "src/store/actions";
-import { startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
+import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
+import { changeLocale, requestSignIn, requestSignUp, setAnonymousUser, setUser } from "src/store/actions";
+import { freshAccount, startAccountStore, type AccountHarness } from "src/account/testing/accountStore";
+import { onNavigation, type NavigationEntry } from "src/account/testing/navigationRecorder";
+
+jest.mock("src/app/navigation/navigationService", () => require("src/account/testing/navigationRecorder").navigationModule);
 
 const standIn = useStandIn();
 
@@ -62,6 +66,37 @@ describe("e-mail sign-in", () => {
     expect(sentTo("POST", "/login")).toHaveLength(1);
     harness.dispatch(requestSignIn(standIn.account.email, standIn.account.password));
     await until(() => harness.ofType("SET_USER").length === 2, "the next sign-in");
+  });
+
+  it("from an anonymous account: the mark and the kept onboarding picks go, and Discover replaces the modals", async () => {
+    const routes: NavigationEntry[] = [];
+    onNavigation((entry) => routes.push(entry));
+    const storage = currentFakes().keyValueStorage;
+    await storage.setItem(BOOKS_FROM_ONBOARDING_KEY, JSON.stringify({ booksIds: [5, 9] }));
+    harness.dispatch(setUser(await freshAccount(standIn)));
+    harness.dispatch(setAnonymousUser(true));
+
+    harness.dispatch(requestSignIn(standIn.account.email, standIn.account.password));
+    await until(() => routes.length === 1, "the way out of the modals");
+    expect(routes).toEqual([{ route: "Discover" }]);
+    expect(onboarding().isAnonymousUser).toBe(false);
+    expect(harness.store.getState().user?.email).toBe(standIn.account.email);
+    expect(await storage.getItem(BOOKS_FROM_ONBOARDING_KEY)).toBeNull();
+    expect(harness.types(["ADD_BOOKS_FROM_ONBOARDING"])).toEqual([]);
+    onNavigation(undefined);
+  });
+
+  it("from an anonymous account, a failed sign-in keeps the account anonymous where it is", async () => {
+    const routes: NavigationEntry[] = [];
+    onNavigation((entry) => routes.push(entry));
+    harness.dispatch(setUser(await freshAccount(standIn)));
+    harness.dispatch(setAnonymousUser(true));
+    harness.dispatch(requestSignIn(standIn.account.email, "not the password"));
+    await until(() => harness.types().includes("SIGN_IN_ERROR"), "the failure");
+    await pause();
+    expect(routes).toEqual([]);
+    expect(onboarding().isAnonymousUser).toBe(true);
+    onNavigation(undefined);
   });
 
   describe("daily reminders after sign-in", () => {

@@ -2,13 +2,16 @@
 import { api } from "src/api/api";
 import { getNotificationsPermission } from "src/app/push/pushNotifications";
 import { captureException } from "src/app/errorReporting/errorReporting";
+import { navigate } from "src/app/navigation/navigationService";
 import { alerts } from "src/platform/alerts";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { getDeviceInterfaceLanguage } from "src/storage/deviceRecords";
+import { onboardingBooks } from "src/storage/onboardingBooks";
 import {
   loggedInAttempt,
   loggedInError,
   onboardingStart,
+  setAnonymousUser,
   setUser,
   signInError,
   signInFromRegister,
@@ -19,7 +22,8 @@ import {
   signUpSuccessfully,
   startPreferences,
 } from "src/store/actions";
-import { call, put, race, spawn, take, takeEvery, takeLeading } from "src/store/effects";
+import { call, put, race, select, spawn, take, takeEvery, takeLeading } from "src/store/effects";
+import { getAnonymousStatus } from "src/store/selectors";
 import { translate } from "src/ui/i18n/translate";
 import { signInErrorText } from "./signInErrors";
 
@@ -42,9 +46,24 @@ export function* remindersAfterSignIn() {
   }
 }
 
+/**
+ * An anonymous explorer signed in to an existing account (the login modal): the account is no
+ * longer anonymous, its onboarding picks are dropped, and Discover replaces the modals.
+ */
+function* leaveAnonymousExploration() {
+  try {
+    yield* call(onboardingBooks.remove);
+  } catch (error) {
+    captureException(error, { where: "removing the onboarding brevlets" });
+  }
+  yield* put(setAnonymousUser(false));
+  yield* call(navigate, "Discover");
+}
+
 /** One sign-in at a time; a request that arrives meanwhile is not served. */
 export function* handleSignIn() {
   yield* takeLeading("REQUEST_SIGN_IN", function* ({ email, password }) {
+    const fromAnonymous = (yield* select(getAnonymousStatus)) === true;
     try {
       yield* put(signInFromRegister());
       yield* put(loggedInAttempt("email"));
@@ -57,6 +76,7 @@ export function* handleSignIn() {
       yield* put(loggedInError(text));
       return;
     }
+    if (fromAnonymous) yield* leaveAnonymousExploration();
     // Beside the sign-in, so that the next request is served at once.
     yield* spawn(remindersAfterSignIn);
   });

@@ -29,6 +29,8 @@ export interface StandInFault {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Share of a binary reply sent before the connection is cut. */
+  cutAt?: number;
   times?: number;
   /** Only requests with this X-Token match. */
   token?: string;

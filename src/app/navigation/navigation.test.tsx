@@ -11,6 +11,7 @@ import {
   receiveSettingsError,
   setUser,
 } from "src/store/actions";
+import { currentFakes } from "src/platform/testing";
 import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
 import { goBack, isReadyRef, navigate, navigationRef, setParams } from "./navigationService";
@@ -35,6 +36,8 @@ function Harness({ hasUser, isOnboarding }: { hasUser: boolean; isOnboarding: bo
 }
 
 function mount(hasUser: boolean, isOnboarding = false) {
+  // The welcome screen asks the device about Apple after it is drawn; no Apple keeps it as drawn.
+  currentFakes().signInSdks.state.apple.supported = false;
   store = createAppStore({ workflows: [] });
   isReadyRef.current = false;
   return render(<Harness hasUser={hasUser} isOnboarding={isOnboarding} />);
@@ -104,8 +107,8 @@ describe("navigation service", () => {
 describe("root navigator", () => {
   it.each([
     [false, false, "Onboarding", 1],
-    [true, true, "Onboarding", 25],
-    [true, false, "Main", 25],
+    [true, true, "Onboarding", 26],
+    [true, false, "Main", 26],
   ])("with a user %s and onboarding %s it starts on %s with %i routes", (hasUser, isOnboarding, first, count) => {
     mount(hasUser, isOnboarding);
     expect(routeNames()[0]).toBe(first);
@@ -116,6 +119,16 @@ describe("root navigator", () => {
     mount(true, true);
     await act(async () => navigate("WelcomeModal"));
     expect(navigationRef.getCurrentRoute()?.name).toBe("WelcomeModal");
+  });
+
+  it.each([
+    ["over the tabs, as a full-screen route", true, false, ["Main", "RecoverPassword"]],
+    ["in onboarding, as its own step", false, false, ["Onboarding"]],
+  ])("opens the recovery form %s", async (_case, hasUser, isOnboarding, rootRoutes) => {
+    mount(hasUser, isOnboarding);
+    await act(async () => navigate("RecoverPassword"));
+    expect(navigationRef.getCurrentRoute()?.name).toBe("RecoverPassword");
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(rootRoutes);
   });
 
   it("does nothing for a full-screen route without a user", async () => {
@@ -139,7 +152,7 @@ describe("root navigator", () => {
 describe("route table", () => {
   it("presents each route as its entry says, all without a header", () => {
     const byName = Object.fromEntries(stackScreens.map((s) => [s.name, s.options]));
-    expect(stackScreens).toHaveLength(24);
+    expect(stackScreens).toHaveLength(25);
     expect(stackScreens.every((s) => s.options.headerShown === false)).toBe(true);
     expect(byName.Book).toMatchObject({ animation: "fade_from_bottom" });
     expect(byName.Book.presentation).toBeUndefined();

@@ -6,7 +6,7 @@ export type StackRouteParams = {
   Book: { bookId?: number; source?: string } | undefined;
   Reader: undefined;
   Player: undefined;
-  PlaylistDetail: undefined;
+  PlaylistDetail: { id?: number } | undefined;
   DownloadInfoPopup: undefined;
   ContentLanguages: undefined;
   PostReading: { id?: number } | undefined;
@@ -34,6 +34,7 @@ export type StackRouteParams = {
   QuizOutcomeVariant: undefined;
   WelcomeModal: undefined;
   LoginModal: undefined;
+  RecoverPassword: undefined;
 };
 
 export type RootStackParams = { Onboarding: undefined; Main: undefined } & StackRouteParams;

@@ -129,12 +129,18 @@ export const stackScreens: readonly StackScreen[] = [
   },
   {
     name: "WelcomeModal",
-    component: lazyScreen(() => import("src/account/screens/WelcomeModal"), "WelcomeModal"),
+    component: lazyScreen(() => import("src/account/screens/welcome/WelcomeModal"), "WelcomeModal"),
     options: transparentModal("fade"),
   },
   {
     name: "LoginModal",
-    component: lazyScreen(() => import("src/account/screens/LoginModal"), "LoginModal"),
+    component: lazyScreen(() => import("src/account/screens/signIn/LoginModal"), "LoginModal"),
     options: transparentModal("fade"),
+  },
+  // The login modal's "Forgot Password?" while the tabs show, where the onboarding routes are not mounted.
+  {
+    name: "RecoverPassword",
+    component: lazyScreen(() => import("src/account/screens/recover/RecoverPassword"), "RecoverPassword"),
+    options: card(),
   },
 ];

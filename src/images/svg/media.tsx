@@ -48,6 +48,23 @@ export const jumpForward = picture((p) => (
   </G>
 ));
 
+/** The player's own skips: back 10 seconds, forward 30. */
+export const jumpBack10 = picture((p) => (
+  <G>
+    <Path d="M4.8 8.6A8.5 8.5 0 1 1 3.6 13.5" {...stroke(p)} />
+    <Path d="M4.2 4.6v4.2h4.2" {...stroke(p)} />
+    <Path d={figuresPath("10", 12.4, 13.4, 5.6)} {...stroke(p, INK, 1.4)} />
+  </G>
+));
+
+export const jumpForward30 = picture((p) => (
+  <G>
+    <Path d="M19.2 8.6A8.5 8.5 0 1 0 20.4 13.5" {...stroke(p)} />
+    <Path d="M19.8 4.6v4.2h-4.2" {...stroke(p)} />
+    <Path d={figuresPath("30", 11.6, 13.4, 5.6)} {...stroke(p, INK, 1.4)} />
+  </G>
+));
+
 export const rewind = picture((p) => (
   <G>
     <Path d="M11.5 7.3v9.4L4.8 12z" {...stroke(p)} />

@@ -179,3 +179,9 @@ export const quivenLogo = picture(
   ),
   "0 0 103 23.3",
 );
+
+/** The white downward chevron that closes a playlist's page; drawn on its own wide box. */
+export const backButton = picture(
+  (p) => <Path d="M1.3 1.3l6.755 6.68 6.755-6.68" {...stroke(p, "#FFFFFF", 2.2)} />,
+  "0 0 16.11 9.28",
+);

@@ -21,6 +21,16 @@ describe("typed flag readers", () => {
     expect(getWelcomeScreenConfig(state, "es")).toEqual(welcomeConfig.es);
   });
 
+  it("gives the flag's English entry for a language it lacks, completing fields it lacks or mistypes", () => {
+    const en = { headline: "Read more", facebookButton: { display: false, label: "Facebook" }, googleButton: "no" };
+    const state = stateAfter([flag("mobile-welcome-screen-config", { en })]);
+    expect(getWelcomeScreenConfig(state, "es")).toEqual({
+      ...welcomeConfig.en,
+      headline: "Read more",
+      facebookButton: { display: false, label: "Facebook" },
+    });
+  });
+
   it("reads the paging variant as on only for true", () => {
     expect(getDiscoverPaginationFlag(stateAfter([flag("mobile-discover-lists-pagination-experiment", "true")]))).toBe(false);
     expect(getDiscoverPaginationFlag(stateAfter([flag("mobile-discover-lists-pagination-experiment", true)]))).toBe(true);

@@ -49,10 +49,39 @@ export const getBooksWithAiAudios = (state: RootState): BooksWithAiAudios =>
 export const getWelcomeConfig = (state: RootState): WelcomeConfig =>
   configuration(state, "mobile-welcome-screen-config", welcomeConfig);
 
-/** The welcome screen's configuration in one language; the built-in one where the flag lacks it. */
+const isButton = (value: unknown): value is WelcomeScreenConfig["emailButton"] =>
+  isRecord(value) && typeof value.display === "boolean" && typeof value.label === "string";
+
+/** The entry's fields that have their right type, laid over a complete entry. */
+function completed(entry: Record<string, unknown>, base: WelcomeScreenConfig): WelcomeScreenConfig {
+  const text = (key: "backgroundImage" | "quivenLogo" | "headline" | "subHeadline") =>
+    typeof entry[key] === "string" ? (entry[key] as string) : base[key];
+  const button = (key: "facebookButton" | "googleButton" | "appleButton" | "emailButton") =>
+    isButton(entry[key]) ? entry[key] : base[key];
+  return {
+    backgroundImage: text("backgroundImage"),
+    quivenLogo: text("quivenLogo"),
+    headline: text("headline"),
+    subHeadline: text("subHeadline"),
+    facebookButton: button("facebookButton"),
+    googleButton: button("googleButton"),
+    appleButton: button("appleButton"),
+    emailButton: button("emailButton"),
+  };
+}
+
+/**
+ * The welcome screen's configuration in one language. A flag record without that language gives
+ * its English entry; without either, the built-in one. A field missing from the entry or of the
+ * wrong type is taken from the built-in entry of the entry's language.
+ */
 export const getWelcomeScreenConfig = (state: RootState, language: keyof WelcomeConfig): WelcomeScreenConfig => {
-  const entry = ownEntry(getWelcomeConfig(state) as unknown as Record<string, unknown>, language);
-  return isRecord(entry) ? (entry as unknown as WelcomeScreenConfig) : welcomeConfig[language];
+  const config = getWelcomeConfig(state) as unknown as Record<string, unknown>;
+  const own = ownEntry(config, language);
+  if (isRecord(own)) return completed(own, welcomeConfig[language]);
+  const english = ownEntry(config, "en");
+  if (isRecord(english)) return completed(english, welcomeConfig.en);
+  return welcomeConfig[language];
 };
 
 /** The onboarding's category clusters and whether their variant screens are on ("mobile-category-cluster-experiment"). */

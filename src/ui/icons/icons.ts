@@ -17,6 +17,7 @@ export const icons = {
   back: nav.arrowLeft,
   back_bold: nav.arrowLeftBold,
   ic_back_arrow: nav.chevronLeft,
+  ic_back_button: nav.backButton,
   cross: nav.cross,
   quiven_logo: nav.quivenLogo,
   ic_quiven_logo_title_big: nav.quivenLogo,
@@ -59,8 +60,8 @@ export const icons = {
   player_stop: media.stop,
   player_prev: media.skipPrevious,
   player_next: media.skipNext,
-  player_backward_variant: media.jumpBack,
-  player_forward_variant: media.jumpForward,
+  player_backward_variant: media.jumpBack10,
+  player_forward_variant: media.jumpForward30,
   ic_play_button: media.playButton,
   ic_pause_button: media.pauseButton,
   // Forms

@@ -102,7 +102,7 @@ test("the daily pick's listen button opens the player and the audio plays", asyn
   const listen = page.getByTestId("book-of-the-day-card-listen");
   await expect(listen).toBeVisible({ timeout: 10_000 });
   await listen.click();
-  await expect(page.getByTestId("screen-Player")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("player")).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => String((await state(page)).playback.currentBook.id)).toBe("1");
   await expect.poll(async () => (await state(page)).playback.status, { timeout: 10_000 }).toBe("playing");
   await page.screenshot({ path: testInfo.outputPath("discover-daily-pick-playing.png") });

@@ -4,8 +4,7 @@ import { dev, signInWithLink, signUp, watchProblems, withLink, mainTabs } from "
 interface State {
   user: { email: string; token: string } | null;
   settings: { type: string; settings?: { email?: string } };
-  library: { readingIds: { ids?: number[] } };
-  books: { entities: Record<string, unknown> };
+  library: { readingIds: { ids?: number[] }; entities: Record<string, unknown> };
 }
 
 /** The X-Token of the next request the app sends to the web API. */
@@ -57,7 +56,8 @@ test("a sign-in link for another account asks first: no keeps the first account,
   state = await dev.state<State>(page);
   expect(state.user).toEqual({ email: second.email, token: second.token });
   expect(state.library.readingIds.ids ?? []).toEqual([]);
-  expect(Object.keys(state.books.entities)).toEqual([]);
+  // Discover loads the new account's lists at once; of the first account's library nothing is held.
+  expect(Object.keys(state.library.entities)).toEqual([]);
   await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
   await page.screenshot({ path: "test-results/link-switch-account.png" });
   expect(problems.errors).toEqual([]);

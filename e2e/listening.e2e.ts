@@ -53,13 +53,14 @@ test("a playlist link opens its page; its play icon plays it in the player; the 
   await expect.poll(async () => (await state(page)).playback.status).toBe("paused");
   const title = (await state(page)).playback.currentBook.title;
   await page.getByTestId("player-close").click();
-  const bar = page.getByTestId("mini-player");
+  // The tab beneath draws its own mini player too: this is the playlist page's.
+  const bar = page.getByTestId("playlist-screen").getByTestId("mini-player");
   await expect(bar).toBeVisible();
-  await expect(page.getByTestId("mini-player-title")).toHaveText(title);
+  await expect(bar.getByTestId("mini-player-title")).toHaveText(title);
   await page.screenshot({ path: testInfo.outputPath("mini-player.png") });
 
-  await page.getByTestId("mini-player-stop").click();
-  await expect(bar).toHaveCount(0);
+  await bar.getByTestId("mini-player-stop").click();
+  await expect(page.getByTestId("mini-player")).toHaveCount(0);
   expect((await state(page)).playback.currentBook.id).toBe("");
   expect(problems.errors).toEqual([]);
 });

@@ -143,7 +143,7 @@ test.describe("the reader screen", () => {
     await expect.poll(async () => (await pill.boundingBox())?.y ?? Infinity).toBeLessThan(strip.y - 48);
     await page.waitForTimeout(600);
     await page.screenshot({ path: "test-results/reader-end.png" });
-    // The mini player that the Read button left paused lies under the strip, not over it.
+    // The mini player that the Read button left paused lies under the strip, not over it (Discover, under the reader, draws its own).
     const bar = (await page.getByTestId("reader-mini-player").getByTestId("mini-player").boundingBox())!;
     expect(bar.y).toBeGreaterThanOrEqual(strip.y + strip.height - 1);
     await pill.click();

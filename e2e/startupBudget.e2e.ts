@@ -54,7 +54,7 @@ test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs s
   expect(await tables()).toEqual([]);
 
   await dev.dispatch(page, { type: "CHANGE_LOCALE", locale: "pt" });
-  await expect(page.getByText("Biblioteca")).toBeVisible();
+  await expect(page.getByText("Biblioteca", { exact: true })).toBeVisible();
   expect(await tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
   await page.screenshot({ path: test.info().outputPath("tabs-in-portuguese.png") });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { StatusBar } from "react-native";
-import { PlaceholderLoading } from "./PlaceholderLoading";
+import { PlaceholderLoading } from "src/ui/placeholder";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
 import type { TabRouteName } from "./routes";
 import { tabScreens } from "./tabScreens";

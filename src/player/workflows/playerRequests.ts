@@ -139,7 +139,7 @@ function* openWithBook({ bookId, fromPlayer, challenge, source }: ActionOf<"PLAY
   const aiAudio = aiAudioFor(yield* select(getBooksWithAiAudios), book, bookId);
   const address = aiAudio ?? url;
   if (!address) return;
-  yield* setupTrackPlayer(bookId, address, book, challenge, source);
+  yield* setupTrackPlayer(bookId, address, book, challenge ?? undefined, source);
   yield* call(AudioEngine.play);
 }
 

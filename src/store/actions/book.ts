@@ -32,7 +32,7 @@ export const markReadBook = (id: number, language: string, audio: boolean = fals
   source,
 });
 /** The settings screen's sign-up button of an anonymous account sends it without an id. */
-export const openBook = (id?: number, to?: BookTab, source?: string) => ({
+export const openBook = (id?: number, to?: BookTab | "", source?: string) => ({
   type: "OPEN_BOOK" as const,
   id,
   to,

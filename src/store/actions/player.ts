@@ -17,7 +17,7 @@ export const playerOpen = (id?: number) => ({ type: "OPEN_PLAYER" as const, id }
 export const playerOpenWithBook = (
   bookId: number,
   fromPlayer?: boolean,
-  challenge?: ChallengeDetails | false,
+  challenge?: ChallengeDetails | false | null,
   source?: string,
 ) => ({
   type: "PLAYER_OPEN_WITH_BOOK" as const,

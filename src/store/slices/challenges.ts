@@ -1,12 +1,16 @@
 import type { Achievement, Challenge, ChallengeDetails, Pagination } from "src/api/records";
 import type { Action } from "src/store/action";
 
+export type ChallengeListStatus = "idle" | "loading" | "loaded" | "failed";
+
 /** The reading challenges: the list, the challenge being looked at and those the user started. */
 export interface ChallengesState {
   /** Every page received since the last first page, in page order, each challenge once. */
   challenges: Challenge[];
   /** The page record of the last page received; empty before any. */
   pagination: Pagination;
+  /** Where the first page stands: "idle" before it is asked for, "failed" when its last request failed. */
+  listStatus: ChallengeListStatus;
   loadingCurrentChallenge: boolean;
   /** The challenge whose details were asked for last: the one the detail screen is about. */
   requestedChallengeId?: number;
@@ -27,6 +31,7 @@ export interface ChallengesState {
 export const initialChallengesState: ChallengesState = {
   challenges: [],
   pagination: {},
+  listStatus: "idle",
   loadingCurrentChallenge: false,
   challengeDetailsFailed: false,
   startedChallenges: [],
@@ -54,12 +59,18 @@ function isFirstPage(pagination: Pagination): boolean {
 
 export function challengesReducer(state: ChallengesState = initialChallengesState, action: Action): ChallengesState {
   switch (action.type) {
+    case "LOAD_CHALLENGES":
+      // Only a first page decides whether there is a list to show; a further page keeps the row as it is.
+      return action.page <= 1 ? { ...state, listStatus: "loading" } : state;
+    case "LOAD_CHALLENGES_FAIL":
+      return state.listStatus === "loading" ? { ...state, listStatus: "failed" } : state;
     case "LOAD_CHALLENGES_SUCCESS":
       // A first page (a reload, or another language) replaces the list; later pages extend it.
       return {
         ...state,
         challenges: isFirstPage(action.pagination) ? action.challenges : appendChallenges(state.challenges, action.challenges),
         pagination: action.pagination,
+        listStatus: "loaded",
       };
     case "LOAD_CHALLENGE_DETAILS":
       return { ...state, loadingCurrentChallenge: true, requestedChallengeId: action.challengeId, challengeDetailsFailed: false };

@@ -22,7 +22,7 @@ export type ReadingBookState = OpenBook | null;
 
 export const initialReadingBookState: ReadingBookState = null;
 
-function opened(id: number | undefined, tab: BookTab | undefined): OpenBook {
+function opened(id: number | undefined, tab: BookTab | "" | undefined): OpenBook {
   return { tab: tab || "info", id, book: { type: "loading" }, content: { type: "loading" } };
 }
 

@@ -30,3 +30,4 @@ export { FirstItem, FirstItemView, type FirstItemProps } from "./brevlets/FirstI
 export { BookItemVariant, BookItemVariantView, type BookItemVariantProps } from "./brevlets/BookItemVariant";
 export { compactAuthor, compactTitle, heroDescription, heroTitle, mainTitle } from "./brevlets/brevletText";
 export type { AudioDownloadState, BrevletCardBook } from "./brevlets/types";
+export * from "./discover";

@@ -10,3 +10,4 @@ export {
 } from "./shapes";
 export { PlaceholderReady, type PlaceholderReadyProps } from "./PlaceholderReady";
 export { placeholderStyles } from "./placeholderStyles";
+export { PlaceholderLoading, type PlaceholderLoadingProps } from "./PlaceholderLoading";

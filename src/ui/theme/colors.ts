@@ -114,6 +114,11 @@ export const colors = {
   chipBlack: "#2B2D3A",
   yellowButton: "#FFC140",
   yellowButtonTransparent: "rgba(255, 193, 64, 0.5)",
+  coverLabelVeil: "rgba(0, 0, 0, 0.55)",
+  coverVeilDark: "rgba(0, 0, 0, 0.45)",
+  coverVeilLight: "rgba(0, 0, 0, 0.25)",
+  bookOfTheDayDescription: "#656565",
+  discoverErrorBackground: "#FFF1F0",
 } as const;
 
 export type ColorName = keyof typeof colors;

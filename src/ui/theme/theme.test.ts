@@ -78,9 +78,9 @@ describe("colors", () => {
     }
   });
 
-  test("the record holds 110 keys and 85 different texts", () => {
-    expect(Object.keys(colors)).toHaveLength(110);
-    expect(new Set(Object.values(colors)).size).toBe(85);
+  test("the record holds 115 keys and 90 different texts", () => {
+    expect(Object.keys(colors)).toHaveLength(115);
+    expect(new Set(Object.values(colors)).size).toBe(90);
   });
 });
 

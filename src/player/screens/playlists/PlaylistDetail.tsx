@@ -92,7 +92,7 @@ function PlaylistDetailView({
     body = <PlaylistPlaceholder onReady={overlayDetailLoaded} />;
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="playlist-screen">
       {body}
       <Slot name="MiniPlayer" />
     </View>

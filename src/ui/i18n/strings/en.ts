@@ -621,4 +621,12 @@ export const en = {
   LANGUAGES_SET_ERROR: "Your languages couldn't be saved. Please try again.",
   CHANGE_PASSWORD_FAILED_TITLE: "Your password wasn't changed",
   KINDLE_EMAIL_PLACEHOLDER: "name@kindle.com",
+  DISCOVER_LOAD_ERROR_TITLE: "Some of Discover couldn't be loaded.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Try again",
+  DISCOVER_SETTINGS_BUTTON: "Settings",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Loading more brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Back",
+  SEARCH_INPUT_OPEN_BUTTON: "Search",
+  SEARCH_INPUT_CLEAR_BUTTON: "Clear search",
 };

@@ -621,4 +621,12 @@ export const es: StringTable = {
   LANGUAGES_SET_ERROR: "No se pudieron guardar tus idiomas. Inténtalo de nuevo.",
   CHANGE_PASSWORD_FAILED_TITLE: "Tu contraseña no se cambió",
   KINDLE_EMAIL_PLACEHOLDER: "nombre@kindle.com",
+  DISCOVER_LOAD_ERROR_TITLE: "No se pudo cargar parte de Descubrir.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Intentar de nuevo",
+  DISCOVER_SETTINGS_BUTTON: "Ajustes",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Cargando más brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Volver",
+  SEARCH_INPUT_OPEN_BUTTON: "Buscar",
+  SEARCH_INPUT_CLEAR_BUTTON: "Borrar búsqueda",
 };

@@ -620,4 +620,12 @@ export const pt: StringTable = {
   LANGUAGES_SET_ERROR: "Não foi possível salvar seus idiomas. Tente de novo.",
   CHANGE_PASSWORD_FAILED_TITLE: "Sua senha não foi alterada",
   KINDLE_EMAIL_PLACEHOLDER: "nome@kindle.com",
+  DISCOVER_LOAD_ERROR_TITLE: "Não foi possível carregar parte do Descobrir.",
+  DISCOVER_LOAD_ERROR_RETRY_BUTTON: "Tentar novamente",
+  DISCOVER_SETTINGS_BUTTON: "Configurações",
+  DISCOVER_HEADER_LOGO: "Quiven",
+  DISCOVER_LOADING_MORE: "Carregando mais brevlets",
+  SEARCH_INPUT_BACK_BUTTON: "Voltar",
+  SEARCH_INPUT_OPEN_BUTTON: "Buscar",
+  SEARCH_INPUT_CLEAR_BUTTON: "Limpar busca",
 };

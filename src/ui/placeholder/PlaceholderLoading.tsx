@@ -1,13 +1,9 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import {
-  PlaceholderFade,
-  PlaceholderLine,
-  PlaceholderParagraph,
-  PlaceholderReady,
-  PlaceholderRoundedSquare,
-  placeholderStyles,
-} from "src/ui/placeholder";
+import { PlaceholderFade } from "./Fade";
+import { PlaceholderReady } from "./PlaceholderReady";
+import { placeholderStyles } from "./placeholderStyles";
+import { PlaceholderLine, PlaceholderParagraph, PlaceholderRoundedSquare } from "./shapes";
 import { colors } from "src/ui/theme";
 
 export interface PlaceholderLoadingProps {

@@ -57,7 +57,10 @@ test("the profile shows the week, the ranking and the badges, and a new photo is
 test("a failed profile load offers a retry that loads it", async ({ page, request }, testInfo) => {
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: "" }));
   const account = await signUp(request);
+  // Discover asks for the profile when it mounts: that load ends before the one made to fail.
+  const discoverProfile = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith("/profile"));
   await signInWithLink(page, account);
+  await discoverProfile;
   await fault(request, { path: "/profile", token: account.token, status: 503, times: 1 });
   await dev.dispatch(page, { type: "LOAD_PROFILE", locale: "en" });
   await dev.navigate(page, "Profile");

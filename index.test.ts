@@ -6,7 +6,8 @@ jest.mock("react-native-gesture-handler", () => {
   order.push("gestures");
   return {};
 });
-jest.mock("expo", () => ({ registerRootComponent: () => order.push("root component") }));
+// The rest of the module stays: screens' native views are built from it as the app loads.
+jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: () => order.push("root component") }));
 
 describe("entry", () => {
   it("loads the gesture system first, then registers the root component, then the playback service", () => {

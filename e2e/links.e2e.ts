@@ -70,7 +70,7 @@ test("a brevlet link that starts the app for a stored user opens that brevlet", 
 
   await page.goto(withLink("quiven://book/3"));
   await expect(page.getByTestId("screen-Book")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("screen-Book")).toContainText('"bookId": 3');
+  await expect(page.getByTestId("book-info-title")).toHaveText("The Patient Ledger");
   await page.screenshot({ path: "test-results/link-book.png" });
   expect(problems.errors).toEqual([]);
 });

@@ -20,6 +20,28 @@ describe("AlertHost", () => {
     expect(screen.queryByTestId("alert")).toBeNull();
   });
 
+  it("keeps an alert that must be answered when the dialog is closed, until a button answers it", () => {
+    const answers: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      webAlerts.alert(
+        "",
+        "Remove download from your library?",
+        [
+          { text: "Cancel", style: "cancel", onPress: () => answers.push("cancel") },
+          { text: "Ok", onPress: () => answers.push("ok") },
+        ],
+        { cancelable: false },
+      ),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(answers).toEqual([]);
+    expect(screen.getByTestId("alert")).toHaveTextContent(/Remove download from your library\?/);
+    fireEvent.press(screen.getByTestId("alert-button-1"));
+    expect(answers).toEqual(["ok"]);
+    expect(screen.queryByTestId("alert")).toBeNull();
+  });
+
   it("runs the pressed button and shows the next alert", () => {
     const answers: string[] = [];
     render(<AlertHost />);

@@ -9,17 +9,20 @@ export function AlertHost() {
   const alerts = useSyncExternalStore<readonly ShownAlert[]>(webAlerts.subscribe, webAlerts.current);
   const [shown] = alerts;
   if (!shown) return null;
-  // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever.
-  const close = () =>
+  // Closing the dialog (Escape, the back gesture) answers as its cancel button, so no caller waits for ever;
+  // an alert that must be answered stays until a button is pressed.
+  const close = () => {
+    if (!shown.cancelable) return;
     webAlerts.dismiss(
       shown.id,
       shown.buttons.find((button) => button.style === "cancel"),
     );
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title}>{shown.title}</Text>
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (

@@ -55,8 +55,9 @@ function* loadDetailsAndRecord(id: number | undefined): Step<boolean> {
 }
 
 export function* loadBook(): Step {
-  // The reader's retry takes the same path without leaving the reader.
-  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "RELOAD_READING_BOOK"], function* ({ id }) {
+  // The reader's retry and the page opened for a brevlet that is not the open one take the same path
+  // without navigating.
+  yield* takeEvery(["OPEN_BOOK", "OPEN_PLAYER", "RELOAD_READING_BOOK", "LOAD_BOOK_INFO"], function* ({ id }) {
     yield* loadDetailsAndRecord(id);
   });
 }

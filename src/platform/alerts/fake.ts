@@ -1,10 +1,10 @@
-import type { AlertButton, AlertsService } from "./types";
+import type { AlertButton, AlertOptions, AlertsService } from "./types";
 
 export function createFakeAlerts() {
-  const shown: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
+  const shown: { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions }[] = [];
   const alerts: AlertsService & { shown: typeof shown } = {
     shown,
-    alert: (title, message, buttons) => void shown.push({ title, message, buttons }),
+    alert: (title, message, buttons, options) => void shown.push({ title, message, buttons, options }),
   };
   return alerts;
 }

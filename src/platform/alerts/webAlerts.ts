@@ -5,6 +5,8 @@ export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** False: closing the dialog (Escape, back) does nothing; only a button answers. */
+  cancelable: boolean;
 }
 
 type Listener = (alerts: readonly ShownAlert[]) => void;
@@ -20,8 +22,15 @@ export function createWebAlerts() {
     subscribe(listener: Listener): () => void;
     dismiss(id: number, button?: AlertButton): void;
   } = {
-    alert(title, message, buttons) {
-      alerts = [...alerts, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: "OK" }] }];
+    alert(title, message, buttons, options) {
+      const shown: ShownAlert = {
+        id: nextId++,
+        title,
+        message,
+        buttons: buttons?.length ? buttons : [{ text: "OK" }],
+        cancelable: options?.cancelable ?? true,
+      };
+      alerts = [...alerts, shown];
       publish();
     },
     current: () => alerts,

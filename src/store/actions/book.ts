@@ -20,6 +20,8 @@ export const bookInfoOpened = (bookId: number, bookTitle: string, bookImageUrl: 
 export const bookOpened = (id: number) => ({ type: "BOOK_OPENED" as const, id });
 export const closeBook = () => ({ type: "CLOSE_BOOK" as const });
 export const endBookReview = () => ({ type: "END_BOOK_REVIEW" as const });
+/** Loads a brevlet for the information page already on screen, without opening the page again. */
+export const loadBookInfo = (id: number) => ({ type: "LOAD_BOOK_INFO" as const, id });
 export const loadReadingBookContent = (id: number) => ({ type: "LOAD_READING_BOOK_CONTENT" as const, id });
 /** `audio`: finished in the player; `source`: where in the interface the finish came from. */
 export const markReadBook = (id: number, language: string, audio: boolean = false, source?: string) => ({

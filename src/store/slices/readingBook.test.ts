@@ -3,6 +3,7 @@ import type { Action } from "src/store/action";
 import {
   changeBookTab,
   closeBook,
+  loadBookInfo,
   loadHeroButtons,
   openBook,
   playerOpen,
@@ -32,6 +33,7 @@ describe("readingBook: opening", () => {
     ["OPEN_BOOK to the reader", openBook(4, "reader"), "reader"],
     ["OPEN_PLAYER", playerOpen(4), "info"],
     ["LOAD_HERO_BUTTONS", loadHeroButtons(4, "listen"), "info"],
+    ["LOAD_BOOK_INFO", loadBookInfo(4), "info"],
   ])("%s opens on the tab %s, both parts loading, dropping what was open", (_name, action, tab) => {
     const earlier = apply(initialReadingBookState, openBook(1), receiveReadingBook(details(1)));
     expect(apply(earlier, action)).toEqual({ tab, id: 4, book: loading, content: loading });

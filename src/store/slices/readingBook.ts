@@ -32,6 +32,7 @@ export function readingBookReducer(state: ReadingBookState = initialReadingBookS
       return opened(action.id, action.to);
     case "OPEN_PLAYER":
     case "LOAD_HERO_BUTTONS":
+    case "LOAD_BOOK_INFO":
       return opened(action.id, "info");
     case "CLOSE_BOOK":
       return null;

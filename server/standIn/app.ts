@@ -94,7 +94,7 @@ export class StandIn {
     if (Object.prototype.hasOwnProperty.call(COLLECTOR_PATHS, pathname)) return this.collect(req, res, COLLECTOR_PATHS[pathname]);
     if (await servePage(req, res, pathname, new URLSearchParams(search))) return;
     if (this.options.webRoot && (req.method === "GET" || req.method === "HEAD")) {
-      serveStatic(this.options.webRoot, req, res);
+      await serveStatic(this.options.webRoot, req, res);
       return;
     }
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");

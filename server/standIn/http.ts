@@ -1,5 +1,6 @@
 /* Request context, replies and the small HTTP helpers the routes share. */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
+import { addVary, codingFor, compressNow } from "server/compression";
 import type { Lang } from "server/seed";
 import { message, type MessageKey } from "./messages";
 import type { Account, StandInState } from "./state";
@@ -49,14 +50,19 @@ export class BinaryReply {
 
 export type HandlerResult = object;
 
+/** Sends a JSON reply, coded as the request accepts when it is over a kilobyte. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const text = Buffer.from(JSON.stringify(body), "utf8");
+  addVary(res, "Accept-Encoding");
+  const coding = codingFor(res.req, text.length);
+  const bytes = coding ? compressNow(text, coding) : text;
   res.writeHead(status, {
     "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": Buffer.byteLength(text),
+    "Content-Length": bytes.length,
     "Cache-Control": "no-store",
+    ...(coding ? { "Content-Encoding": coding } : {}),
   });
-  res.end(text);
+  res.end(bytes);
 }
 
 export class BodyTooLarge extends Error {}

@@ -106,6 +106,8 @@ test.describe("welcome and e-mail sign-in", () => {
   });
 
   test("the flip-card form under its experiment: checks guide, the card turns and keeps each side", async ({ page, request }) => {
+    // Only the flags are put back afterwards: a full reset would wipe the accounts of tests running beside this one.
+    const before = (await (await request.get("/api/features/quiven")).json()) as { features: Record<string, unknown> };
     await request.put("/__control/features", {
       data: { features: { "mobile-new-login-screen-experiment": { defaultValue: true } } },
     });
@@ -129,7 +131,7 @@ test.describe("welcome and e-mail sign-in", () => {
       await page.getByTestId("account-form-password").press("Enter");
       await expect(page.getByRole("tab")).toHaveCount(3, { timeout: 10_000 });
     } finally {
-      await request.post("/__control/reset");
+      await request.put("/__control/features", { data: { features: before.features } });
     }
   });
 

@@ -12,11 +12,9 @@ async function openSearch(page: Page) {
   return tab;
 }
 
-/** Types into the query field as a person would, key by key. */
+/** Puts the whole text in the query field at once: one change, one search. */
 async function typeQuery(page: Page, text: string) {
-  const field = page.getByTestId("search-input-text");
-  await field.fill("");
-  await field.pressSequentially(text, { delay: 30 });
+  await page.getByTestId("search-input-text").fill(text);
 }
 
 test("a title typed shows placeholders, then its cover, which opens the brevlet; nonsense finds nothing and offers the newest", async ({
@@ -81,7 +79,7 @@ test("a failed search shows the error slate and Retry finds the results; blanks 
   await signInWithLink(page, account);
   const tab = await openSearch(page);
 
-  await fault(request, { path: "/search", token: account.token, status: 500, times: 1 });
+  await fault(request, { path: "/search?query=habit", token: account.token, status: 500, times: 1 });
   await typeQuery(page, "habit");
   await expect(tab.getByTestId("search-error-slate")).toBeVisible({ timeout: 10_000 });
   await expect(tab.getByTestId("empty-search")).toHaveCount(0);

@@ -41,6 +41,24 @@ function offlineEntries(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** The details kept in each offline entry. */
+function detailsOf(entries: Record<string, string>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, text]) => [key, (JSON.parse(text) as { details: unknown }).details]),
+  );
+}
+
+/** The entries once no write is under way: two readings half a second apart agree. */
+async function settledEntries(page: Page): Promise<Record<string, string>> {
+  let before = await offlineEntries(page);
+  for (;;) {
+    await page.waitForTimeout(500);
+    const after = await offlineEntries(page);
+    if (JSON.stringify(after) === JSON.stringify(before)) return after;
+    before = after;
+  }
+}
+
 async function accountWith(request: APIRequestContext, ids: readonly number[]): Promise<StandInAccount> {
   const account = await signUp(request);
   for (const id of ids) {
@@ -66,7 +84,7 @@ test.describe("malformed replies", () => {
     await expect.poll(async () => Object.keys(await offlineEntries(page))).toContain("@quiven:offline-books:4");
     await dev.navigate(page, "Library");
     await openLibrary(page);
-    const kept = await offlineEntries(page);
+    const kept = await settledEntries(page);
 
     for (const body of malformed('{"data":"not a list","pagination":7}')) {
       await test.step(body.name, async () => {
@@ -92,16 +110,17 @@ test.describe("malformed replies", () => {
     await dev.dispatch(page, { type: "OPEN_READER_SCREEN", bookId: 2 });
     await expect.poll(async () => Object.keys(await offlineEntries(page))).toContain("@quiven:offline-books:2");
     await dev.navigate(page, "Library");
-    const kept = await offlineEntries(page);
 
     for (const body of malformed('{"reading_time":{"minutes":5},"tagline":["a","list"],"description":7}')) {
       await test.step(body.name, async () => {
         await openLibrary(page);
+        // Opening the page refreshes the entry's content from its good reply: the details are what the bad one could spoil.
+        const kept = detailsOf(await settledEntries(page));
         await fault(request, { path: "/books/2/details", token: account.token, status: 200, ...body });
         await page.getByTestId("library-hero-2").click();
         await expect(page.getByTestId("screen-Book")).toBeVisible();
         await expect(page.getByText("Oops, an error loading the book occurred.")).toBeVisible({ timeout: 10_000 });
-        expect(await offlineEntries(page)).toEqual(kept);
+        expect(detailsOf(await offlineEntries(page))).toEqual(kept);
         if (body.name === "wrong types") await page.screenshot({ path: "test-results/faults-book-error.png" });
         await page.getByRole("button", { name: "Re-load" }).click();
         await expect(page.getByTestId("book-info-title")).toBeVisible({ timeout: 10_000 });

@@ -45,7 +45,8 @@ describe("the user load at start", () => {
     await until(() => harness.types().includes("LOADING_USER_ENDS"), "the end of loading");
     expect(harness.types(["SET_USER", "SET_ANONYMOUS_USER", "GET_BOOKS_FROM_ANON_ONBOARDING", ...START])).toEqual(expected);
     expect(harness.store.getState().onboarding).toMatchObject({ hasAppStarted: true, isLoadingApp: false });
-    expect(harness.store.getState().user).toEqual(
+    // The user the load put in place (the stand-in refuses these made-up tokens soon after).
+    expect(harness.ofType("SET_USER")[0]?.user ?? null).toEqual(
       expected.includes("SET_USER") ? { email: credential?.username, token: credential?.password } : null,
     );
   });

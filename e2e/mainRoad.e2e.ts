@@ -69,6 +69,28 @@ test.describe("the main road", () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test("Search: a title typed key by key finds its brevlet, whose card opens its page", async ({ page, request }) => {
+    const problems = watchProblems(page);
+    await stubOutside(page);
+    const account = await signUp(request);
+    await signInWithLink(page, account);
+    const headers = { "X-Token": account.token };
+    const book = (await (await request.get("/api/v1/books/3", { headers })).json()) as { id: number; title: string };
+    const query = book.title.split("-")[0].trim();
+
+    await page.getByTestId("tab-Search").click();
+    const tab = page.getByTestId("screen-Search");
+    await expect(tab).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId("search-input-text").pressSequentially(query, { delay: 60 });
+    const card = tab.getByTestId(`search-result-${book.id}`);
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: "test-results/road-search.png" });
+    await card.click();
+    await expect(page.getByTestId("screen-Book")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("book-info-title")).toHaveText(query, { timeout: 10_000 });
+    expect(problems.errors).toEqual([]);
+  });
+
   test("Settings from the Library's header → the interface language → sign out", async ({ page, request }) => {
     const problems = watchProblems(page);
     await signedInWithBook(page, request);
@@ -84,7 +106,7 @@ test.describe("the main road", () => {
     await page.getByTestId("settings-log-out").click();
     await expect(mainTabs(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId("screen-Settings")).toHaveCount(0);
-    // Signed out for good: a reload starts at the beginning again, in the language chosen.
+    // Signed out for good: a reload starts at the beginning again.
     await page.reload();
     await expect(mainTabs(page)).toHaveCount(0);
     await page.screenshot({ path: "test-results/road-signed-out.png" });

@@ -11,6 +11,7 @@ const OFFERED = [
   "getNewestIdsStatus",
   "getNewestIdsgPagination",
   "getRecommendationBookIds",
+  "getRecommendationIdsStatus",
   "getRecommendedIds",
   "getReadingBookIds",
   "getReadBookIds",

@@ -214,6 +214,12 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
       return receivePlainList(state, "searchIds", action.books);
     case "RECEIVE_SEARCH_BOOKS_ERROR":
       return withList(state, "searchIds", { type: "errored", error: action.error });
+    case "REQUEST_BOOK_RECOMMENDATIONS": {
+      // A held list stays until the new reply; a failed or empty one shows the request under way.
+      const held = state.recommendationIds;
+      const shown = held.type !== "errored" && held.type !== "loading" && held.ids.length > 0;
+      return shown ? state : withList(state, "recommendationIds", { type: "loading" });
+    }
     case "RECEIVE_BOOK_RECOMMENDATIONS":
       return receivePlainList(state, "recommendationIds", action.books);
     case "RECEIVE_BOOK_RECOMMENDATIONS_ERROR":

@@ -146,19 +146,6 @@ function* handleInterestsSelection() {
   });
 }
 
-/** The brevlets step's retry: the recommendations of the interests stored when they were chosen. */
-function* retryRecommendations() {
-  yield* takeEvery("RETRY_BOOK_RECOMMENDATIONS", function* () {
-    let interests: number[] | undefined;
-    try {
-      ({ selectedInterests: interests } = yield* call(localSettingsStorage.get));
-    } catch (error) {
-      captureException(error, { where: "reading the interests for the recommendations" });
-    }
-    yield* put(requestBookRecommendations(interests ?? []));
-  });
-}
-
 /** The e-mail capture: stored on the server, then the notification step, whether it was stored or not. */
 function* whenSendUsersEmailToApi() {
   yield* takeEvery("SEND_USERS_EMAIL_TO_API", function* ({ email }) {
@@ -201,5 +188,4 @@ export const onboardingFlowWorkflows: readonly Workflow[] = [
   handleInterestsSelection,
   whenSendUsersEmailToApi,
   onFinishSignUpAfterOnboarding,
-  retryRecommendations,
 ];

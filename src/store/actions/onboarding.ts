@@ -43,8 +43,6 @@ export const requestBookRecommendations = (categories: number[]) => ({
   type: "REQUEST_BOOK_RECOMMENDATIONS" as const,
   categories,
 });
-/** The brevlets step's retry: the recommendations of the interests last chosen, asked for again. */
-export const retryBookRecommendations = () => ({ type: "RETRY_BOOK_RECOMMENDATIONS" as const });
 export const showSwipeIntro = () => ({ type: "SHOW_SWIPE_INTRO" as const });
 export const startPreferences = () => ({ type: "START_PREFERENCES" as const });
 /** `categories`: the whole new selection of category ids. */

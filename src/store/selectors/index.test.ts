@@ -11,7 +11,6 @@ const OFFERED = [
   "getNewestIdsStatus",
   "getNewestIdsgPagination",
   "getRecommendationBookIds",
-  "getRecommendationIdsStatus",
   "getRecommendedIds",
   "getReadingBookIds",
   "getReadBookIds",

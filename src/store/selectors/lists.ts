@@ -46,8 +46,6 @@ export const getNewestIdsgPagination = (state: RootState): ApiPagination | undef
 
 export const getRecommendationBookIds = (state: RootState): Id[] => idsUnlessLoadingOrFailed(state.books.recommendationIds);
 
-export const getRecommendationIdsStatus = (state: RootState): IdListState["type"] => state.books.recommendationIds.type;
-
 /** This list marks a failure with the bare tag "error". */
 export const getRecommendedIds = (state: RootState): Id[] => idsUnlessLoadingOrFailed(state.books.recommendedIds);
 

@@ -15,11 +15,11 @@ import {
   loadCategories,
   onLoadInterests,
   playBookFromLookUp,
-  retryBookRecommendations,
+  requestBookRecommendations,
   sendUsersEmailToApi,
 } from "src/store/actions";
 import type { RootState } from "src/store/rootState";
-import { getBooksByIds, getClustersCategories, getRecommendationBookIds, getRecommendationIdsStatus } from "src/store/selectors";
+import { getBooksByIds, getClustersCategories, getRecommendationBookIds } from "src/store/selectors";
 import { getInterfaceLanguage } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { Container } from "src/account/screens/Container";
@@ -43,13 +43,14 @@ function recommendedBook(entity: BookEntity): RecommendedBook {
 }
 
 function recommendationsStatus(state: RootState): RecommendationsStatus {
-  const status = getRecommendationIdsStatus(state);
+  const status = state.books.recommendationIds.type;
   return status === "errored" || status === "loading" ? status : "loaded";
 }
 
 /** Maps the store to the steps' properties and binds their actions. */
 function usePreferencesScreenProps(): PreferencesScreenProps {
   const dispatch = useDispatch();
+  const askedWith = useSelector((state: RootState) => state.books.recommendationCategories);
   const progress = useSelector((state: RootState) => state.onboardingPreferences.progress);
   const interests = useSelector((state: RootState) => state.onboardingPreferences.interests);
   const isLoadingInterests = useSelector((state: RootState) => state.onboardingPreferences.loadingInterests);
@@ -74,9 +75,9 @@ function usePreferencesScreenProps(): PreferencesScreenProps {
       onFinishFinishQueueInfo: () => void dispatch(finishQueueInfo()),
       onSendEmailToApi: (email: string) => void dispatch(sendUsersEmailToApi(email)),
       onReloadInterests: () => void dispatch(onLoadInterests()),
-      onReloadRecommendations: () => void dispatch(retryBookRecommendations()),
+      onReloadRecommendations: () => void dispatch(requestBookRecommendations(askedWith ?? [])),
     }),
-    [dispatch],
+    [dispatch, askedWith],
   );
   return useMemo(
     () => ({

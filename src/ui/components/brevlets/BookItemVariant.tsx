@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
@@ -90,7 +91,8 @@ export function BookItemVariantView({
   );
 }
 
-export const BookItemVariant = withI18n(BookItemVariantView);
+// Long lists draw their rows again on every scroll step: a row whose props stay the same is skipped.
+export const BookItemVariant = memo(withI18n(BookItemVariantView));
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.libraryListBackground, paddingHorizontal: 16 },

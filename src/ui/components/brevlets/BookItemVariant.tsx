@@ -36,13 +36,15 @@ export function BookItemVariantView({
 }: BookItemVariantProps & WithI18nProps) {
   const title = compactTitle(book.title);
   const author = compactAuthor(book.author);
+  const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
   return (
     <View style={styles.box}>
       <TouchableOpacity
         style={styles.row}
         onPress={() => onOpen(book.id)}
         accessibilityRole="button"
-        accessibilityLabel={author ? `${title}, ${author}` : title}
+        // Named by the texts it shows, in their order: a separate label would have to repeat them
+        // word for word for a spoken command that names what is on screen to find the row.
         testID={testID}
       >
         <View style={styles.cover}>
@@ -58,7 +60,7 @@ export function BookItemVariantView({
             {author}
           </Text>
           <Text style={styles.label} numberOfLines={1}>
-            {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
+            {label}
           </Text>
         </View>
         <View style={styles.controls}>

@@ -2,7 +2,8 @@
  * The main roads a user takes through the app, each walked with the screens' own controls
  * against the stand-in, as a user meets them.
  */
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Frame, type Page } from "@playwright/test";
+import { randomBytes } from "node:crypto";
 import { mainTabs, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
 const BOOK = 1;
@@ -20,7 +21,104 @@ async function signedInWithBook(page: Page, request: APIRequestContext): Promise
   return account;
 }
 
+const FRAME = '[data-testid="reader-web-view"] iframe';
+
+async function readerFrame(page: Page): Promise<Frame> {
+  await expect(page.locator(FRAME)).toBeVisible({ timeout: 10_000 });
+  return (await (await page.locator(FRAME).elementHandle())!.contentFrame())!;
+}
+
+async function wheelOverReader(page: Page, dy: number) {
+  const box = (await page.locator(FRAME).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/** Welcome → e-mail → Sign Up → two interests → three brevlets → the queue step → the Library. */
+async function signUpAndOnboard(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Welcome")).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId("welcome-email").click();
+  await page.getByTestId("register-email").fill(`road-${randomBytes(6).toString("hex")}@example.com`);
+  await page.getByTestId("register-password").fill("a good password");
+  await page.getByTestId("register-submit").click();
+
+  await expect(page.getByTestId("screen-InterestsSelection")).toBeVisible({ timeout: 10_000 });
+  const goals = page.locator('[data-testid^="goal-option"]');
+  await goals.nth(0).click();
+  await goals.nth(1).click();
+  await page.getByTestId("goal-button").click();
+
+  await expect(page.getByTestId("screen-BooksSelection")).toBeVisible({ timeout: 10_000 });
+  for (const index of [0, 1, 2]) await page.getByTestId(`book${index}-open`).click();
+  await page.getByTestId("books-button").click();
+
+  await expect(page.getByTestId("screen-QueueInfo")).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId("weekly-reading-button").click();
+  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
+}
+
 test.describe("the main road", () => {
+  test("sign up → onboarding → the Library's pick → its page → the reader → marked read → the rating prompt → back", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await context.grantPermissions(["notifications"]);
+    await stubOutside(page);
+    const problems = watchProblems(page);
+    await signUpAndOnboard(page);
+
+    const hero = page.locator('[data-testid^="library-hero-"]').first();
+    await expect(hero).toBeVisible({ timeout: 10_000 });
+    await hero.click();
+    await expect(page.getByTestId("screen-Book")).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId("book-info-read").click();
+    await expect(page.getByTestId("screen-Reader")).toBeVisible({ timeout: 10_000 });
+
+    const frame = await readerFrame(page);
+    await expect
+      .poll(() => frame.evaluate(() => document.querySelector("#content")?.textContent?.length ?? 0))
+      .toBeGreaterThan(100);
+    await wheelOverReader(page, 700);
+    await expect
+      .poll(() => page.getByTestId("reader-progress-filled").evaluate((bar) => bar.getBoundingClientRect().width))
+      .toBeGreaterThan(10);
+
+    // Larger text from the customiser's slider, then the dark page.
+    await page.getByTestId("reader-toolbar-customize_toolbar").click();
+    await expect(page.getByTestId("reader-customizer")).toBeVisible();
+    const slider = (await page.getByTestId("reader-font-size").boundingBox())!;
+    const knob = (await page.getByTestId("reader-font-size-knob").boundingBox())!;
+    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(knob.x + knob.width / 2 + slider.width / 3, knob.y + knob.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect
+      .poll(() => frame.evaluate(() => document.getElementById("st")?.textContent ?? ""))
+      .not.toBe("body { font-size: 18px; }");
+    await page.getByTestId("reader-dark-mode").click();
+    await expect.poll(() => frame.evaluate(() => document.body.className)).toBe("dark");
+    const box = (await page.locator(FRAME).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId("reader-customizer")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/road-reader-dark.png" });
+
+    // The end of the text brings the finished pill; a first finish asks for a rating.
+    await wheelOverReader(page, 40_000);
+    const pill = page.getByTestId("reader-finished-pill");
+    await expect(pill).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await pill.click();
+    await expect(page.getByTestId("screen-RatingAppPopup")).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: "test-results/road-rating-prompt.png" });
+    await page.getByTestId("rating-app-popup-close").click();
+    await expect(page.getByTestId("screen-RatingAppPopup")).toHaveCount(0);
+    await expect(mainTabs(page)).toHaveCount(3);
+    await expect(page.getByTestId("screen-Reader")).toHaveCount(0);
+    expect(problems.errors).toEqual([]);
+  });
+
   test("listen from a brevlet's page: the player plays, and back in the Library the mini player goes on", async ({
     page,
     request,

@@ -112,7 +112,7 @@ test.describe("the main road", () => {
     await pill.click();
     await expect(page.getByTestId("screen-RatingAppPopup")).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: "test-results/road-rating-prompt.png" });
-    await page.getByTestId("rating-app-popup-close").click();
+    await page.getByTestId("rating-close").click();
     await expect(page.getByTestId("screen-RatingAppPopup")).toHaveCount(0);
     await expect(mainTabs(page)).toHaveCount(3);
     await expect(page.getByTestId("screen-Reader")).toHaveCount(0);

@@ -87,7 +87,6 @@ export const en = {
   BOOKS_SELECTION_LOOKUP_TITLE: "How about starting with this book?",
   BOOKS_SELECTION_LOOKUP_SUBTITLE: "Pro tip: starting in your first few minutes is the best way to build a daily learning habit.",
   DISMISS_LOOKUP_SCREEN_TEXT: "I want to start later",
-  LOOKUP_NEXT_BOOK_LABEL: "Not this one",
   ONBOARDING_QUEUE_SCREEN_TITLE: "Create your own brevlet queue!",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_1: "Click on the ",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_2: " of the card on the Brevlet you want to listen next",

@@ -87,7 +87,6 @@ export const es: StringTable = {
   BOOKS_SELECTION_LOOKUP_SUBTITLE:
     "Consejo: empezar en los primeros minutos es la mejor forma de crear el hábito de aprender a diario.",
   DISMISS_LOOKUP_SCREEN_TEXT: "Quiero empezar más tarde",
-  LOOKUP_NEXT_BOOK_LABEL: "Este no",
   ONBOARDING_QUEUE_SCREEN_TITLE: "¡Crea tu propia cola de brevlets!",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_1: "Toca el ",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_2: " de la tarjeta del brevlet que quieres escuchar después",

@@ -86,7 +86,6 @@ export const pt: StringTable = {
   BOOKS_SELECTION_LOOKUP_TITLE: "Que tal começar por este livro?",
   BOOKS_SELECTION_LOOKUP_SUBTITLE: "Dica: começar nos primeiros minutos é o melhor jeito de criar o hábito de aprender todo dia.",
   DISMISS_LOOKUP_SCREEN_TEXT: "Quero começar depois",
-  LOOKUP_NEXT_BOOK_LABEL: "Este não",
   ONBOARDING_QUEUE_SCREEN_TITLE: "Crie sua própria fila de brevlets!",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_1: "Toque no ",
   ONBOARDING_QUEUE_SCREEN_LIST_ITEM_1_PART_2: " do card do brevlet que você quer ouvir em seguida",

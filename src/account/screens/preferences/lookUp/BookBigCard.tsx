@@ -78,7 +78,7 @@ export function BookBigCard(props: BookBigCardProps) {
         <View style={styles.row}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t("LOOKUP_NEXT_BOOK_LABEL")}
+            accessibilityLabel={t("PLAYER_NEXT_LABEL")}
             onPress={props.snapToNext}
             hitSlop={16}
             testID={`${testID}-cross`}

@@ -3,9 +3,9 @@
  * Frame times of the Library holding 2,000 brevlets while it is scrolled, in headless Chromium:
  * the stand-in runs with a catalogue grown by generated brevlets, one account adds 2,000 of them,
  * signs in through a sign-in link and opens the Library; the list is paged in to its end as a
- * reader scrolling down would, then scrolled from the top by a touch gesture (a finger dragging
- * the list, as on a phone) at a steady speed while the page records the time between animation
- * frames. The stand-in serves its covers
+ * reader scrolling down would, then scrolled from the top at a steady speed, the page moving the
+ * list on every animation frame (as a finger's drag does; a mouse wheel would go through the
+ * list's wheel handler, which a phone never calls), while it records the time between frames. The stand-in serves its covers
  * as PNG bitmaps here, as a content host would: each of its SVG covers is a document the browser
  * parses and lays out on the main thread, which no real cover costs. One gesture over the SVG
  * covers is measured too, for comparison.
@@ -75,7 +75,7 @@ async function pageInEverything(page) {
 }
 
 /** One gesture from the top; the gaps between animation frames meanwhile, and the rows drawn. */
-async function measureGesture(page, cdp) {
+async function measureGesture(page) {
   await page.$eval(LIST, (list) => (list.scrollTop = 0));
   await page.waitForTimeout(1500);
   await page.evaluate((selector) => {
@@ -96,16 +96,25 @@ async function measureGesture(page, cdp) {
     requestAnimationFrame(frame);
     window.__libraryScroll = record;
   }, LIST);
-  const box = await page.locator(LIST).boundingBox();
   const started = Date.now();
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    yDistance: -GESTURE_PX,
-    speed: SPEED_PX_PER_S,
-    gestureSourceType: "touch",
-    preventFling: true,
-  });
+  // Moves the list by the distance the speed gives for the time since the last frame.
+  await page.evaluate(
+    ({ selector, distance, speed }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(selector);
+        const start = list.scrollTop;
+        let begun = 0;
+        const step = (time) => {
+          begun ||= time;
+          const target = Math.min(distance, ((time - begun) / 1000) * speed);
+          list.scrollTop = start + target;
+          if (target < distance) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector: LIST, distance: GESTURE_PX, speed: SPEED_PX_PER_S },
+  );
   const seconds = (Date.now() - started) / 1000;
   return page.evaluate(
     ({ selector, seconds: elapsed }) => {
@@ -130,7 +139,7 @@ export async function libraryScroll(base, runs = RUNS) {
   const { chromium } = await import("playwright-core");
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const link = `quiven://authenticate/${account.token}&${account.email}`;
     await page.goto(`${base}?link=${encodeURIComponent(link)}`);
@@ -144,7 +153,7 @@ export async function libraryScroll(base, runs = RUNS) {
     const gestures = [];
     for (let run = 0; run < runs; run++) {
       log(`Library scroll: gesture ${run + 1} of ${runs} ...`);
-      gestures.push(await measureGesture(page, cdp));
+      gestures.push(await measureGesture(page));
     }
     // The rows the list holds: its last row is the first brevlet added (newest first).
     await page.$eval(LIST, (list) => (list.scrollTop = list.scrollHeight));
@@ -180,7 +189,7 @@ export function libraryScrollLines(result, label = "(f)", comparison = null) {
     .map((gesture) => `${Math.round(gesture.scrolled)} px in ${gesture.seconds.toFixed(1)} s`)
     .join(", ");
   return [
-    `${label} the Library with ${result.rows} rows scrolled (touch gesture at ${result.speed} px/s, ${result.throttle === 1 ? "CPU not throttled" : `CPU throttled ${result.throttle}x`}, ${result.gestures.length} gestures, PNG covers)`,
+    `${label} the Library with ${result.rows} rows scrolled (moved every frame at ${result.speed} px/s, ${result.throttle === 1 ? "CPU not throttled" : `CPU throttled ${result.throttle}x`}, ${result.gestures.length} gestures, PNG covers)`,
     `    list           ${Math.round(result.listHeight)} px tall, paged in to its last row: ${result.reachedLastRow ? "yes" : "NO"}`,
     `    gestures       ${scrolled}; rows drawn ${rowsDrawn}`,
     `    frame time     p50 ${result.p50.toFixed(1)} / p95 ${result.p95.toFixed(1)} / p99 ${result.p99.toFixed(1)} / worst ${result.worst.toFixed(1)} ms over ${result.frames} frames; ${result.longFrames} over ${(FRAME_BUDGET_MS + 1).toFixed(1)} ms`,

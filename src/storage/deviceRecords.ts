@@ -146,6 +146,8 @@ export const deviceSettingsStorage = {
   get: deviceSettingsRecord.get,
   set: deviceSettingsRecord.set,
   setWhenUnset: deviceSettingsRecord.setWhenUnset,
+  update: deviceSettingsRecord.update,
+  getAfterWrites: deviceSettingsRecord.getAfterWrites,
   /** Removes the record, after the writes queued before. */
   clear: (): Promise<void> => deviceSettingsRecord.queue.run(() => keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)),
   getDeviceInterfaceLanguage,
@@ -189,6 +191,7 @@ export const deviceStorage = {
 export const localSettingsStorage = {
   get: localSettingsRecord.get,
   set: localSettingsRecord.set,
+  getAfterWrites: localSettingsRecord.getAfterWrites,
   /**
    * Removes the local settings and the device settings (a sign-out resets the device flags too),
    * in turn in both records' queues.

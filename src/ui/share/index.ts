@@ -1,1 +1,1 @@
-export { shareContent, type ShareResult } from "./shareContent";
+export { copyText, shareContent, type ShareResult } from "./shareContent";

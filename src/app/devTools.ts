@@ -5,7 +5,6 @@ import { crashReporter } from "src/platform/crashReporter";
 import { engagementService } from "src/platform/engagementService";
 import { errorService } from "src/platform/errorService";
 import { eventPipelineService } from "src/platform/eventPipeline";
-import { facebookShare } from "src/platform/facebookShare";
 import { firebaseAnalytics } from "src/platform/firebaseAnalytics";
 import { performanceTrace } from "src/platform/performanceTrace";
 import { productAnalytics } from "src/platform/productAnalytics";
@@ -61,7 +60,6 @@ export function recorded(): Record<string, unknown> {
     attribution: ownRecord(attribution),
     engagementService: ownRecord(engagementService),
     push: ownRecord(push),
-    facebookShare: ownRecord(facebookShare),
   };
   for (const [name, read] of readers) records[name] = read();
   // A copy, so that a test cannot change what the app holds.

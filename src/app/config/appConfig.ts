@@ -50,9 +50,6 @@ const env = {
   requestTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_REQUEST_TIMEOUT_MS,
   uploadTimeoutMs: process.env.EXPO_PUBLIC_QUIVEN_UPLOAD_TIMEOUT_MS,
   logoImageUrl: process.env.EXPO_PUBLIC_QUIVEN_LOGO_IMAGE_URL,
-  linkedInShareUrl: process.env.EXPO_PUBLIC_QUIVEN_LINKEDIN_SHARE_URL,
-  whatsappSendUrl: process.env.EXPO_PUBLIC_QUIVEN_WHATSAPP_SEND_URL,
-  twitterPostUrl: process.env.EXPO_PUBLIC_QUIVEN_TWITTER_POST_URL,
   // Each variable is named in full: the build replaces only names it can see.
   adjustTokenSignedUp: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_SIGNED_UP,
   adjustTokenLoggedIn: process.env.EXPO_PUBLIC_QUIVEN_ADJUST_TOKEN_LOGGED_IN,
@@ -271,13 +268,6 @@ export const linkScheme = env.linkScheme ?? "quiven";
 export const siteDomain = env.siteDomain ?? "quiven.invalid";
 export const attributionLinkHost = env.attributionLinkHost ?? "links.quiven.invalid";
 
-/** The share addresses the social services publish, each without its query. */
-export const shareAddresses = {
-  linkedIn: env.linkedInShareUrl ?? "https://www.linkedin.com/shareArticle",
-  whatsapp: env.whatsappSendUrl ?? "whatsapp://send",
-  twitter: env.twitterPostUrl ?? "twitter://post",
-};
-
 export const appConfig = {
   ...production,
   appStoreId,
@@ -307,5 +297,4 @@ export const appConfig = {
   remoteValuesUrl,
   remoteFetchTimeoutMs,
   contentServerUrl,
-  shareAddresses,
 };

@@ -2,12 +2,7 @@ import { useCallback } from "react";
 import { useDispatch } from "react-redux";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { localSettingsStorage } from "src/storage/deviceRecords";
-import {
-  closeRatingAppPopup,
-  sendUserFeedbackInput,
-  userRatedAppNegatively,
-  userRatedAppPositively,
-} from "src/store/actions";
+import { closeRatingAppPopup, sendUserFeedbackInput, userRatedAppNegatively, userRatedAppPositively } from "src/store/actions";
 import { withI18n } from "src/ui/i18n";
 import { RateAppB } from "./rating/RateAppB";
 
@@ -30,7 +25,7 @@ export function RatingAppPopupConnected() {
   const onAnswer = useCallback(
     async (choice: "good" | "bad") => {
       try {
-        const { lastBook } = await localSettingsStorage.getAfterWrites();
+        const { lastBook } = await localSettingsStorage.get();
         if (!lastBook) throw new Error("no brevlet was opened or finished to rate the app after");
         const answer = choice === "bad" ? onUserRatedAppNegatively : onUserRatedAppPositively;
         answer(lastBook.id, lastBook.title ?? "");

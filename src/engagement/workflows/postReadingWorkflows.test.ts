@@ -18,7 +18,8 @@ import {
 } from "src/store/actions";
 import { POST_READING_BADGES } from "src/store/state/postReadingBadges";
 import { appRatingWorkflows } from "./appRatingWorkflows";
-import { BADGE_VIBRATION_MS, postReadingWorkflows } from "./postReadingWorkflows";
+import { BADGE_VIBRATION_MS } from "./postReadingSteps";
+import { postReadingWorkflows } from "./postReadingWorkflows";
 
 jest.mock("src/app/navigation/navigationService", () => ({ navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() }));
 const navigation = jest.requireMock("src/app/navigation/navigationService") as Record<"navigate" | "popToTop", jest.Mock>;

@@ -1,5 +1,5 @@
 /* The addresses that sharing builds: a brevlet's link with the referral code, and the social services' share links. */
-import { shareAddresses } from "src/app/config/appConfig";
+import { shareAddresses } from "src/app/config/shareAddresses";
 
 /** A referral code counts when it is set: not absent, empty or 0. */
 export const hasReferralCode = (code: string | number | null | undefined): code is string | number =>

@@ -2,7 +2,8 @@ import { currentFakes } from "src/platform/testing";
 import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
 import { pressAmazonBookButton, pressShareBook, receiveBook, requestLastRewards, shareInviteCode } from "src/store/actions";
 import { SHOW_SHARE_BOOK } from "src/store/actions/creatorless";
-import { FACEBOOK_DIALOG_DELAY_MS, inviteWorkflows } from "./inviteWorkflows";
+import { FACEBOOK_DIALOG_DELAY_MS } from "./inviteSteps";
+import { inviteWorkflows } from "./inviteWorkflows";
 import { postReadingWorkflows } from "./postReadingWorkflows";
 import { referralLink, withQuery } from "./shareLinks";
 

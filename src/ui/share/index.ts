@@ -1,1 +1,1 @@
-export { copyText, shareContent, type ShareResult } from "./shareContent";
+export { shareContent, type ShareResult } from "./shareContent";

@@ -10,7 +10,6 @@ import { alerts } from "src/platform/alerts";
 import { clipboard } from "src/platform/clipboard";
 import { share, type ShareContent, type ShareOutcome } from "src/platform/share";
 import { translate } from "src/ui/i18n/translate";
-import type { TranslationKey } from "src/ui/i18n/types";
 
 type Step<R> = Generator<unknown, R, unknown>;
 
@@ -20,13 +19,8 @@ export type ShareResult = ShareOutcome | "copied" | "offered";
 // A browser without a recent tap refuses to open its share sheet: not a fault, copying takes over.
 const isRefusedForWantOfTap = (error: unknown) => error instanceof Error && error.name === "NotAllowedError";
 
-/**
- * Puts the text on the clipboard and says so with the `copiedKey` alert; where the browser
- * refuses the write, offers the dialog with the text and a "Copy link" button instead.
- */
-export function* copyText(text: string, copiedKey: TranslationKey = "LINK_COPIED"): Step<"copied" | "offered"> {
-  const dialogTitle = yield* translate("SHARE_SHEET_TITLE");
-  const copied = yield* translate(copiedKey);
+function* copyInstead(text: string, dialogTitle: string): Step<ShareResult> {
+  const copied = yield* translate("LINK_COPIED");
   try {
     yield call(clipboard.setString, text);
     alerts.alert(copied);
@@ -48,11 +42,8 @@ export function* copyText(text: string, copiedKey: TranslationKey = "LINK_COPIED
   }
 }
 
-/**
- * Shares the content and answers once the sheet has closed (or the text was copied or offered);
- * `copiedKey` is the alert shown when the text was copied instead.
- */
-export function* shareContent(content: ShareContent, copiedKey: TranslationKey = "LINK_COPIED"): Step<ShareResult> {
+/** Shares the content and answers once the sheet has closed (or the text was copied or offered). */
+export function* shareContent(content: ShareContent): Step<ShareResult> {
   const dialogTitle = yield* translate("SHARE_SHEET_TITLE");
   if (share.canShare(content)) {
     try {
@@ -61,5 +52,5 @@ export function* shareContent(content: ShareContent, copiedKey: TranslationKey =
       if (!isRefusedForWantOfTap(error)) captureException(error, { where: "opening the share sheet" });
     }
   }
-  return yield* copyText(content.message, copiedKey);
+  return yield* copyInstead(content.message, dialogTitle);
 }

@@ -63,7 +63,9 @@ function FallingPiece({ piece, width, height }: { piece: Piece; width: number; h
       ],
     };
   });
-  return <Animated.View style={[styles.piece, { width: piece.size, height: piece.size / 2, backgroundColor: piece.colour }, style]} />;
+  return (
+    <Animated.View style={[styles.piece, { width: piece.size, height: piece.size / 2, backgroundColor: piece.colour }, style]} />
+  );
 }
 
 export interface ConfettiProps {
@@ -75,15 +77,15 @@ export interface ConfettiProps {
 /** A shower of confetti over its parent, which it does not keep from being touched. */
 export function Confetti({ shower, testID }: ConfettiProps) {
   const { width, height } = useWindowDimensions();
-  const [falling, setFalling] = useState(false);
+  // The shower whose last piece has landed.
+  const [landed, setLanded] = useState(0);
   const pieces = useMemo(() => (shower > 0 ? scatter() : []), [shower]);
   useEffect(() => {
     if (shower === 0) return;
-    setFalling(true);
-    const done = setTimeout(() => setFalling(false), CONFETTI_DURATION_MS + FALL_MS);
+    const done = setTimeout(() => setLanded(shower), CONFETTI_DURATION_MS + FALL_MS);
     return () => clearTimeout(done);
   }, [shower]);
-  if (!falling) return null;
+  if (shower === 0 || landed === shower) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
       {pieces.map((piece, index) => (

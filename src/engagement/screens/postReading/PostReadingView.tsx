@@ -106,7 +106,11 @@ export function PostReadingView(props: PostReadingViewProps) {
         </View>
         <View style={styles.badges}>
           {columnsOf(props).map((column) => (
-            <View key={column.key} style={styles.column} testID={`post-reading-badge-${column.key}-${column.earned ? "earned" : "not-earned"}`}>
+            <View
+              key={column.key}
+              style={styles.column}
+              testID={`post-reading-badge-${column.key}-${column.earned ? "earned" : "not-earned"}`}
+            >
               <Icon id={column.earned ? column.image : `${column.image}-disabled`} style={column.size} />
               <Text style={[styles.badgeTitle, { color: column.earned ? colors[column.colour] : colors.disableBadgeText }]}>
                 {i18n.t(column.title)}

@@ -11,7 +11,8 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { WithI18nProps } from "src/ui/i18n";
-import { Button, CloseButton } from "src/ui/components";
+import { Button } from "src/ui/components/buttons/Button";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 
@@ -57,8 +58,18 @@ export function RateAppB({ i18n, onClose, onAnswer, onSendFeedback }: RateAppBPr
                   {i18n.t("RETE_APP_DEFAULT_POPUP_TITLE")}
                 </Text>
                 <View style={styles.choices}>
-                  <ChoiceButton icon="smile_emoji" label={i18n.t("RETE_APP_GOOD_CHOICE_LABEL")} onPress={() => choose("good")} testID="rating-good" />
-                  <ChoiceButton icon="sad_emoji" label={i18n.t("RETE_APP_BAD_CHOICE_LABEL")} onPress={() => choose("bad")} testID="rating-bad" />
+                  <ChoiceButton
+                    icon="smile_emoji"
+                    label={i18n.t("RETE_APP_GOOD_CHOICE_LABEL")}
+                    onPress={() => choose("good")}
+                    testID="rating-good"
+                  />
+                  <ChoiceButton
+                    icon="sad_emoji"
+                    label={i18n.t("RETE_APP_BAD_CHOICE_LABEL")}
+                    onPress={() => choose("bad")}
+                    testID="rating-bad"
+                  />
                 </View>
               </>
             ) : null}
@@ -121,7 +132,13 @@ export function RateAppB({ i18n, onClose, onAnswer, onSendFeedback }: RateAppBPr
 
 function ChoiceButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress(): void; testID: string }) {
   return (
-    <TouchableOpacity style={styles.choice} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      style={styles.choice}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Icon id={icon} size={40} />
     </TouchableOpacity>
   );

@@ -15,7 +15,9 @@ export function ShareBookCard({ image, author, title, description }: ShareBookCa
   return (
     <View style={{ width: cardWidth }} testID="share-book-card">
       <View style={[styles.cover, { height: Math.max(height * 0.24, 90) }]}>
-        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="share-book-cover" /> : null}
+        {image ? (
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="share-book-cover" />
+        ) : null}
       </View>
       <View style={styles.box}>
         {author ? (

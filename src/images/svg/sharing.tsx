@@ -1,25 +1,25 @@
 /* Pictures of sharing and invitations. */
-import { Circle, G, Path } from "react-native-svg";
+import { Circle, Ellipse, G, Path } from "react-native-svg";
 import { picture, solid, stroke } from "./kit";
 
 const LOOP = "#4357AD";
 const LOOP_LIGHT = "#DDE2FF";
 const FRIEND = "#FFC83D";
 
-/** Two arrows chasing each other round a ring, with friends on it: a brevlet passed on and back. */
+/** Two arrows chasing each other round a wide ring, with friends on it: a brevlet passed on and back. */
 export const referralLoop = picture(
   (p) => (
     <G>
-      <Circle cx={150} cy={110} r={96} {...solid(p, LOOP_LIGHT)} />
-      <Path d="M70 96a82 82 0 0 1 148-34" {...stroke(p, LOOP, 7)} />
-      <Path d="M206 48l14 16-21 4" {...stroke(p, LOOP, 7)} />
-      <Path d="M230 124a82 82 0 0 1-148 34" {...stroke(p, LOOP, 7)} />
-      <Path d="M94 172l-14-16 21-4" {...stroke(p, LOOP, 7)} />
+      <Ellipse cx={150} cy={110} rx={138} ry={100} {...stroke(p, LOOP_LIGHT, 16)} />
+      <Path d="M18 96C30 40 90 12 150 10" {...stroke(p, LOOP, 6)} />
+      <Path d="M138 0l14 10-13 11" {...stroke(p, LOOP, 6)} />
+      <Path d="M282 124c-12 56-72 84-132 86" {...stroke(p, LOOP, 6)} />
+      <Path d="M162 220l-14-10 13-11" {...stroke(p, LOOP, 6)} />
       {[
-        [62, 128],
-        [238, 92],
-        [150, 26],
-        [150, 194],
+        [16, 140],
+        [284, 80],
+        [250, 30],
+        [50, 190],
       ].map(([cx, cy]) => (
         <G key={`${cx}-${cy}`}>
           <Circle cx={cx} cy={cy} r={13} {...solid(p, FRIEND)} />
@@ -29,5 +29,5 @@ export const referralLoop = picture(
       ))}
     </G>
   ),
-  "0 0 300 220",
+  "-4 -4 308 228",
 );

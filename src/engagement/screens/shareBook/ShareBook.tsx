@@ -55,7 +55,7 @@ export function ShareBook(props: ShareBookProps) {
           <Text style={styles.subTitle}>{i18n.t(b ? "REFERRAL_SUBTITLE_B" : "REFERRAL_SUBTITLE")}</Text>
         </View>
         <View style={[styles.picture, { width: width * 0.9, minHeight: height * 0.35 }]} testID="share-book-picture">
-          <Icon id="referral_loop" style={StyleSheet.absoluteFill} />
+          <Icon id="referral_loop" style={styles.loop} />
           <ShareBookCard image={props.image} author={props.author} title={title} description={props.description} />
         </View>
         <View style={styles.buttons}>
@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: PICTURE_BACKGROUND,
   },
+  loop: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   buttons: { alignSelf: "stretch", paddingHorizontal: 24 },
   button: { height: 45, borderRadius: 7, alignItems: "center" },
   share: { justifyContent: "center", backgroundColor: colors.newQuivenBlue },

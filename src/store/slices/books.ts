@@ -35,6 +35,8 @@ export interface BooksState {
   searchIds: IdListState;
   /** Recommended for the interests chosen during onboarding. */
   recommendationIds: IdListState;
+  /** The category ids the recommendations were last asked for with. */
+  recommendationCategories?: number[];
   /** The brevlets of each category asked for, page by page. */
   categoryIds: Partial<Record<Id, PagedIdListState>>;
   /** What an anonymous account chose during onboarding, in the order chosen. */
@@ -119,6 +121,8 @@ function receiveListPage(state: BooksState, key: PagedListKey, page: BookPage): 
 function failListPage(state: BooksState, key: PagedListKey, error: string): BooksState {
   const held = state[key];
   if (held.type === "loading_more") return withList(state, key, { ...held, type: "loaded" });
+  // A list on screen whose reload failed stays as it was: what the user saw is not taken away.
+  if (held.type === "loaded" && held.ids.length > 0) return state;
   return withList(state, key, { type: "errored", error });
 }
 
@@ -218,6 +222,13 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
       return receivePlainList(state, "searchIds", action.books);
     case "RECEIVE_SEARCH_BOOKS_ERROR":
       return withList(state, "searchIds", { type: "errored", error: action.error });
+    case "REQUEST_BOOK_RECOMMENDATIONS": {
+      // A held list stays until the reply; a failed or empty one shows the request under way.
+      const next = { ...state, recommendationCategories: action.categories };
+      return "ids" in state.recommendationIds && state.recommendationIds.ids.length > 0
+        ? next
+        : withList(next, "recommendationIds", { type: "loading" });
+    }
     case "RECEIVE_BOOK_RECOMMENDATIONS":
       return receivePlainList(state, "recommendationIds", action.books);
     case "RECEIVE_BOOK_RECOMMENDATIONS_ERROR":

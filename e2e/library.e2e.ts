@@ -97,15 +97,17 @@ test.describe("the Library tab", () => {
     await openLibrary(page);
     const list = page.getByTestId("library-list-Reading");
     await expect(list.locator('[data-testid^="library-row-"][role="button"]').first()).toBeVisible();
-    const rows = () =>
-      page.evaluate(
-        () =>
-          new Set(
-            [...document.querySelectorAll('[data-testid^="library-row-"], [data-testid^="library-hero-"]')]
-              .map((node) => /^library-(?:row|hero)-(\d+)$/.exec(node.getAttribute("data-testid") ?? "")?.[1])
-              .filter(Boolean),
-          ).size,
+    // The rows seen so far: the list draws only those within a few screens of the one shown.
+    const seen = new Set<string>();
+    const rows = async () => {
+      const drawn = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="library-row-"], [data-testid^="library-hero-"]')]
+          .map((node) => /^library-(?:row|hero)-(\d+)$/.exec(node.getAttribute("data-testid") ?? "")?.[1])
+          .filter((id): id is string => Boolean(id)),
       );
+      drawn.forEach((id) => seen.add(id));
+      return seen.size;
+    };
     await list.hover();
     await expect
       .poll(

@@ -86,13 +86,23 @@ export function coverPng({ id, title, design, size }: CoverInput): Buffer {
     const top = hslToRgb(hue, 55, 38);
     const bottom = hslToRgb((hue + 30) % 360, 60, 18);
     const bars = titleBars(title, 14, 20);
+    // The gradient's colour of each design row, worked out once.
+    const shades = new Map<number, Rgb>();
+    const shade = (y: number): Rgb => {
+      let colour = shades.get(y);
+      if (!colour) {
+        const t = y / 600;
+        colour = [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as Rgb;
+        shades.set(y, colour);
+      }
+      return colour;
+    };
+    const white: Rgb = [255, 255, 255];
     return encodePng(width, height, (x, y) => {
       const bar = Math.floor((y - 110) / 46);
       const inBar = y >= 110 && (y - 110) % 46 < 24 && bar < bars.length && Math.abs(x - 200) < bars[bar] / 2;
       const frame = (Math.abs(x - 32) < 1.5 || Math.abs(x - 368) < 1.5) && y > 32 && y < 568;
-      if (inBar || frame) return [255, 255, 255];
-      const t = y / 600;
-      return [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as Rgb;
+      return inBar || frame ? white : shade(y);
     });
   }
   const page = hslToRgb(hue, 35, 94);

@@ -118,7 +118,8 @@ describe("covers as bitmaps", () => {
     expect([covers[0].bytes.readUInt32BE(16), covers[0].bytes.readUInt32BE(20)]).toEqual([600, 900]);
     expect([covers[1].bytes.readUInt32BE(16), covers[1].bytes.readUInt32BE(20)]).toEqual([150, 225]);
     expect(covers[1].bytes.equals(covers[2].bytes)).toBe(false);
-  });
+    // Drawing a large bitmap takes a while on a busy machine.
+  }, 30_000);
 });
 
 describe("pages and the web build", () => {

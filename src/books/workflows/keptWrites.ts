@@ -6,10 +6,9 @@
  */
 import { api } from "src/api/api";
 import type { BookRecord } from "src/api/records";
-import { ApiError } from "src/api/apiFetch";
+import { ApiError, isConnectionLost } from "src/api/apiFetch";
 import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { captureException } from "src/app/errorReporting/errorReporting";
-import { NETWORK_FAILURE } from "src/platform/httpClient/fetch";
 import type { PendingWrite, PendingWriteKind } from "src/storage/outbox";
 import {
   keepWrite,
@@ -163,10 +162,6 @@ export function* confirmWrite(write: PendingWrite, reply: unknown): Step {
 export function* refuseWrite(write: PendingWrite, error: unknown): Step {
   yield* followUp(`a change was refused (${write.kind}): its follow-ups`, stepsOf(write).refused(write, error));
 }
-
-/** No whole reply came: the request may or may not have reached the server. */
-export const isConnectionLost = (error: unknown): boolean =>
-  error instanceof Error && error.name === "TypeError" && error.message === NETWORK_FAILURE;
 
 /** What becomes of a change whose request failed with `error`. */
 export type FailureKind = "connection" | "later" | "refused";

@@ -4,8 +4,7 @@
 import { api } from "src/api/api";
 import { useStandIn, type ReceivedRequest } from "src/api/testing/standIn";
 import { connectivityWorkflows } from "src/app/workflows/connectivityWorkflows";
-import { httpClient, type HttpRequest, type HttpResponse } from "src/platform/httpClient";
-import { NETWORK_FAILURE } from "src/platform/httpClient/fetch";
+import { httpClient, NETWORK_FAILURE, type HttpRequest, type HttpResponse } from "src/platform/httpClient";
 import { installFake } from "src/platform/port";
 import { currentFakes } from "src/platform/testing";
 import { OUTBOX_KEY } from "src/storage/outbox";

@@ -8,7 +8,7 @@ import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { downloadStateOf, type LibraryRow } from "./libraryRows";
 import type { LibraryPage } from "./LibraryTabs";
-import { LibraryBlankSlate, LibraryErrorSlate, LibraryOfflineSlate } from "./LibrarySlates";
+import { LibraryBlankSlate, LibraryErrorSlate, LibraryOfflineSlate, LibraryRefreshError } from "./LibrarySlates";
 
 export type LoadLibraryBooks = (field?: string, direction?: SortDirection, audioOnly?: boolean, page?: number) => void;
 
@@ -138,6 +138,7 @@ export function BookListView({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={false}
+      ListHeaderComponent={bookIds.hasError ? <LibraryRefreshError tabName={tabName} onRetry={retry} /> : undefined}
       ListFooterComponent={foot}
       style={styles.list}
       testID={`library-list-${tabName}`}

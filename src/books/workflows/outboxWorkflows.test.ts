@@ -252,6 +252,7 @@ describe("answers to kept changes", () => {
       await until(() => kept(app).length === 0, "the list emptied", 20_000);
     } finally {
       clearInterval(flapping);
+      goOnline(true);
     }
     // The sync was cut many times, answers lost on the way included.
     expect(connection.failures).toBeGreaterThanOrEqual(5);

@@ -5,8 +5,7 @@
  * instead (see outboxWorkflows).
  */
 import { api } from "src/api/api";
-import type { BookRecord } from "src/api/records";
-import { ApiError, isConnectionLost } from "src/api/apiFetch";
+import { isConnectionLost } from "src/api/apiFetch";
 import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import type { PendingWrite, PendingWriteKind } from "src/storage/outbox";
@@ -37,12 +36,6 @@ interface WriteSteps<K extends PendingWriteKind> {
   confirmed(write: WriteOf<K>, reply: unknown): Step;
   /** After the server refused it: the store's change is undone where it can be. */
   refused(write: WriteOf<K>, error: unknown): Step;
-  /**
-   * Asks the server whether an earlier request for the change, whose answer never came, was
-   * taken: gives what stands in for the answer then, else undefined. Without it (a rating) the
-   * request is sent again.
-   */
-  landed?(write: WriteOf<K>): Promise<unknown>;
 }
 
 function* nothing(): Step {
@@ -59,16 +52,9 @@ function* interfaceLanguage() {
 
 const serverIdOf = (reply: unknown): number => Number((reply as { id?: unknown } | null)?.id);
 
-/** The brevlet as the server holds it for the account, when `holds` is true of it. */
-async function bookWhere(id: number, holds: (book: BookRecord) => boolean): Promise<BookRecord | undefined> {
-  const book = await api.getBookById(id);
-  return holds(book) ? book : undefined;
-}
-
 const steps: { [K in PendingWriteKind]: WriteSteps<K> } = {
   addBook: {
     send: ({ id }) => api.addBook(id),
-    landed: ({ id }) => bookWhere(id, (book) => book.isAdded === true),
     *confirmed() {
       yield* put(loadReading());
     },
@@ -78,7 +64,6 @@ const steps: { [K in PendingWriteKind]: WriteSteps<K> } = {
   },
   removeBook: {
     send: ({ id }) => api.removeBook(id),
-    landed: ({ id }) => bookWhere(id, (book) => book.isAdded !== true),
     confirmed: nothing,
     *refused({ id }) {
       yield* put(revertRemoveBook(id));
@@ -86,7 +71,6 @@ const steps: { [K in PendingWriteKind]: WriteSteps<K> } = {
   },
   markRead: {
     send: ({ id }) => api.markRead(id),
-    landed: ({ id }) => bookWhere(id, (book) => book.read === true),
     *confirmed() {
       yield* put(loadRead());
       yield* put(loadReading());
@@ -101,16 +85,11 @@ const steps: { [K in PendingWriteKind]: WriteSteps<K> } = {
   },
   progress: {
     send: ({ id, progress }) => api.saveProgress(id, progress),
-    landed: ({ id, progress }) => bookWhere(id, (book) => book.progress === progress),
     confirmed: nothing,
     refused: nothing,
   },
   addHighlight: {
     send: ({ bookId, startIndex, endIndex, text }) => api.addBookHighlight(bookId, startIndex, endIndex, text),
-    landed: async ({ bookId, startIndex, endIndex, text }) =>
-      (await api.getBookHighlights(bookId)).find(
-        (held) => held.startIndex === startIndex && held.endIndex === endIndex && held.text === text,
-      ),
     *confirmed({ bookId, tempId }, reply) {
       yield* put(receiveAddHighlightSuccess(bookId, tempId, serverIdOf(reply)));
     },
@@ -120,7 +99,6 @@ const steps: { [K in PendingWriteKind]: WriteSteps<K> } = {
   },
   removeHighlight: {
     send: ({ bookId, id }) => api.removeBookHighlight(bookId, id),
-    landed: async ({ bookId, id }) => ((await api.getBookHighlights(bookId)).some((held) => held.id === id) ? undefined : { id }),
     *confirmed({ bookId }) {
       yield* toast("HIGHLIGHT_REMOVE_SUCCESS");
       // The brevlet has no highlight left: the profile's count and the list of brevlets with
@@ -142,10 +120,6 @@ function stepsOf<K extends PendingWriteKind>(write: WriteOf<K>): WriteSteps<K> {
 
 export const sendWrite = (write: PendingWrite): Promise<unknown> => stepsOf(write).send(write);
 
-/** What stands in for the answer when the server already holds the change; undefined when not known to. */
-export const landedWrite = (write: PendingWrite): Promise<unknown> =>
-  stepsOf(write).landed?.(write) ?? Promise.resolve(undefined);
-
 // A follow-up that fails is a fault of the app, not a refused change: it is reported only.
 function* followUp(what: string, step: Step): Step {
   try {
@@ -161,18 +135,6 @@ export function* confirmWrite(write: PendingWrite, reply: unknown): Step {
 
 export function* refuseWrite(write: PendingWrite, error: unknown): Step {
   yield* followUp(`a change was refused (${write.kind}): its follow-ups`, stepsOf(write).refused(write, error));
-}
-
-/** What becomes of a change whose request failed with `error`. */
-export type FailureKind = "connection" | "later" | "refused";
-
-// Busy, rate-limited, timed out or failing on its side: the same request may be taken later.
-const TRY_LATER = new Set([401, 408, 425, 429]);
-
-export function failureKind(error: unknown): FailureKind {
-  if (isConnectionLost(error)) return "connection";
-  if (error instanceof ApiError && (error.status >= 500 || TRY_LATER.has(error.status))) return "later";
-  return "refused";
 }
 
 /** Changes made now wait their turn while the device is offline or earlier ones are still kept. */

@@ -14,9 +14,24 @@ import type { ActionOf } from "src/store/action";
 import { call, put, takeEvery, takeInOrder, throttlePerKey, type Effect } from "src/store/effects";
 import { translate, type TranslationKey } from "src/ui/i18n";
 import { withRetries } from "src/store/load";
-import { writeNowOrKeep } from "./keptWrites";
+import type { PendingWrite } from "src/storage/outbox";
+import type { NowOrKeptOptions } from "./keptWrites";
+import { keptWritesAtHand, loadKeptWrites } from "./keptWritesLoader";
 
 type Step = Generator<Effect, void, unknown>;
+
+/** Sends the change now, or keeps it on the device (see keptWrites, fetched at start on the web). */
+function* writeNowOrKeep(write: PendingWrite, options?: NowOrKeptOptions): Step {
+  let kept = keptWritesAtHand();
+  try {
+    kept ??= yield* call(loadKeptWrites);
+  } catch (error) {
+    // Only the web build fetches these steps, at its start: a fault of the build or of the network.
+    captureException(error, { where: `a change (${write.kind}): loading its steps` });
+    return;
+  }
+  yield* kept.writeNowOrKeep(write, options);
+}
 
 /** Reading progress reaches the web API at most once per this period for each brevlet. */
 export const PROGRESS_INTERVAL_MS = 3500;

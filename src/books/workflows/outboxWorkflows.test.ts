@@ -23,7 +23,7 @@ import {
 } from "src/store/actions";
 import { pause, until } from "src/books/testing/until";
 import { bookWorkflows } from "./bookWorkflows";
-import { KEPT_RETRY_DELAYS_MS } from "./outboxWorkflows";
+import { KEPT_RETRY_DELAYS_MS } from "./keptWritesSender";
 
 const standIn = useStandIn();
 

@@ -1,132 +1,27 @@
 /*
- * The kept changes: read back at start, written to the device after every change of the list,
- * and sent by one sender, oldest first, one at a time, whenever the device is online and a token
- * is installed. A change leaves the list only once its answer has come: taken, it is followed up
- * as if sent at once; refused (4xx), it is dropped, undone and reported; a server error (5xx) or
- * a lost connection keeps it at the head, tried again after a pause that grows.
+ * The changes kept on the device while they cannot reach the web API. Their sender (with the
+ * writes' own steps) is loaded on demand, so the first page of the web build does not carry it;
+ * changes made before it runs are kept (the list is not read back yet) and go right after the
+ * stored ones.
  */
-import { ApiError } from "src/api/apiFetch";
-import { getAuthToken } from "src/api/apiHeaders";
 import { captureException } from "src/app/errorReporting/errorReporting";
-import { logger } from "src/platform/logger";
-import { outbox, type PendingWrite, type StoredWrite } from "src/storage/outbox";
-import { keptWriteAttempted, keptWriteDone, receiveKeptWrites } from "src/store/actions";
-import { call, delay, put, race, select, take, takeInOrder, type Effect, type Workflow } from "src/store/effects";
-import type { RootState } from "src/store/rootState";
-import type { KeptWrite } from "src/store/slices/outbox";
-import { confirmWrite, failureKind, landedWrite, refuseWrite, sendWrite } from "./keptWrites";
+import { call, delay, race, take, type Effect, type Workflow } from "src/store/effects";
+import { loadKeptWrites } from "./keptWritesLoader";
 
-type Step = Generator<Effect, void, unknown>;
+const LOAD_RETRY_MS = 30_000;
 
-/** The pauses before the head change is tried again after the 1st, 2nd, ... failure in a row. */
-export const KEPT_RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 5_000, 15_000, 30_000, 60_000];
-
-const retryDelay = (failures: number) => KEPT_RETRY_DELAYS_MS[Math.min(failures, KEPT_RETRY_DELAYS_MS.length) - 1];
-
-const getOutbox = (state: RootState) => state.outbox;
-
-/** The change to send next, when there is one and it can go now. */
-const nextToSend = (state: RootState): KeptWrite | undefined =>
-  state.outbox.loaded && state.connectivity === "online" ? state.outbox.entries[0] : undefined;
-
-/** What can make a change sendable. */
-const WAKE_UP = ["KEEP_WRITE", "RECEIVE_KEPT_WRITES", "BECAME_ONLINE", "SET_TOKEN_SUCCESS"] as const;
-
-/** Every action that changes the list. */
-const LIST_CHANGES = [
-  "KEEP_WRITE",
-  "RECEIVE_KEPT_WRITES",
-  "KEPT_WRITE_ATTEMPTED",
-  "KEPT_WRITE_DONE",
-  "RECEIVE_ADD_HIGHLIGHT_SUCCESS",
-  "REMOVE_USER",
-] as const;
-
-function reportRefused(write: PendingWrite, error: unknown): void {
-  const status = error instanceof ApiError ? error.status : undefined;
-  // The kind and the brevlet only: the change's own text (a highlight's) stays out of reports.
-  const bookId = "bookId" in write ? write.bookId : write.id;
-  logger.warn(`a kept change (${write.kind} of brevlet ${bookId}) was refused${status ? ` with ${status}` : ""}: dropped`);
-  captureException(error, { where: "sending a kept change", kind: write.kind, bookId, status });
-}
-
-type Outcome = "answered" | "retry";
-
-function* sendKept({ key, write, attempted }: KeptWrite): Generator<Effect, Outcome, unknown> {
-  // A removal still naming a temporary id: its highlight never reached the server.
-  if (write.kind === "removeHighlight" && typeof write.id === "string") {
-    yield* put(keptWriteDone(key));
-    return "answered";
-  }
-  let reply: unknown;
-  if (attempted) {
-    // A change whose earlier request may have landed is looked for first, so it is never made twice.
+export function* keptWrites(): Generator<Effect, void, unknown> {
+  let sender: Awaited<ReturnType<typeof loadKeptWrites>> | undefined;
+  while (sender === undefined) {
     try {
-      reply = yield* call(landedWrite, write);
+      sender = yield* call(loadKeptWrites);
     } catch (error) {
-      // Not found out: without a connection it waits; else its own request tells.
-      if (failureKind(error) !== "refused") return "retry";
+      // The sender's code could not be fetched (a web build without a connection): later, then.
+      captureException(error, { where: "kept changes: loading the sender" });
+      yield* race({ online: take("BECAME_ONLINE"), later: delay(LOAD_RETRY_MS) });
     }
   }
-  if (reply === undefined) {
-    try {
-      if (!attempted) yield* put(keptWriteAttempted(key));
-      reply = yield* call(sendWrite, write);
-    } catch (error) {
-      if (failureKind(error) !== "refused") return "retry";
-      yield* put(keptWriteDone(key));
-      reportRefused(write, error);
-      yield* refuseWrite(write, error);
-      return "answered";
-    }
-  }
-  yield* put(keptWriteDone(key));
-  yield* confirmWrite(write, reply);
-  return "answered";
+  yield* sender.runKeptWrites();
 }
 
-/** Reads the kept changes back, then sends them, and every later one, in order. */
-export function* sendKeptWrites(): Step {
-  let stored: StoredWrite[] = [];
-  try {
-    stored = yield* call(outbox.read);
-  } catch (error) {
-    // The changes of this run are still kept and sent.
-    captureException(error, { where: "kept changes: reading" });
-  }
-  yield* put(receiveKeptWrites(stored));
-
-  let failures = 0;
-  for (;;) {
-    const head = yield* select(nextToSend);
-    if (head === undefined || getAuthToken() === undefined) {
-      failures = 0;
-      yield* take(WAKE_UP);
-      continue;
-    }
-    if ((yield* sendKept(head)) === "answered") {
-      failures = 0;
-      continue;
-    }
-    failures += 1;
-    yield* race({ pause: delay(retryDelay(failures)), online: take("BECAME_ONLINE"), signedOut: take("REMOVE_USER") });
-  }
-}
-
-/** Writes the list to the device after each change, one write at a time, the latest list each time. */
-export function* saveKeptWrites(): Step {
-  let saved: readonly KeptWrite[] | undefined;
-  yield* takeInOrder(LIST_CHANGES, function* () {
-    const { loaded, entries } = yield* select(getOutbox);
-    // Before the stored list is read back, writing would replace it.
-    if (!loaded || entries === saved) return;
-    try {
-      yield* call(outbox.write, entries);
-      saved = entries;
-    } catch (error) {
-      captureException(error, { where: "kept changes: writing" });
-    }
-  });
-}
-
-export const outboxWorkflows: readonly Workflow[] = [saveKeptWrites, sendKeptWrites];
+export const outboxWorkflows: readonly Workflow[] = [keptWrites];

@@ -12,6 +12,7 @@ import * as people from "src/images/svg/people";
 import * as quiz from "src/images/svg/quiz";
 import * as settingsArt from "src/images/svg/settings";
 import * as topics from "src/images/svg/topics";
+import * as wishlist from "src/images/svg/wishlist";
 
 export const icons = {
   // Headers and navigation
@@ -22,6 +23,8 @@ export const icons = {
   cross: nav.cross,
   quiven_logo: nav.quivenLogo,
   ic_quiven_logo_title_big: nav.quivenLogo,
+  ic_quiven_logo_title: nav.quivenLogo,
+  ic_arrow_right: nav.arrowRight,
   // Main tabs
   ic_tab_discover: nav.compass,
   ic_tab_search: nav.magnifier,
@@ -191,6 +194,10 @@ export const icons = {
   final_badge_locked: achievements.finalBadgeLocked,
   // Onboarding
   app_tracking_img: onboarding.appTracking,
+  "queue-feature": onboarding.queueFeature,
+  push_notification_image: onboarding.pushNotification,
+  // Wishlist
+  wishlist: wishlist.wishlistArt,
   // Quiz
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,

@@ -15,6 +15,8 @@ import type { ActionOf } from "src/store/action";
 import { all, call, put, select, take, takeEvery, type Effect, type Workflow } from "src/store/effects";
 import type { RootState } from "src/store/rootState";
 import { getBookById, getCachedAudioPath, getLibraryBookById, getLocalSettings } from "src/store/selectors";
+import { translate } from "src/ui/i18n";
+import { showToast } from "src/ui/toast/toastService";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
 
@@ -81,6 +83,8 @@ export function* saveAudio({ id }: ActionOf<"REQUEST_AUDIO_SAVE">): Step {
   } catch (error) {
     logger.warn("an audio download failed", { id, reason: error instanceof Error ? error.message : String(error) });
     yield* put(audioSaveError(id));
+    // Told once per download, however many attempts it took.
+    showToast({ type: "success", text1: yield* translate("AUDIO_DOWNLOAD_FAILED") });
   }
 }
 
@@ -130,7 +134,17 @@ function* loadAtStart(): Step {
 }
 
 function* watchSave(): Step {
-  yield* takeEvery("REQUEST_AUDIO_SAVE", saveAudio);
+  // A download asked for again while it runs starts no second one: one file, one entry.
+  const downloading = new Set<number>();
+  yield* takeEvery("REQUEST_AUDIO_SAVE", function* (action) {
+    if (downloading.has(action.id)) return;
+    downloading.add(action.id);
+    try {
+      yield* saveAudio(action);
+    } finally {
+      downloading.delete(action.id);
+    }
+  });
 }
 
 function* watchClear(): Step {

@@ -3,8 +3,8 @@
  * read-merge-write steps, so they run one after another through the record's queue; otherwise
  * two overlapping writes would each overwrite the other's field.
  */
-import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isPlainRecord } from "./deviceRecordsFields";
+import { writeMakingRoom } from "./storageSpace";
 import { readRecord } from "./storedRecord";
 
 const noop = () => undefined;
@@ -72,13 +72,13 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
     set: (field, value) =>
       queue.run(async () => {
         const record = await get();
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
       }),
     setWhenUnset: (field, value) =>
       queue.run(async () => {
         const record = await get();
         if (record[field] !== null && record[field] !== undefined) return false;
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
         return true;
       }),
   };

@@ -5,6 +5,7 @@
 import type { BookContent, BookDetails, BookRecord } from "src/api/records";
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isNumber, isPlainRecord, isString } from "./deviceRecordsFields";
+import { OFFLINE_BOOK_PREFIX, writeMakingRoom } from "./storageSpace";
 import { readRecord } from "./storedRecord";
 
 /** One offline brevlet. */
@@ -14,7 +15,7 @@ export interface BookCacheItem {
   content: BookContent;
 }
 
-export const OFFLINE_BOOK_PREFIX = "@quiven:offline-books:";
+export { OFFLINE_BOOK_PREFIX };
 export const NOT_IN_CACHE = "no such book in cache";
 
 const ENTRY_KEY = /^@quiven:offline-books:(\d+)$/;
@@ -109,7 +110,7 @@ export const bookCache = {
   /** Stores the entry, replacing any; with a ticket, only when no removal came since it was taken. */
   async setBookItem(id: number | string, item: BookCacheItem, ticket?: CacheWriteTicket): Promise<void> {
     if (ticket !== undefined && !isStillWanted(ticket)) return;
-    await keyValueStorage.setItem(getBookKey(id), JSON.stringify(item));
+    await writeMakingRoom(getBookKey(id), JSON.stringify(item));
   },
   removeBookItem(id: number | string): Promise<void> {
     const key = String(id);

@@ -3,6 +3,7 @@
  * becomes a real one: JSON {booksIds: [ids]} under "@quiven:BooksFromOnboarding".
  */
 import { keyValueStorage } from "src/platform/keyValueStorage";
+import { writeMakingRoom } from "./storageSpace";
 import { readRecord } from "./storedRecord";
 
 export const BOOKS_FROM_ONBOARDING_KEY = "@quiven:BooksFromOnboarding";
@@ -19,7 +20,7 @@ const get = (): Promise<number[] | undefined> => readRecord(BOOKS_FROM_ONBOARDIN
 
 /** Keeps the ids picked, in their order, in place of any kept before. */
 function set(ids: readonly number[]): Promise<void> {
-  return keyValueStorage.setItem(BOOKS_FROM_ONBOARDING_KEY, JSON.stringify({ booksIds: ids }));
+  return writeMakingRoom(BOOKS_FROM_ONBOARDING_KEY, JSON.stringify({ booksIds: ids }));
 }
 
 function remove(): Promise<void> {

@@ -16,8 +16,9 @@ import { BOOKS_FROM_ONBOARDING_KEY, onboardingBooks } from "src/storage/onboardi
 import { SWIPE_INTRO_KEY, swipeIntroStorage } from "src/storage/swipeIntro";
 import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
 import { pause, until } from "src/storage/testing/until";
-import { loadUser, setUser } from "src/store/actions";
+import { changeLocalSetting, loadUser, openReaderScreen, setUser } from "src/store/actions";
 import { rootWorkflows } from "src/store/rootWorkflows";
+import { hideToast, subscribeToasts } from "src/ui/toast/toastService";
 
 const standIn = useStandIn();
 
@@ -115,4 +116,58 @@ describe("secure storage that fails", () => {
       expect(`${name}=${text}`).not.toContain(token);
     }
   });
+});
+
+describe("storage that is full", () => {
+  const quotaError = () => Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
+
+  it.each([
+    ["a settings write", () => changeLocalSetting("autoDownloadAudio", true), LOCAL_SETTINGS_KEY],
+    ["an offline brevlet's write", () => openReaderScreen(7), getBookKey(7)],
+  ] as const)(
+    "at %s: the offline brevlets and audio go, the settings and the user stay, the write is made and the user told",
+    async (_case, write, written) => {
+      jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      const items = currentFakes().keyValueStorage.items;
+      for (const [name, text] of Object.entries(good())) items.set(name, text);
+      items.set(getBookKey(6), JSON.stringify(cacheItem(6)));
+      currentFakes().audioFiles.putDocument("audio-5.mp3", "the narration of five");
+      currentFakes().secureStorage.credentials.set("(default)", {
+        username: standIn.account.email,
+        password: standIn.account.token,
+      });
+      hideToast();
+      const told: string[] = [];
+      const stop = subscribeToasts((toast) => void (toast && told.push(toast.text1)));
+
+      harness = startStore(rootWorkflows);
+      harness.store.dispatch(loadUser());
+      await until(
+        () => harness!.ofType("RECEIVE_SETTINGS").length > 0 && harness!.store.getState().cachedAudios.audioList.length === 1,
+        "the signed-in start with its download",
+        10_000,
+      );
+
+      currentFakes().keyValueStorage.failNext("setItem", quotaError());
+      harness.store.dispatch(write());
+      await until(() => told.length > 0, "the user told");
+      await until(() => items.has(written), "the write made after all");
+      stop();
+
+      // In the interface language the device record keeps (the stores of earlier tests, still running, tell theirs too).
+      expect(told).toContain("Seu aparelho está cheio: os brevlets e áudios baixados foram removidos.");
+      expect([...items.keys()].filter((key) => key.startsWith("@quiven:offline-books:") && key !== written)).toEqual([]);
+      expect(currentFakes().audioFiles.files.size).toBe(0);
+      expect(harness.store.getState().cachedAudios).toEqual({ entities: {}, audioList: [] });
+      // What cannot be fetched again stays.
+      expect(await deviceSettingsStorage.get()).toMatchObject({ hasReviewedApp: true });
+      expect(await deviceStorage.get()).toMatchObject({ trackingAuthorizationStatus: "Denied" });
+      expect(await onboardingBooks.get()).toEqual([3, 4]);
+      expect(currentFakes().secureStorage.credentials.get("(default)")).toEqual({
+        username: standIn.account.email,
+        password: standIn.account.token,
+      });
+      expect(harness.store.getState().user).toMatchObject({ email: standIn.account.email });
+    },
+  );
 });

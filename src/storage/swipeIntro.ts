@@ -2,7 +2,7 @@
  * Whether the swipe introduction is still to be shown, kept on the device across starts:
  * JSON {value: true | false} under "@quiven:show-onboarding-swipe-intro".
  */
-import { keyValueStorage } from "src/platform/keyValueStorage";
+import { writeMakingRoom } from "./storageSpace";
 import { readRecord } from "./storedRecord";
 
 export const SWIPE_INTRO_KEY = "@quiven:show-onboarding-swipe-intro";
@@ -16,7 +16,7 @@ const flagOf = (stored: unknown): boolean | undefined => {
 const get = (): Promise<boolean | undefined> => readRecord(SWIPE_INTRO_KEY, { maxChars: 1024, shape: flagOf });
 
 function set(value: boolean): Promise<void> {
-  return keyValueStorage.setItem(SWIPE_INTRO_KEY, JSON.stringify({ value }));
+  return writeMakingRoom(SWIPE_INTRO_KEY, JSON.stringify({ value }));
 }
 
 export const swipeIntroStorage = { get, set };

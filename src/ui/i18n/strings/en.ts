@@ -269,7 +269,7 @@ export const en = {
   SEND_TO_KINDLE_SUCCESS: "Sent to Kindle",
   SEND_TO_KINDLE_ERROR: "Couldn't send to Kindle",
   AUDIO_DOWNLOAD_FAILED: "The audio could not be downloaded. Please try again.",
-  STORAGE_FULL_TEXT: "Your device is out of space: downloaded brevlets and audio were removed to make room.",
+  STORAGE_FULL_TEXT: "Your device is full: downloaded brevlets and audio were removed.",
   TOAST_ADDED_TO_QUEUE_TEXT: "Added to the playback queue.",
 
   // Library tab

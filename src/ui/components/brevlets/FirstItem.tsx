@@ -16,12 +16,15 @@ export interface FirstItemProps {
 export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero", i18n }: FirstItemProps & WithI18nProps) {
   const title = heroTitle(book.title);
   const listen = i18n.t("LIBRARY_LISTEN_NOW_BUTTON");
+  const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
+  const description = heroDescription(book.description);
   return (
     <TouchableOpacity
       style={styles.card}
       onPress={() => onOpen(book.id)}
       accessibilityRole="button"
-      accessibilityLabel={book.author ? `${title}, ${book.author}` : title}
+      // Named by the texts it shows, in their order: a separate label would have to repeat them
+      // word for word for a spoken command that names what is on screen to find the card.
       testID={testID}
     >
       <View style={styles.cover}>
@@ -32,14 +35,14 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
       <View style={styles.texts}>
         <View style={styles.labelBox}>
           <Text style={styles.labelText} numberOfLines={1}>
-            {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
+            {label}
           </Text>
         </View>
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>
-          {heroDescription(book.description)}
+          {description}
         </Text>
         <TouchableOpacity
           style={styles.listen}

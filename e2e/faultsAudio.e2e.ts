@@ -101,6 +101,48 @@ test.describe("audio downloads", () => {
     await page.screenshot({ path: "test-results/faults-audio-error-page.png" });
   });
 
+  test("audio whose digest never matches is deleted, tried a bounded number of times, and told once", async ({
+    page,
+    request,
+  }) => {
+    const id = 25;
+    await onBookPage(page, request, id);
+    let downloads = 0;
+    page.on("request", (sent) => {
+      if (sent.url().endsWith(`/media/audio/${id}.wav`)) downloads += 1;
+    });
+    const toasts: string[] = [];
+    await page.exposeFunction("__toastSeen", (text: string) => void toasts.push(text));
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      new MutationObserver(() => {
+        const toast = document.querySelector('[data-testid="toast"]');
+        const text = toast?.textContent ?? "";
+        if (text && !seen.has(text)) {
+          seen.add(text);
+          (window as unknown as { __toastSeen(text: string): void }).__toastSeen(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    // Audio by its type, but not the narration the checksum names: every one of the tries.
+    await mediaFault(request, {
+      path: `/media/audio/${id}.wav`,
+      status: 200,
+      rawBody: "RIFF not the narration",
+      contentType: "audio/wav",
+      times: 4,
+    });
+    await page.getByTestId("book-info-download").click();
+    await expect(page.getByTestId("toast")).toHaveText("The audio could not be downloaded. Please try again.", {
+      timeout: 15_000,
+    });
+    await expect.poll(() => audioList(page)).toEqual([]);
+    expect(downloads).toBe(4);
+    expect(await storedFiles(page)).toEqual([]);
+    await page.waitForTimeout(500);
+    expect(toasts).toEqual(["The audio could not be downloaded. Please try again."]);
+  });
+
   test("a download asked for twice at once gives one file and one entry", async ({ page, request }) => {
     const id = 23;
     await onBookPage(page, request, id);

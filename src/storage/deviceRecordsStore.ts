@@ -4,8 +4,7 @@
  * two overlapping writes would each overwrite the other's field.
  */
 import { isPlainRecord } from "./deviceRecordsFields";
-import { writeMakingRoom } from "./storageSpace";
-import { readRecord } from "./storedRecord";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 const noop = () => undefined;
 

@@ -5,8 +5,7 @@
 import type { BookContent, BookDetails, BookRecord } from "src/api/records";
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isNumber, isPlainRecord, isString } from "./deviceRecordsFields";
-import { OFFLINE_BOOK_PREFIX, writeMakingRoom } from "./storageSpace";
-import { readRecord } from "./storedRecord";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 /** One offline brevlet. */
 export interface BookCacheItem {
@@ -15,7 +14,7 @@ export interface BookCacheItem {
   content: BookContent;
 }
 
-export { OFFLINE_BOOK_PREFIX };
+export const OFFLINE_BOOK_PREFIX = "@quiven:offline-books:";
 export const NOT_IN_CACHE = "no such book in cache";
 
 const ENTRY_KEY = /^@quiven:offline-books:(\d+)$/;

@@ -3,8 +3,7 @@
  * becomes a real one: JSON {booksIds: [ids]} under "@quiven:BooksFromOnboarding".
  */
 import { keyValueStorage } from "src/platform/keyValueStorage";
-import { writeMakingRoom } from "./storageSpace";
-import { readRecord } from "./storedRecord";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 export const BOOKS_FROM_ONBOARDING_KEY = "@quiven:BooksFromOnboarding";
 

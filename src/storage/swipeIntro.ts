@@ -2,8 +2,7 @@
  * Whether the swipe introduction is still to be shown, kept on the device across starts:
  * JSON {value: true | false} under "@quiven:show-onboarding-swipe-intro".
  */
-import { writeMakingRoom } from "./storageSpace";
-import { readRecord } from "./storedRecord";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 export const SWIPE_INTRO_KEY = "@quiven:show-onboarding-swipe-intro";
 

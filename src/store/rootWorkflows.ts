@@ -5,7 +5,6 @@ import { onboardingHelperWorkflows } from "src/account/workflows/onboardingHelpe
 import { onboardingFlowWorkflows } from "src/account/workflows/onboardingFlowWorkflows";
 import { bookCacheWorkflows } from "src/storage/workflows/bookCacheWorkflows";
 import { audioDownloadWorkflows } from "src/player/workflows/audioDownloadWorkflows";
-import { storageSpaceWorkflows } from "src/app/workflows/storageSpaceWorkflows";
 import { bookOptionsWorkflows } from "src/books/workflows/bookOptionsWorkflows";
 import { toastWorkflows } from "src/app/workflows/toastWorkflows";
 import { localSettingsWorkflows } from "src/storage/workflows/localSettingsWorkflows";
@@ -51,7 +50,6 @@ export const rootWorkflows: readonly Workflow[] = [
   ...onboardingFlowWorkflows,
   ...bookCacheWorkflows,
   ...audioDownloadWorkflows,
-  ...storageSpaceWorkflows,
   ...bookOptionsWorkflows,
   ...toastWorkflows,
   ...localSettingsWorkflows,

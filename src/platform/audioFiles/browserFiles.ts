@@ -4,7 +4,8 @@
  * in memory until its digest is checked and it is moved into the store.
  */
 import { md5 } from "js-md5";
-import { audioFileName, idsOfNames, isNotAudio } from "./names";
+import { isNotAudio } from "./contentType";
+import { audioFileName, idsOfNames } from "./names";
 import type { AudioFileCache } from "./types";
 
 const DATABASE = "quiven-audio";

@@ -8,7 +8,8 @@ import {
   moveAsync,
   readDirectoryAsync,
 } from "expo-file-system/legacy";
-import { audioFileName, idsOfNames, isNotAudio } from "./names";
+import { isNotAudio } from "./contentType";
+import { audioFileName, idsOfNames } from "./names";
 import type { AudioFileCache } from "./types";
 
 let downloads = 0;

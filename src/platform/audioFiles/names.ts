@@ -14,8 +14,3 @@ export function idsOfNames(names: readonly string[]): number[] {
   const ids = names.map(idOfAudioFileName).filter((id): id is number => id !== undefined);
   return [...new Set(ids)];
 }
-
-/** Whether a download's content type says it is a page or a data reply (an error page sent with 200), not audio. */
-export function isNotAudio(contentType: string | null | undefined): boolean {
-  return /^\s*(text\/|application\/(json|xml|xhtml\+xml|problem\+json)\b)/i.test(contentType ?? "");
-}

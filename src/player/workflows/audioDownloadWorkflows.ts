@@ -1,8 +1,8 @@
 /*
  * Audio kept on the device for listening offline: the files read into the store at start, a
  * download checked against the brevlet's checksum (a few attempts), deletion of one or all,
- * the automatic download of brevlets added to the library, and dropping a file that no longer
- * matches its brevlet.
+ * the automatic download of brevlets added to the library, dropping a file that no longer
+ * matches its brevlet, and the downloads removed when the storage was full.
  */
 import type { BookRecord } from "src/api/records";
 import { captureException } from "src/app/errorReporting/errorReporting";
@@ -12,7 +12,9 @@ import { cacheBook } from "src/storage/workflows/bookCacheWorkflows";
 import { audioSaveError, audioSaveSuccess, receiveSavedAudios, requestAudioSave } from "src/store/actions";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { ActionOf } from "src/store/action";
-import { all, call, put, select, take, takeEvery, type Effect, type Workflow } from "src/store/effects";
+import { all, call, put, select, take, takeEvery, takeFrom, type Effect, type Workflow } from "src/store/effects";
+import { eventSource } from "src/store/eventSource";
+import { onStorageFull, type RoomMade } from "src/storage/storedRecords";
 import type { RootState } from "src/store/rootState";
 import { getBookById, getCachedAudioPath, getLibraryBookById, getLocalSettings } from "src/store/selectors";
 import { translate } from "src/ui/i18n";
@@ -170,6 +172,16 @@ function* watchOpenBook(): Step {
   }
 }
 
+/** A write that found the storage full removed the downloads: no list offers them, and the user is told. */
+function* tellStorageFull(): Step {
+  const reports = eventSource<RoomMade>((emit) => onStorageFull(emit));
+  for (;;) {
+    const made = yield* takeFrom(reports);
+    if (made.audio) yield* put(receiveSavedAudios({}, []));
+    showToast({ type: "success", text1: yield* translate("STORAGE_FULL_TEXT") });
+  }
+}
+
 export const audioDownloadWorkflows: readonly Workflow[] = [
   loadAtStart,
   watchSave,
@@ -177,4 +189,5 @@ export const audioDownloadWorkflows: readonly Workflow[] = [
   watchClearAll,
   watchAddBook,
   watchOpenBook,
+  tellStorageFull,
 ];

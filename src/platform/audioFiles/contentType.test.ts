@@ -1,4 +1,4 @@
-import { isNotAudio } from "./names";
+import { isNotAudio } from "./contentType";
 
 describe("a download's content type", () => {
   it.each([

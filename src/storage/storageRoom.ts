@@ -1,32 +1,9 @@
-/*
- * Writing when the device is out of space. The offline brevlets and the downloaded audio can be
- * fetched again, the settings and the signed-in user cannot: so a write that finds the storage
- * full removes the first two, tells its listeners, and is tried once more. The signed-in user
- * lives in secure storage and is never touched here.
- */
+/* Making room when a write found the storage full: fetched only when a write fails. */
 import { audioFiles } from "src/platform/audioFiles";
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { logger } from "src/platform/logger";
-
-/** The key of every offline brevlet entry starts with this. */
-export const OFFLINE_BOOK_PREFIX = "@quiven:offline-books:";
-
-/** What was removed to make room. */
-export interface RoomMade {
-  /** Offline brevlet entries removed. */
-  books: number;
-  /** Whether downloaded audio was removed. */
-  audio: boolean;
-}
-
-type Listener = (made: RoomMade) => void;
-const listeners = new Set<Listener>();
-
-/** Hears of every time room had to be made; the result stops listening. */
-export function onStorageFull(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+import { OFFLINE_BOOK_PREFIX } from "./offlineBooks";
+import type { RoomMade } from "./storedRecords";
 
 const FULL_MESSAGE = /quota|storage (is )?full|disk (is )?full|database or disk is full|sqlite_full|no space left|enospc/i;
 
@@ -39,6 +16,7 @@ export function isStorageFull(error: unknown): boolean {
   return typeof message === "string" && FULL_MESSAGE.test(message);
 }
 
+/** Removes the offline brevlets (all but `keep`) and the downloaded audio; tells what went. */
 async function makeRoom(keep: string): Promise<RoomMade> {
   const keys = await keyValueStorage.getAllKeys();
   const entries = keys.filter((key) => key.startsWith(OFFLINE_BOOK_PREFIX) && key !== keep);
@@ -56,27 +34,19 @@ async function makeRoom(keep: string): Promise<RoomMade> {
 }
 
 /**
- * Stores the text under the key; when the storage is full, removes the offline brevlets (all but
- * this key's) and the downloaded audio, tells the listeners and tries once more. Rejects when the
- * write fails for another reason, or again.
+ * After a write failed: when for want of space, makes room, tells `tell` what went (when anything
+ * did) and writes once more; any other failure, or a second one, rejects.
  */
-export async function writeMakingRoom(key: string, text: string): Promise<void> {
-  try {
-    await keyValueStorage.setItem(key, text);
-    return;
-  } catch (error) {
-    if (!isStorageFull(error)) throw error;
-  }
+export async function writeAfterFailure(
+  key: string,
+  text: string,
+  error: unknown,
+  tell: (made: RoomMade) => void,
+): Promise<void> {
+  if (!isStorageFull(error)) throw error;
   logger.warn(`the storage is full writing ${key}: removing the offline brevlets and audio`);
   const made = await makeRoom(key);
   // Only what was removed is told: with nothing to remove, the second try fails as the first did.
-  if (made.books > 0 || made.audio)
-    for (const listener of [...listeners]) {
-      try {
-        listener(made);
-      } catch (error) {
-        logger.warn(`a storage-full listener failed: ${String(error)}`);
-      }
-    }
+  if (made.books > 0 || made.audio) tell(made);
   await keyValueStorage.setItem(key, text);
 }

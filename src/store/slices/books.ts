@@ -81,8 +81,12 @@ type PlainListKey = "searchIds" | "recommendationIds" | "highlightedIds" | "most
 
 const idsOf = (records: readonly { id: Id }[]): Id[] => records.map((record) => record.id);
 
-// A challenge lists shorter entries than the full records: merged over them, no held field is lost.
-function mergeChallengeBooks(entities: EntityMap<BookEntity>, books: readonly ChallengeBook[]): EntityMap<BookEntity> {
+// A challenge or a recommendation row lists shorter entries than the full records: merged over
+// them, no held field is lost.
+function mergeShortRecords(
+  entities: EntityMap<BookEntity>,
+  books: readonly (ChallengeBook | BookRecord)[],
+): EntityMap<BookEntity> {
   if (books.length === 0) return entities;
   const next: EntityMap<BookEntity> = { ...entities };
   for (const book of books) next[book.id] = { ...next[book.id], ...book };
@@ -248,14 +252,14 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
     case "LOAD_RECOMMENDED_BOOKS_SUCCESS":
       return {
         ...state,
-        entities: mergeRecords(state.entities, action.books),
+        entities: mergeShortRecords(state.entities, action.books),
         recommendedIds: plainReceive(idsOf(action.books)),
       };
     case "LOAD_RECOMMENDED_BOOKS_FAIL":
       return { ...state, recommendedIds: { type: "error" } };
 
     case "LOAD_CHALLENGE_DETAILS_SUCCESS":
-      return { ...state, entities: mergeChallengeBooks(state.entities, action.challenge.books) };
+      return { ...state, entities: mergeShortRecords(state.entities, action.challenge.books) };
     case "ADD_BOOKS_FROM_ANON_ONBOARDING":
       return { ...state, anonymousBooks: [...action.books] };
     case "FINISH_SIGN_UP_AFTER_ONBOARDING":

@@ -91,7 +91,7 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
       queue.run(async () => {
         const record = await get();
         const value = next(record[field]);
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
         return value;
       }),
     getAfterWrites: () => queue.run(get),

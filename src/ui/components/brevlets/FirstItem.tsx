@@ -16,14 +16,11 @@ export interface FirstItemProps {
 export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero", i18n }: FirstItemProps & WithI18nProps) {
   const title = heroTitle(book.title);
   const listen = i18n.t("LIBRARY_LISTEN_NOW_BUTTON");
+  const open = () => onOpen(book.id);
+  // The whole card opens the brevlet at a tap; for screen readers and keys the title is that
+  // button, so that the Listen button is not nested inside another one.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onOpen(book.id)}
-      accessibilityRole="button"
-      accessibilityLabel={book.author ? `${title}, ${book.author}` : title}
-      testID={testID}
-    >
+    <TouchableOpacity style={styles.card} onPress={open} accessible={false} focusable={false} testID={testID}>
       <View style={styles.cover}>
         {book.newImageUrl ? (
           <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
@@ -35,7 +32,13 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
             {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
           </Text>
         </View>
-        <Text style={styles.title} testID={`${testID}-title`}>
+        <Text
+          style={styles.title}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={book.author ? `${title}, ${book.author}` : title}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

@@ -38,9 +38,11 @@ export function BookOfTheDayCardView({
   const headline = bookOfTheDayHeadline(bookTitle);
   const listen = i18n.t("DISCOVER_BOOK_OF_THE_DAY_LISTEN_NOW_BUTTON");
   return (
+    // The whole card opens the brevlet at a tap; for screen readers and keys the headline is that
+    // button, so that the listen button is not nested inside another one.
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={bookTitle ?? headline}
+      accessible={false}
+      focusable={false}
       activeOpacity={0.9}
       onPress={onOpenBook}
       style={styles.card}
@@ -55,7 +57,13 @@ export function BookOfTheDayCardView({
         <View style={styles.pill}>
           <Text style={styles.pillText}>{i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}</Text>
         </View>
-        <Text style={styles.headline} testID={`${testID}-headline`}>
+        <Text
+          style={styles.headline}
+          onPress={onOpenBook}
+          accessibilityRole="button"
+          accessibilityLabel={bookTitle ?? headline}
+          testID={`${testID}-headline`}
+        >
           {headline}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

@@ -313,6 +313,8 @@ export const en = {
   PLAYER_SPEED_LABEL: "Playback speed",
   PLAYER_SEEK_LABEL: "Position in the audio",
   PLAYER_LOADING_LABEL: "Loading",
+  LOADING_LABEL: "Loading",
+  READER_PROGRESS_LABEL: "Reading progress",
   PLAYER_ERROR_TEXT: "This audio could not be played.",
   PLAYER_RETRY_BUTTON: "Try again",
   PLAYLIST_ERROR_TEXT: "This playlist could not be loaded.",

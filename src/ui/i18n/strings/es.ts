@@ -313,6 +313,8 @@ export const es: StringTable = {
   PLAYER_SPEED_LABEL: "Velocidad de reproducción",
   PLAYER_SEEK_LABEL: "Posición en el audio",
   PLAYER_LOADING_LABEL: "Cargando",
+  LOADING_LABEL: "Cargando",
+  READER_PROGRESS_LABEL: "Progreso de lectura",
   PLAYER_ERROR_TEXT: "No se pudo reproducir este audio.",
   PLAYER_RETRY_BUTTON: "Intentar de nuevo",
   PLAYLIST_ERROR_TEXT: "No se pudo cargar esta playlist.",

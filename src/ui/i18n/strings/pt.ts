@@ -312,6 +312,8 @@ export const pt: StringTable = {
   PLAYER_SPEED_LABEL: "Velocidade de reprodução",
   PLAYER_SEEK_LABEL: "Posição no áudio",
   PLAYER_LOADING_LABEL: "Carregando",
+  LOADING_LABEL: "Carregando",
+  READER_PROGRESS_LABEL: "Progresso da leitura",
   PLAYER_ERROR_TEXT: "Não foi possível reproduzir este áudio.",
   PLAYER_RETRY_BUTTON: "Tentar de novo",
   PLAYLIST_ERROR_TEXT: "Não foi possível carregar esta playlist.",

@@ -12,6 +12,7 @@ const SHARED = [
   "app/push", // the push-notification wrapper and its permission questions
   "app/featureFlags", // flag keys, built-in values and the flag reader
   "ui/i18n", // the translation engine and the string tables
+  "app/firstScreen.ts", // work held back until the first screen has shown
 ];
 
 const FEATURES = ["account", "books", "reader", "player", "discover", "settings", "engagement", "analytics"];

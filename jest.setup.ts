@@ -1,5 +1,6 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { restoreTrackers } from "./src/analytics/hub/testing";
+import { forgetRateLimits } from "./src/api/apiFetch";
 import { clearTestFlags } from "./src/app/featureFlags/testing";
 import { installDefaultFakes, setCurrentFakes } from "./src/platform/testing";
 import { nativeWebViewMock } from "./src/platform/webView/testing/reactNativeWebViewMock";
@@ -21,6 +22,8 @@ jest.mock("expo-notifications", () => ({
 beforeEach(() => {
   nativeWebViewMock.reset();
   setCurrentFakes(installDefaultFakes());
+  // Each test is a fresh run of the app, which starts without any rate-limited operation.
+  forgetRateLimits();
 });
 
 afterEach(() => {

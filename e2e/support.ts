@@ -102,7 +102,17 @@ export function watchProblems(page: Page): { errors: string[] } {
 /** Makes the stand-in's next matching requests fail (scope it with `token`, as tests run side by side). */
 export async function fault(
   request: APIRequestContext,
-  spec: { path: string; token: string; status?: number; rawBody?: string; delayMs?: number; times?: number },
+  spec: {
+    path: string;
+    token: string;
+    status?: number;
+    message?: string;
+    rawBody?: string;
+    contentType?: string;
+    repeat?: number;
+    delayMs?: number;
+    times?: number;
+  },
 ): Promise<void> {
   const reply = await request.post("/__control/fail", { data: spec });
   if (reply.status() !== 204) throw new Error(`the fault was refused: ${reply.status()}`);

@@ -105,7 +105,7 @@ step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_
 # The JavaScript the first page loads (bytes, not timing): a screen or library that slips into the
 # first page instead of loading on demand fails here.
 # The first screen is the real welcome screen (pictures, sign-in buttons, terms line), not a placeholder.
-STARTUP_BUDGET_KIB=355
+STARTUP_BUDGET_KIB=350
 step "start-up budget: initial JavaScript at most $STARTUP_BUDGET_KIB KiB gzip" \
   node scripts/initial-js.mjs dist --budget-kib "$STARTUP_BUDGET_KIB"
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native

@@ -203,9 +203,8 @@ export class StandIn {
     }
     if (!fault.replaces) return false;
     if (fault.rawBody !== null) {
-      res
-        .writeHead(fault.status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" })
-        .end(fault.rawBody);
+      const body = fault.repeat > 1 ? fault.rawBody.repeat(fault.repeat) : fault.rawBody;
+      res.writeHead(fault.status, { "Content-Type": fault.contentType, "Cache-Control": "no-store" }).end(body);
     } else {
       sendJson(res, fault.status, { message: fault.message ?? STATUS_CODES[fault.status] ?? "Error" });
     }

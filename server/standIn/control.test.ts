@@ -39,6 +39,15 @@ describe("test control", () => {
     expect(() => JSON.parse(reply.text)).toThrow();
   });
 
+  it("sends a raw body with the content type asked for, repeated", async () => {
+    await fault({ path: "/settings", status: 200, rawBody: "<p>", contentType: "text/html; charset=utf-8", repeat: 4 });
+    const reply = await call(`${api}/settings`, { token });
+    expect(reply.headers["content-type"]).toBe("text/html; charset=utf-8");
+    expect(reply.text).toBe("<p><p><p><p>");
+    expect((await fault({ rawBody: "x", repeat: 64 * 1024 * 1024 })).status).toBe(400);
+    expect((await fault({ rawBody: "x", contentType: "text/html\r\nX-Evil: 1" })).status).toBe(400);
+  });
+
   it("drops the connection without a reply", async () => {
     await fault({ path: "/settings", drop: true });
     await expect(call(`${api}/settings`, { token })).rejects.toThrow(/socket hang up|ECONNRESET/);

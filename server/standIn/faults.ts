@@ -3,6 +3,7 @@
  * A fault that names only a delay slows the real reply down; any other fault replaces the reply
  * (status, {message} or a raw body) or drops the connection, after the delay when one is given. A
  * fault with `cutAt` lets a binary reply start with its full length and cuts it after that share.
+ * A raw body can name its content type, and be sent repeated (a reply of many megabytes).
  */
 import { ApiError } from "./http";
 
@@ -11,6 +12,10 @@ export interface Fault {
   status: number;
   message: string | null;
   rawBody: string | null;
+  /** The raw body's content type. */
+  contentType: string;
+  /** How many times the raw body is sent, one copy after another. */
+  repeat: number;
   delayMs: number;
   drop: boolean;
   /** A share (above 0, below 1) of a binary reply's bytes sent before the connection is cut; null: all. */
@@ -23,6 +28,8 @@ export interface Fault {
 }
 
 const MAX_DELAY_MS = 120_000;
+/** A repeated raw body stays below this many bytes. */
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
 function optional<T>(value: unknown, check: (v: unknown) => v is T, field: string): T | undefined {
   if (value === undefined || value === null) return undefined;
@@ -47,6 +54,14 @@ export function parseFault(body: unknown): Fault {
   const times = optional(spec.times, isWhole, "times");
   const token = optional(spec.token, isString, "token");
   const cutAt = optional(spec.cutAt, isShare, "cutAt");
+  const contentType = optional(spec.contentType, isString, "contentType");
+  const repeat = optional(spec.repeat, isWhole, "repeat");
+  if (repeat === 0 || (repeat !== undefined && repeat * Buffer.byteLength(rawBody ?? "") > MAX_BODY_BYTES)) {
+    throw new ApiError(400, "The field “repeat” is invalid.");
+  }
+  if (contentType !== undefined && !/^[\w.+-]+\/[\w.+-]+(;[ \w=.+-]*)?$/.test(contentType)) {
+    throw new ApiError(400, "The field “contentType” is invalid.");
+  }
   if (status !== undefined && (status < 200 || status > 599)) throw new ApiError(400, "The field “status” is invalid.");
   if (delayMs !== undefined && delayMs > MAX_DELAY_MS) throw new ApiError(400, "The field “delayMs” is invalid.");
   if (times === 0) throw new ApiError(400, "The field “times” is invalid.");
@@ -55,6 +70,8 @@ export function parseFault(body: unknown): Fault {
     status: status ?? 500,
     message: message ?? null,
     rawBody: rawBody ?? null,
+    contentType: contentType ?? "text/plain; charset=utf-8",
+    repeat: repeat ?? 1,
     delayMs: delayMs ?? 0,
     drop: drop ?? false,
     cutAt: cutAt ?? null,

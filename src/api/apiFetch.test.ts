@@ -1,7 +1,7 @@
 import { apiBaseUrl } from "src/app/config/appConfig";
 import { currentFakes } from "src/platform/testing";
 import { DEVICE_SETTINGS_KEY } from "src/storage/deviceRecords";
-import { ApiError, apiFetch } from "./apiFetch";
+import { ApiError, apiFetch, onTokenRefused } from "./apiFetch";
 import { removeToken, setToken } from "./apiHeaders";
 import { sizeOf } from "./apiMappers";
 
@@ -207,5 +207,63 @@ describe("measures", () => {
     const texts = [trace.name, trace.description, ...trace.children.map((child) => child.description)];
     expect(texts.filter((text) => text?.includes("a%40b.co"))).toEqual([]);
     expect(currentFakes().httpClient.state.requests[0].url).toBe(`${apiBaseUrl}/check-email?email=a%40b.co`);
+  });
+});
+
+describe("a rate-limited operation", () => {
+  const TEXT = "Try again in 1 minute";
+  const requests = () => currentFakes().httpClient.state.requests;
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is not sent again within the minute; other operations are, and it is once the minute has passed", async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, "now").mockImplementation(() => now);
+    currentFakes().deviceInfo.state.languages = ["en"];
+    currentFakes().httpClient.reply({ status: 429 });
+    await expect(apiFetch("POST", "/login", { email: "a@b.co" })).rejects.toThrow(new ApiError(TEXT, 429));
+
+    now += 59_000;
+    await expect(apiFetch("POST", "/login", { email: "c@d.co" })).rejects.toThrow(new ApiError(TEXT, 429));
+    expect(requests()).toHaveLength(1);
+
+    json(200, { data: [] });
+    await expect(apiFetch("GET", "/login")).resolves.toEqual({ data: [] });
+    expect(requests()).toHaveLength(2);
+
+    now += 1_000;
+    json(200, { id: 1 });
+    await expect(apiFetch("POST", "/login", { email: "a@b.co" })).resolves.toEqual({ id: 1 });
+    expect(requests()).toHaveLength(3);
+  });
+});
+
+describe("a refused token", () => {
+  const refusals: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    refusals.length = 0;
+    stop = onTokenRefused((token) => refusals.push(token));
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ["the installed token's refusal", "token-123456", { message: "authentication error" }, ["token-123456"]],
+    ["a refusal without a JSON body", "token-123456", "<html>401</html>", ["token-123456"]],
+    ["a wrong password", "token-123456", { message: "Wrong e-mail or password." }, []],
+    ["a request without token", undefined, { message: "authentication error" }, []],
+  ])("is told for %s only", async (_case, installed, body, told) => {
+    if (installed) setToken(installed);
+    currentFakes().httpClient.reply({ status: 401, body: typeof body === "string" ? body : JSON.stringify(body) });
+    await expect(apiFetch("GET", "/settings")).rejects.toMatchObject({ status: 401 });
+    expect(refusals).toEqual(told);
+  });
+
+  it("is not told for a request that carried another account's token", async () => {
+    setToken("token-123456");
+    currentFakes().httpClient.reply({ status: 401, body: '{"message":"authentication error"}' });
+    await expect(
+      apiFetch("GET", "/settings", undefined, undefined, { headers: { "X-Token": "older-token-1" } }),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(refusals).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { httpClient, type HttpMethod, type HttpResponse } from "src/platform/htt
 import { performanceTrace } from "src/platform/performanceTrace";
 import { t } from "src/ui/i18n/engine";
 import { sizeOf } from "./apiMappers";
-import { buildHeaders, type HeaderRecord } from "./apiHeaders";
+import { buildHeaders, getAuthToken, type HeaderRecord } from "./apiHeaders";
 import { isRefusedPath } from "./apiPath";
 import { ReplyShapeError } from "./replyShape";
 import type { JsonValue } from "./serverRecords";
@@ -33,6 +33,32 @@ export interface ApiFetchOptions {
   headers?: Partial<HeaderRecord>;
   /** An upload gets the longer time-out. */
   upload?: boolean;
+}
+
+/** How long an operation the server rate-limited is not asked again. */
+export const RATE_LIMIT_PAUSE_MS = 60_000;
+
+/** Operation ("GET /login") to the time until which it is not sent again. */
+const rateLimited = new Map<string, number>();
+
+/** Forgets every rate limit (a new run of the app starts without any). */
+export function forgetRateLimits(): void {
+  rateLimited.clear();
+}
+
+/** The operation a request belongs to: its method and path, without the query. */
+const operationOf = (method: string, path: string) => `${method} ${path.split("?")[0]}`;
+
+type TokenRefusedListener = (token: string) => void;
+const tokenRefusedListeners = new Set<TokenRefusedListener>();
+
+/**
+ * Calls `listener` with the token of every request that the server refused with a 401 while that
+ * token was still the installed one. Gives the function that stops the calls.
+ */
+export function onTokenRefused(listener: TokenRefusedListener): () => void {
+  tokenRefusedListeners.add(listener);
+  return () => void tokenRefusedListeners.delete(listener);
 }
 
 /** Headers whose values may be recorded on the metric: nothing that identifies the user. */
@@ -106,6 +132,13 @@ export async function apiFetch<T = JsonValue>(
     );
   }
   const headers = withOverrides(await buildHeaders(), options.headers);
+  const operation = operationOf(method, path);
+  const pausedUntil = rateLimited.get(operation);
+  if (pausedUntil !== undefined && Date.now() < pausedUntil) {
+    // The server asked for a pause: asking again within it would only lengthen it.
+    throw new ApiError(t(headers["Accept-Language"], "LOGIN_ERROR_TRY_ONE_MINUTE"), 429);
+  }
+  rateLimited.delete(operation);
   const url = `${apiBaseUrl}${path}`;
   const hasBody = body !== undefined && body !== null;
 
@@ -140,6 +173,7 @@ export async function apiFetch<T = JsonValue>(
   });
 
   if (reply.status === 429) {
+    rateLimited.set(operation, Date.now() + RATE_LIMIT_PAUSE_MS);
     // The body of a rate-limited reply is not read: the message is ours, in the request's language.
     throw new ApiError(t(headers["Accept-Language"], "LOGIN_ERROR_TRY_ONE_MINUTE"), 429);
   }
@@ -147,6 +181,19 @@ export async function apiFetch<T = JsonValue>(
   const data = await readJson(reply);
 
   if (reply.status < 200 || reply.status > 299) {
+    const message = messageOf(data, reply.status);
+    const sentToken = headers["X-Token"];
+    // Only the refusal of the token itself: a 401 for a wrong password leaves the session alone.
+    const refused = reply.status === 401 && message === AUTHENTICATION_FAILURE;
+    if (refused && sentToken !== "" && sentToken === getAuthToken()) {
+      for (const listener of [...tokenRefusedListeners]) {
+        try {
+          listener(sentToken);
+        } catch (error) {
+          errorService.captureException(error);
+        }
+      }
+    }
     metric.setHttpResponseCode(reply.status);
     metric.putAttribute("unhandled-failed", "true");
     void metric.stop().catch(ignore);
@@ -154,7 +201,7 @@ export async function apiFetch<T = JsonValue>(
     span.setHttpStatus(reply.status);
     span.finish();
     transaction.finish();
-    throw new ApiError(messageOf(data, reply.status), reply.status);
+    throw new ApiError(message, reply.status);
   }
 
   // A success whose body cannot be read leaves its measures open, as a lost reply does.

@@ -13,6 +13,7 @@ import { loadUser } from "src/store/actions";
 import type { RootState } from "src/store/rootState";
 import { getSettings } from "src/store/selectors";
 import { AlertHost } from "./AlertHost";
+import { firstScreenShown } from "./firstScreen";
 import { GestureRoot } from "./GestureRoot";
 import { googleSignInOptions } from "./config/appConfig";
 import { loadAfterFirstScreen, routingInstrumentation } from "./errorReporting/errorReporting";
@@ -79,8 +80,10 @@ export function Quiven() {
     if (!startupDone) return;
     // The start-up benchmark reads this mark.
     globalThis.performance?.mark?.("quiven:startup-gate");
-    // Error reporting's own code waits until the first screen is up (where it loads late).
+    // Error reporting's own code waits until the first screen is up (where it loads late), and
+    // so does other work the first screen does not need.
     loadAfterFirstScreen();
+    firstScreenShown();
   }, [startupDone]);
 
   if (!startupDone) return null;

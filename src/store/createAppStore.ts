@@ -17,10 +17,10 @@ export interface AppStoreOptions {
   observe?: (action: Action) => void;
 }
 
-function observer(observe: ((action: Action) => void) | undefined): Middleware<object, RootState> {
+function observer(observe: (action: Action) => void): Middleware<object, RootState> {
   return () => (next) => (action) => {
     const result = next(action);
-    observe?.(action as Action);
+    observe(action as Action);
     return result;
   };
 }
@@ -42,7 +42,8 @@ export function createAppStore({ workflows, preloadedState, observe }: AppStoreO
   const store = legacy_createStore(
     rootReducer as (state: RootState | undefined, action: Action) => RootState,
     preloadedState,
-    applyMiddleware(runner, startup.middleware, observer(observe)),
+    // The observer is for tests; without one, a dispatch passes one middleware fewer.
+    applyMiddleware(runner, startup.middleware, ...(observe ? [observer(observe)] : [])),
   );
   for (const workflow of workflows) runner.run(workflow);
   return Object.assign(store, { dispose: startup.dispose });

@@ -104,13 +104,14 @@ export function createDispatchHub(): DispatchHub {
     taker.cancel = waiting.cancel;
   }
 
+  function listOf(type: string): WaitList {
+    let list = byType.get(type);
+    if (!list) byType.set(type, (list = newList()));
+    return list;
+  }
+
   function waitForTypes(taker: Taker, types: readonly string[]): void {
-    const lists = types.map((type) => {
-      let list = byType.get(type);
-      if (!list) byType.set(type, (list = newList()));
-      return list;
-    });
-    wait(taker, lists);
+    wait(taker, types.map(listOf));
   }
 
   function closeAll(): void {
@@ -118,6 +119,7 @@ export function createDispatchHub(): DispatchHub {
     const everyone = new Set<Waiting>();
     for (const list of [...byType.values(), others]) for (const waiting of list.next) everyone.add(waiting);
     byType.clear();
+    typedChannels.clear();
     others.current = others.next = [];
     [...everyone]
       .sort((a, b) => a.order - b.order)
@@ -161,13 +163,25 @@ export function createDispatchHub(): DispatchHub {
   scheduling.take(route as never, (() => true) as never);
   route.cancel = () => undefined;
 
-  /** A channel that the runner's take effect uses for one wait on named types. */
-  const typedChannel = (types: readonly string[]) => ({
-    [MULTICAST]: true,
-    take: (taker: Taker) => waitForTypes(taker, types),
-    put: () => undefined,
-    close: () => undefined,
-  });
+  /** A channel that the runner's take effect uses for waits on named types: one per pattern. */
+  type TypedChannel = { [MULTICAST]: true; take(taker: Taker): void; put(): void; close(): void };
+  const typedChannels = new Map<string, TypedChannel>();
+  const typedChannelOf = (type: string): TypedChannel => typedChannels.get(type) ?? typedChannel([type]);
+  function typedChannel(types: readonly string[]): TypedChannel {
+    const key = types.length === 1 ? types[0] : JSON.stringify(types);
+    let held = typedChannels.get(key);
+    if (!held) {
+      const lists = types.map(listOf);
+      held = {
+        [MULTICAST]: true,
+        take: (taker: Taker) => wait(taker, lists),
+        put: () => undefined,
+        close: () => undefined,
+      };
+      typedChannels.set(key, held);
+    }
+    return held;
+  }
 
   /** An action channel fed by a standing wait on named types: every action is kept in order. */
   function typedActionChannel(types: readonly string[], buffer: Buffer<Action> | undefined): Channel<Action> {
@@ -189,9 +203,12 @@ export function createDispatchHub(): DispatchHub {
     if (isEffect(effect)) {
       const { payload } = effect;
       if (effect.type === "TAKE" && payload.channel === undefined) {
-        const types = namedTypes(payload.pattern);
+        const { pattern } = payload;
+        // A single type (the common wait) needs no list of types to be built.
+        const types = typeof pattern === "string" && pattern !== "*" ? pattern : namedTypes(pattern);
         if (types) {
-          next({ ...effect, payload: { ...payload, channel: typedChannel(types), pattern: undefined } });
+          const channel = typeof types === "string" ? typedChannelOf(types) : typedChannel(types);
+          next({ ...effect, payload: { channel, maybe: payload.maybe } });
           return;
         }
       } else if (effect.type === "ACTION_CHANNEL") {

@@ -23,7 +23,15 @@ import {
   sendPhoneNumber,
   sendSMSCode,
 } from "./socialSignIn";
-import { doLoadSettings, loadUser, persistUser, preLoadAppContent, resetStore, trackInstallations } from "./userSession";
+import {
+  doLoadSettings,
+  loadUser,
+  persistUser,
+  preLoadAppContent,
+  resetStore,
+  signOutOnRefusedToken,
+  trackInstallations,
+} from "./userSession";
 
 export const userAccountWorkflows: readonly Workflow[] = [
   loadUser,
@@ -31,6 +39,7 @@ export const userAccountWorkflows: readonly Workflow[] = [
   preLoadAppContent,
   resetStore,
   persistUser,
+  signOutOnRefusedToken,
   handleSignIn,
   handleSignUp,
   handleSignUpAnonUser,

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
+import { api } from "src/api/api";
 import { getAuthToken } from "src/api/apiHeaders";
 import { useStandIn } from "src/api/testing/standIn";
 import { anonymousEmailDomain } from "src/app/config/appConfig";
@@ -44,7 +45,8 @@ describe("the user load at start", () => {
     await until(() => harness.types().includes("LOADING_USER_ENDS"), "the end of loading");
     expect(harness.types(["SET_USER", "SET_ANONYMOUS_USER", "GET_BOOKS_FROM_ANON_ONBOARDING", ...START])).toEqual(expected);
     expect(harness.store.getState().onboarding).toMatchObject({ hasAppStarted: true, isLoadingApp: false });
-    expect(harness.store.getState().user).toEqual(
+    // The user the load put in place (the stand-in refuses these made-up tokens soon after).
+    expect(harness.ofType("SET_USER")[0]?.user ?? null).toEqual(
       expected.includes("SET_USER") ? { email: credential?.username, token: credential?.password } : null,
     );
   });
@@ -168,5 +170,44 @@ describe("sign-out", () => {
     write.resolve();
     await pause();
     expect(storedCredential()).toBeUndefined();
+  });
+});
+
+describe("a token the server refuses", () => {
+  it("while several requests are in flight: one sign-out, no token or user left on the device", async () => {
+    const user = await otherAccount();
+    harness = startAccountStore();
+    harness.dispatch(setUser(user));
+    await until(() => harness.types().includes("RECEIVE_SETTINGS") && storedCredential() !== undefined, "the sign-in");
+
+    await standIn.fail({ path: "", token: user.token, status: 401, message: "authentication error", delayMs: 50, times: 10 });
+    const inFlight = [
+      api.getSettings(),
+      api.getProfile("en"),
+      api.getReadingBooks("opened", "desc", false, 1),
+      api.getCategories(),
+    ];
+    await Promise.allSettled(inFlight);
+    await until(() => harness.types().includes("RESET"), "the sign-out");
+    await pause();
+
+    expect(harness.types(["REMOVE_USER"])).toEqual(["REMOVE_USER"]);
+    expect(harness.store.getState().user).toBeNull();
+    expect(getAuthToken()).toBeUndefined();
+    expect(storedCredential()).toBeUndefined();
+  });
+
+  it.each([
+    ["a wrong password", "/login", () => api.signIn("nobody@example.com", "not the password")],
+    ["a token no longer installed", "/settings", () => api.getSettings("an-older-token")],
+  ])("leaves the session alone after %s", async (_case, _path, operation) => {
+    const user = await otherAccount();
+    harness = startAccountStore();
+    harness.dispatch(setUser(user));
+    await until(() => harness.types().includes("RECEIVE_SETTINGS"), "the sign-in");
+    await expect(operation()).rejects.toMatchObject({ status: 401 });
+    await pause();
+    expect(harness.types(["REMOVE_USER"])).toEqual([]);
+    expect(getAuthToken()).toBe(user.token);
   });
 });

@@ -14,15 +14,18 @@ import {
   loadNotifications,
   loadNotificationsInfo,
   loadSettings,
+  removeUser,
   reset,
   setAnonymousUser,
   setTokenFail,
   setTokenSuccess,
   setUser,
 } from "src/store/actions";
-import { call, put, race, select, take, takeEvery, takeInOrder } from "src/store/effects";
+import { call, put, race, select, take, takeEvery, takeFrom, takeInOrder } from "src/store/effects";
+import { eventSource } from "src/store/eventSource";
 import { getConnectivityStatus, getSettingsState } from "src/store/selectors";
 import type { StoredUser } from "src/api/records";
+import type { RootState } from "src/store/rootState";
 import { isAnonymousEmail } from "src/ui/text/textUtils";
 
 const MIN_TOKEN_LENGTH = 6;
@@ -97,6 +100,19 @@ export function* preLoadAppContent() {
     yield* put(loadNotificationsInfo());
     yield* put(loadNotifications());
     yield* take("REMOVE_USER");
+  }
+}
+
+/**
+ * A token the server refuses signs its user out, once, however many requests in flight it
+ * refused: the refusals of a token that is no longer the user's are ignored.
+ */
+export function* signOutOnRefusedToken() {
+  const refusals = eventSource<{ token: string }>((emit) => api.onTokenRefused((token) => emit({ token })));
+  for (;;) {
+    const { token } = yield* takeFrom(refusals);
+    const user = yield* select((state: RootState) => state.user);
+    if (user !== null && user.token === token) yield* put(removeUser());
   }
 }
 

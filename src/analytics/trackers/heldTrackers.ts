@@ -30,19 +30,41 @@ function deliver(trackers: TrackerSet, call: HeldCall): void {
  * Until then their calls are kept in order and handed over when it does, so the events of the
  * first minutes (the sign-up among them) are reported once the person has answered.
  */
-export function createHeldTrackers(create: () => TrackerSet, gate: CollectionGate): TrackerSet {
+export function createHeldTrackers(create: () => TrackerSet | Promise<TrackerSet>, gate: CollectionGate): TrackerSet {
   let trackers: TrackerSet | undefined;
+  let loading = false;
   const held: HeldCall[] = [];
 
-  gate.whenOpen(() => {
-    trackers = create();
+  const handOver = (made: TrackerSet) => {
+    trackers = made;
     for (const call of held.splice(0)) {
       try {
-        deliver(trackers, call);
+        deliver(made, call);
       } catch (error) {
         captureException(error, { where: `analytics: ${call.tracker} ${call.operation}` });
       }
     }
+  };
+
+  const start = () => {
+    const made = create();
+    if (!(made instanceof Promise)) {
+      handOver(made);
+      return;
+    }
+    // Code fetched on demand: calls go on being held until it is there. A failed fetch (lost
+    // connection) is tried again at the next call.
+    loading = true;
+    made.then(handOver, (error: unknown) => {
+      loading = false;
+      captureException(error, { where: "analytics: loading the trackers" });
+    });
+  };
+
+  let open = false;
+  gate.whenOpen(() => {
+    open = true;
+    start();
   });
 
   const forward = (call: HeldCall) => {
@@ -52,6 +74,7 @@ export function createHeldTrackers(create: () => TrackerSet, gate: CollectionGat
     }
     held.push(call);
     if (held.length > HELD_CALL_LIMIT) held.splice(0, held.length - HELD_CALL_LIMIT);
+    if (open && !loading) start();
   };
 
   const entries = TRACKER_NAMES.map((tracker) => [

@@ -51,7 +51,11 @@ export const bookEndpoints = {
   getBookBySlugWithLocale: async (slug: string, locale: string): Promise<ApiBook> =>
     mapBook(await apiFetch<ServerBook>("GET", apiPath`/books/${slug}?locale=${locale}`)),
   getBookDetails: async (id: number): Promise<ServerBookDetails> =>
-    recordOf<ServerBookDetails>(await apiFetch<unknown>("GET", apiPath`/books/${id}/details`), "a brevlet's details"),
+    withFields<ServerBookDetails>(
+      recordOf(await apiFetch<unknown>("GET", apiPath`/books/${id}/details`), "a brevlet's details"),
+      { tagline: "string?", description: "string?" },
+      "a brevlet's details",
+    ),
   getBookContent: async (id: number): Promise<ServerBookContent> =>
     withFields<ServerBookContent>(
       recordOf(await apiFetch<unknown>("GET", apiPath`/books/${id}/content`), "a brevlet's content"),

@@ -1,4 +1,5 @@
 /* The facade's operations for sign-in, the installation, settings, the profile, social lists and notifications. */
+import { onTokenRefused } from "src/api/apiFetch";
 import { removeToken, setToken } from "src/api/apiHeaders";
 import { apiEndpoints, type PasswordChange, type ReminderSubscription } from "src/api/apiEndpoints";
 import { mapRemoteConfigValues } from "src/api/apiMappers";
@@ -47,6 +48,8 @@ export const accountOperations = {
   setToken: (token: string): void => setToken(token),
   /** Forgets the token; sends nothing. */
   removeToken: (): void => removeToken(),
+  /** Calls the listener with each installed token the server refuses; gives the function that stops it. */
+  onTokenRefused: (listener: (token: string) => void): (() => void) => onTokenRefused(listener),
 
   /** With `token`, the account of that token is asked, on this request only: nothing is installed. */
   getSettings: async (token?: string): Promise<SettingsRecord> => mapApiSettings(await apiEndpoints.getSettings(token)),

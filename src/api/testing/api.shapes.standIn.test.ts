@@ -23,6 +23,12 @@ describe("a success reply of the wrong shape", () => {
     ["a brevlet whose id is text", "/books/1", '{"id":"1","title":"x"}', () => api.getBook(1)],
     ["a page whose data is text", "/trending", '{"data":"x","pagination":{}}', () => api.getTrendingBooks(1)],
     ["a page without its page record", "/newest-books", '{"data":[]}', () => api.getNewestList(1)],
+    [
+      "details whose tagline is a list",
+      "/books/1/details",
+      '{"tagline":["a"],"reading_time":5}',
+      () => api.getBookExtendedInfo(1),
+    ],
     ["content without its text", "/books/1/content", '{"html_text":5}', () => api.getBookContent(1)],
     ["an e-mail check without an answer", "/users/check", "{}", () => api.checkEmail("a%40b.co")],
     ["a profile whose week is text", "/profile", '{"week_streak":"x"}', () => api.getProfile("en")],

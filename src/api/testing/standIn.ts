@@ -27,6 +27,8 @@ export interface StandInFault {
   status?: number;
   message?: string;
   rawBody?: string;
+  contentType?: string;
+  repeat?: number;
   delayMs?: number;
   drop?: boolean;
   /** Share of a binary reply sent before the connection is cut. */

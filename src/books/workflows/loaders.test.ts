@@ -294,7 +294,8 @@ describe("settings", () => {
   });
 
   it.each([
-    ["authentication error", "REMOVE_USER", 401],
+    // The refusal of the token itself signs out elsewhere, for every request alike.
+    ["authentication error", "RECEIVE_SETTINGS_ERROR", 401],
     ["Server down", "RECEIVE_SETTINGS_ERROR", 500],
   ] as const)("a failure %j ends in %s only", async (message, type, status) => {
     await standIn.fail({ path: "/settings", status, message });

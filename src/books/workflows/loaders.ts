@@ -43,7 +43,6 @@ import {
   receiveSettingsError,
   receiveTrendingBooks,
   receiveTrendingBooksError,
-  removeUser,
 } from "src/store/actions";
 import { call, select, type Effect } from "src/store/effects";
 import { getConnectivityStatus } from "src/store/selectors";
@@ -109,8 +108,8 @@ export function* loadSettingsFlow(): Generator<Effect, void, unknown> {
     "LOAD_SETTINGS",
     () => api.getSettings(),
     (settings) => receiveSettings({ ...settings, interfaceLanguage }),
-    // The server refused the stored token: the user is signed out.
-    (error) => (error === "authentication error" ? removeUser() : receiveSettingsError(error)),
+    // A refused token signs the user out on its own (signOutOnRefusedToken), for every request alike.
+    (error) => receiveSettingsError(error),
   )();
 }
 

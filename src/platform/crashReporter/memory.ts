@@ -15,10 +15,15 @@ export function createMemoryCrashReporter(): CrashReporter & {
   const errors: string[] = [];
   const attributes: Record<string, string> = {};
   let userId: string | undefined;
+  const latestLines = () => {
+    if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
+    return lines;
+  };
   return {
     log(line) {
+      // The oldest lines go in batches, not one shift per line.
       lines.push(line);
-      if (lines.length > MAX_LINES) lines.shift();
+      if (lines.length > 2 * MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
     },
     recordError(error) {
       errors.push(error.message);
@@ -31,7 +36,7 @@ export function createMemoryCrashReporter(): CrashReporter & {
     setAttribute(key, value) {
       attributes[key] = value;
     },
-    lines: () => lines,
-    recorded: () => ({ lines, errors }),
+    lines: () => latestLines(),
+    recorded: () => ({ lines: latestLines(), errors }),
   };
 }

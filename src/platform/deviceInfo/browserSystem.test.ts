@@ -1,4 +1,4 @@
-import { parseUserAgent } from "./browserSystem";
+import { deviceTimeZone, parseUserAgent } from "./browserSystem";
 
 describe("the system a browser's user agent names", () => {
   it.each([
@@ -30,5 +30,36 @@ describe("the system a browser's user agent names", () => {
     ["", { name: "", version: "", model: null }],
   ])("%s", (userAgent, expected) => {
     expect(parseUserAgent(userAgent)).toEqual(expected);
+  });
+});
+
+describe("deviceTimeZone", () => {
+  const global = globalThis as { Temporal?: unknown };
+  const held = global.Temporal;
+  afterEach(() => {
+    if (held === undefined) delete global.Temporal;
+    else global.Temporal = held;
+  });
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  it.each([
+    ["Temporal's answer where there is one", { Now: { timeZoneId: () => "America/Sao_Paulo" } }, "America/Sao_Paulo"],
+    [
+      "Intl's where Temporal throws",
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new Error("no zone");
+          },
+        },
+      },
+      intlZone,
+    ],
+    ["Intl's where Temporal answers nothing", { Now: { timeZoneId: () => "" } }, intlZone],
+    ["Intl's without Temporal", undefined, intlZone],
+  ])("%s", (_, temporal, expected) => {
+    if (temporal === undefined) delete global.Temporal;
+    else global.Temporal = temporal;
+    expect(deviceTimeZone()).toBe(expected);
   });
 });

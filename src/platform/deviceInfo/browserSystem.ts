@@ -44,11 +44,26 @@ export function browserLocale(): { languages: string[]; timeZone: string } {
   const languages = tags
     .map((tag) => (typeof tag === "string" ? tag.split("-")[0].toLowerCase() : ""))
     .filter((code) => code.length > 0);
-  let timeZone = "UTC";
+  return { languages, timeZone: deviceTimeZone() };
+}
+
+type TemporalNow = { Temporal?: { Now?: { timeZoneId?: () => unknown } } };
+
+/**
+ * The device's time zone name. Where the engine has `Temporal` it answers at once; the first
+ * `Intl.DateTimeFormat` of a page costs about 100 ms of a slow phone's start (its locale data).
+ */
+export function deviceTimeZone(): string {
   try {
-    timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
+    const fromTemporal = (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.();
+    if (typeof fromTemporal === "string" && fromTemporal !== "") return fromTemporal;
+  } catch {
+    // No usable Temporal: ask Intl.
+  }
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
   } catch {
     // An engine without time zones: UTC.
+    return "UTC";
   }
-  return { languages, timeZone };
 }

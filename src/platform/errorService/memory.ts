@@ -8,10 +8,16 @@ const DEFAULT_MAX_BREADCRUMBS = 100;
 const describe = (error: unknown): { name: string; message: string } =>
   error instanceof Error ? { name: error.name, message: error.message } : { name: typeof error, message: String(error) };
 
+/** Keeps the latest `max` items; the oldest go in batches, not one shift per item. */
 function keepLast<T>(list: T[], item: T, max: number): void {
   list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
+  if (list.length > 2 * max) list.splice(0, list.length - max);
 }
+
+const latest = <T>(list: T[], max: number): T[] => {
+  if (list.length > max) list.splice(0, list.length - max);
+  return list;
+};
 
 /**
  * Error reporting that sends nothing: events, breadcrumbs and finished traces are kept in memory
@@ -90,6 +96,11 @@ export function createMemoryErrorService(): ErrorService & { recorded(): ErrorSe
     navigationInstrumentation: () => ({ registerNavigationContainer: () => undefined }),
     wrap: <P extends object>(component: ComponentType<P>) => component,
     TouchBoundary: Passthrough as ComponentType<{ children?: ReactNode }>,
-    recorded: () => record,
+    recorded: () => {
+      latest(record.breadcrumbs, options?.maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS);
+      latest(record.exceptions, MAX_EXCEPTIONS);
+      latest(record.traces, MAX_TRACES);
+      return record;
+    },
   };
 }

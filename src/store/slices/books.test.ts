@@ -197,10 +197,13 @@ describe.each<PagedListCase>([
     expect(next[key]).toEqual({ type: "loaded", ids: [5, 7], pagination: { current_page: 1, next_page: 2 } });
   });
 
-  it("drops the ids and keeps the message when a first-page load fails", () => {
-    const next = apply(firstPage, fail("timeout"));
+  it("keeps the shown list when a reload of its first page fails", () => {
+    expect(apply(firstPage, fail("timeout"))).toBe(firstPage);
+  });
+
+  it("fails with the message when a first load fails", () => {
+    const next = apply(initialBooksState, fail("timeout"));
     expect(next[key]).toEqual({ type: "errored", error: "timeout" });
-    expect(next.entities[5]).toEqual(book(5));
   });
 });
 

@@ -115,6 +115,8 @@ function receiveListPage(state: BooksState, key: PagedListKey, page: BookPage): 
 function failListPage(state: BooksState, key: PagedListKey, error: string): BooksState {
   const held = state[key];
   if (held.type === "loading_more") return withList(state, key, { ...held, type: "loaded" });
+  // A list on screen whose reload failed stays as it was: what the user saw is not taken away.
+  if (held.type === "loaded" && held.ids.length > 0) return state;
   return withList(state, key, { type: "errored", error });
 }
 

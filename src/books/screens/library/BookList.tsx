@@ -9,7 +9,7 @@ import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { downloadStateOf, type LibraryRow } from "./libraryRows";
 import type { LibraryPage } from "./LibraryTabs";
-import { LibraryBlankSlate, LibraryErrorSlate } from "./LibrarySlates";
+import { LibraryBlankSlate, LibraryErrorSlate, LibraryRefreshError } from "./LibrarySlates";
 
 export type LoadLibraryBooks = (field?: string, direction?: SortDirection, audioOnly?: boolean, page?: number) => void;
 
@@ -135,6 +135,7 @@ export function BookListView({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={false}
+      ListHeaderComponent={bookIds.hasError ? <LibraryRefreshError tabName={tabName} onRetry={retry} /> : undefined}
       ListFooterComponent={foot}
       style={styles.list}
       testID={`library-list-${tabName}`}

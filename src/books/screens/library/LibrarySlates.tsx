@@ -69,7 +69,52 @@ export function LibraryErrorSlateView({ onRetry, i18n }: LibraryErrorSlateProps 
 /** What a Library list shows when its load failed and it has no rows. */
 export const LibraryErrorSlate = withI18n(LibraryErrorSlateView);
 
+export interface LibraryRefreshErrorProps {
+  tabName: string;
+  onRetry: () => void;
+}
+
+export function LibraryRefreshErrorView({ tabName, onRetry, i18n }: LibraryRefreshErrorProps & WithI18nProps) {
+  const label = i18n.t("LIBRARY_ERROR_SLATE_BUTTON");
+  return (
+    <View style={styles.notice} accessibilityRole="alert" testID={`library-refresh-error-${tabName}`}>
+      <Text style={styles.noticeText}>{i18n.t("LIBRARY_ERROR_SLATE_TITLE")}</Text>
+      <TouchableOpacity
+        style={styles.noticeButton}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`library-refresh-error-${tabName}-retry`}
+      >
+        <Text style={styles.noticeButtonLabel}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Above the rows of a list whose reload failed: the rows shown before stay, with a way to try again. */
+export const LibraryRefreshError = withI18n(LibraryRefreshErrorView);
+
 const styles = StyleSheet.create({
+  notice: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: colors.libraryListBackground,
+  },
+  noticeText: { flex: 1, fontSize: 14, color: colors.newQuivenBlack, marginRight: 12 },
+  noticeButton: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    justifyContent: "center",
+    backgroundColor: colors.newQuivenBlue,
+  },
+  noticeButtonLabel: { color: colors.white, fontWeight: "bold", fontSize: 14 },
   emblem: { flexDirection: "row", justifyContent: "center" },
   empty: { alignItems: "center", paddingTop: dimensions.screenHeight * 0.2 },
   headline: { fontSize: 24, fontWeight: "bold", color: colors.newQuivenBlack, textAlign: "center" },

@@ -1,0 +1,65 @@
+import { TRACKER_NAMES, type AnalyticsTracker, type TrackerSet } from "src/analytics/hub/types";
+import type { CollectionGate } from "./collectionGate";
+import { createHeldTrackers } from "./heldTrackers";
+
+function recordingSet(log: string[]): TrackerSet {
+  const tracker = (name: string): AnalyticsTracker => ({
+    identify: () => log.push(`${name} identify`),
+    screen: (route) => log.push(`${name} screen ${route}`),
+    track: (event) => log.push(`${name} track ${event}`),
+  });
+  return Object.fromEntries(TRACKER_NAMES.map((name) => [name, tracker(name)])) as TrackerSet;
+}
+
+function gate(): CollectionGate & { open(): void } {
+  let opened = false;
+  const waiting: (() => void)[] = [];
+  return {
+    whenOpen: (start) => (opened ? start() : waiting.push(start)),
+    isOpen: () => opened,
+    reset: () => undefined,
+    open() {
+      opened = true;
+      waiting.splice(0).forEach((start) => start());
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("trackers whose code arrives later", () => {
+  it("hold every call, before the gate opens and while the code loads, and hand them over in order", async () => {
+    const log: string[] = [];
+    let arrive: (set: TrackerSet) => void = () => undefined;
+    const create = jest.fn(() => new Promise<TrackerSet>((resolve) => (arrive = resolve)));
+    const shut = gate();
+    const trackers = createHeldTrackers(create, shut);
+    trackers.amplitude.screen("Welcome");
+    shut.open();
+    trackers.vertex.track("OPEN_BOOK" as never);
+    expect(log).toEqual([]);
+    arrive(recordingSet(log));
+    await flush();
+    trackers.amplitude.identify({});
+    expect(log).toEqual(["amplitude screen Welcome", "vertex track OPEN_BOOK", "amplitude identify"]);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it("try again at the next call when the code could not be fetched, keeping what was held", async () => {
+    const log: string[] = [];
+    const create = jest
+      .fn<Promise<TrackerSet>, []>()
+      .mockRejectedValueOnce(new Error("lost connection"))
+      .mockResolvedValueOnce(recordingSet(log));
+    const open = gate();
+    open.open();
+    const trackers = createHeldTrackers(create, open);
+    trackers.amplitude.screen("Welcome");
+    await flush();
+    expect(log).toEqual([]);
+    trackers.amplitude.screen("Discover");
+    await flush();
+    expect(log).toEqual(["amplitude screen Welcome", "amplitude screen Discover"]);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});

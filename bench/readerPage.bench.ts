@@ -54,7 +54,11 @@ function msPerPage(make: () => string): number {
   return Number(process.hrtime.bigint() - started) / 1e6 / PAGES;
 }
 
-const figures = { generate: [] as number[], concatenate: [] as number[], bytes: generateHtml(title, html, insights, "en").length };
+const figures = {
+  generate: [] as number[],
+  concatenate: [] as number[],
+  bytes: generateHtml(title, html, insights, "en").length,
+};
 for (let run = 0; run < RUNS; run++) {
   figures.concatenate.push(msPerPage(concatenate));
   figures.generate.push(msPerPage(() => generateHtml(title, html, insights, "en")));

@@ -1,46 +1,38 @@
 #!/usr/bin/env node
 /*
- * `npm run bench`: builds what it measures and prints four figures, each with min, median and
- * max over alternated runs and its ratio against a baseline measured in the same run:
+ * `npm run bench`: builds what it measures and prints six figures, the first four each with min,
+ * median and max over alternated runs and its ratio against a baseline measured in the same run:
  *   (a) cold start to the first screen (and to the start-up gate): the production web export
  *       against Expo's blank app built with the same packages, a fresh browser context per run,
  *       the CPU slowed down 4 times;
  *   (b) the JavaScript loaded before the first screen, raw and gzip, and its ten largest packages;
  *   (c) µs per dispatch: the store with every root workflow against a bare store with the same
  *       reducers, for an unhandled and a handled action type;
- *   (d) generating the reader page of a 20,000-word brevlet against plain concatenation.
- * Settings: BENCH_RUNS (7), QUIVEN_BENCH_PORT (8726; the blank app's server takes the next port).
+ *   (d) generating the reader page of a 20,000-word brevlet against plain concatenation;
+ *   (e) Lighthouse's mobile preset on the first screen of a new visitor and on the Library of a
+ *       signed-in user: category scores, paint and interactive times, findings (bench/lighthouse.mjs);
+ *   (f) frame times of the Library holding 2,000 brevlets while it is scrolled (bench/libraryScroll.mjs).
+ * Settings: BENCH_RUNS (7), BENCH_LIGHTHOUSE_RUNS (3), BENCH_SCROLL_RUNS (3), QUIVEN_BENCH_PORT
+ * (8726; the blank app's server takes the next port).
  */
-import { execFileSync, spawn, spawnSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { measureInitialJs } from "../scripts/initial-js.mjs";
+import { lighthouseLines, lighthousePages } from "./lighthouse.mjs";
+import { EXTRA_BOOKS_ENV, libraryScroll, libraryScrollLines } from "./libraryScroll.mjs";
+import { buildQuiven, chromiumPath, kib, log, median, out, QUIET_CHROMIUM, ratio, root, serve, sh, spread } from "./support.mjs";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const out = path.join(root, "bench", ".out");
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
 const PORT = Number(process.env.QUIVEN_BENCH_PORT ?? 8726);
 const THROTTLE = 4;
-const env = { ...process.env, PATH: `${path.join(root, "node_modules/.bin")}${path.delimiter}${process.env.PATH}` };
-
-const log = (text) => process.stderr.write(`${text}\n`);
-
-function sh(command, options = {}) {
-  const result = spawnSync("bash", ["-c", command], { cwd: root, env, stdio: ["ignore", "pipe", "pipe"], ...options });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout?.toString() ?? "");
-    process.stderr.write(result.stderr?.toString() ?? "");
-    throw new Error(`failed: ${command}`);
-  }
-  return result.stdout.toString();
-}
+/** The reader page's budget: generated in under 5 ms, at most twice plain concatenation. */
+const READER_BUDGET_MS = 5;
+const READER_BUDGET_RATIO = 2;
 
 function buildApps() {
-  fs.mkdirSync(out, { recursive: true });
-  log("building the production web export ...");
-  sh(`. scripts/web-build-env.sh && npx expo export --clear --platform web --source-maps external --output-dir ${out}/quiven`);
+  buildQuiven();
   log("building the blank Expo app ...");
   const project = path.join(out, "project-blank");
   fs.rmSync(project, { recursive: true, force: true });
@@ -49,49 +41,6 @@ function buildApps() {
   sh(`EXPO_OFFLINE=1 CI=1 npx expo export --clear --platform web --source-maps external --output-dir ${out}/blank`, {
     cwd: project,
   });
-}
-
-/** The local web API's stand-in serving one export, as the browser tests run it. */
-async function serve(webRoot, port) {
-  const taken = await fetch(`http://127.0.0.1:${port}/`).then(
-    () => true,
-    () => false,
-  );
-  if (taken) throw new Error(`port ${port} is taken: stop what holds it or set QUIVEN_BENCH_PORT`);
-  const server = spawn("npx", ["tsx", "server/main.ts"], {
-    cwd: root,
-    env: { ...env, QUIVEN_PORT: String(port), QUIVEN_WEB_ROOT: webRoot },
-    stdio: "ignore",
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  let exited = false;
-  server.on("exit", () => (exited = true));
-  const stop = () => {
-    if (!exited) process.kill(-server.pid, "SIGTERM");
-  };
-  for (let i = 0; i < 200 && !exited; i++) {
-    try {
-      if ((await fetch(url)).ok && !exited) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  stop();
-  throw new Error(`the server on ${port} did not start (is the port taken? set QUIVEN_BENCH_PORT)`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
 }
 
 /** One cold start: a fresh context, the CPU slowed down; ms from navigation to the first screen. */
@@ -118,17 +67,6 @@ function runUnder(command, file) {
   return JSON.parse(fs.readFileSync(file, "utf8"));
 }
 
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-const spread = (values, unit, digits) =>
-  `min ${sorted(values)[0].toFixed(digits)} / median ${median(values).toFixed(digits)} / max ${sorted(values).at(-1).toFixed(digits)} ${unit}`;
-const ratio = (values, baseline) => `${(median(values) / median(baseline)).toFixed(2)}x`;
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
 function machine() {
   const cpus = os.cpus();
   let chromium = "";
@@ -145,10 +83,7 @@ async function main() {
   const quiven = await serve(path.join(out, "quiven"), PORT);
   const blank = await serve(path.join(out, "blank"), PORT + 1);
   const { chromium } = await import("playwright-core");
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM });
   const starts = { quiven: [], gate: [], blank: [] };
   try {
     // Warm the servers and the browser, then alternate the two apps run by run.
@@ -165,8 +100,21 @@ async function main() {
     }
   } finally {
     await browser.close();
-    quiven.stop();
-    blank.stop();
+    await blank.stop();
+  }
+  let lighthouse;
+  try {
+    lighthouse = await lighthousePages(quiven.url);
+  } finally {
+    await quiven.stop();
+  }
+  // Its own stand-in: a catalogue grown by the generated brevlets the long Library needs.
+  const large = await serve(path.join(out, "quiven"), PORT, EXTRA_BOOKS_ENV);
+  let scroll;
+  try {
+    scroll = await libraryScroll(large.url);
+  } finally {
+    await large.stop();
   }
 
   log("measuring dispatches ...");
@@ -208,6 +156,15 @@ async function main() {
     `(d) the reader page of a 20,000-word brevlet (${kib(reader.bytes)}), ms per page`,
     `    concatenation    ${spread(reader.concatenate, "ms", 3)}`,
     `    generated page   ${spread(reader.generate, "ms", 3)}   ${ratio(reader.generate, reader.concatenate)}`,
+    `    budget           under ${READER_BUDGET_MS} ms and at most ${READER_BUDGET_RATIO}x concatenation: ${
+      median(reader.generate) < READER_BUDGET_MS && median(reader.generate) / median(reader.concatenate) <= READER_BUDGET_RATIO
+        ? "met"
+        : "MISSED"
+    }`,
+    "",
+    ...lighthouseLines(lighthouse, "(e)"),
+    "",
+    ...libraryScrollLines(scroll, "(f)"),
   ];
   console.log(lines.join("\n"));
 }

@@ -8,6 +8,8 @@ async function main(): Promise<void> {
     webRoot: process.env.QUIVEN_WEB_ROOT ?? "dist",
     // Test controls (faults, reset, outbox) only when asked for, and on loopback only.
     control: process.env.QUIVEN_STANDIN_FAULTS === "1",
+    // A larger catalogue for load figures (the bench's Library of thousands).
+    extraBooks: Math.max(0, Math.floor(Number(process.env.QUIVEN_SEED_EXTRA_BOOKS ?? 0)) || 0),
   });
   console.log(`Quiven is served on ${server.url} (web API at ${server.apiBaseUrl})`);
   const stop = () => {

@@ -12,6 +12,13 @@ const TYPES: Record<string, string> = {
   ".css": "text/css; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".otf": "font/otf",
+  ".txt": "text/plain; charset=utf-8",
   ".svg": "image/svg+xml",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
@@ -24,6 +31,8 @@ const COMPRESSIBLE = new Set([".html", ".js", ".json", ".css", ".svg", ".map", "
 
 /** The export's content-hashed files: their address changes with their content. */
 const HASHED_PREFIX = "/_expo/static/";
+/** Assets the export names by their content's MD5 ("icon.<32 hex>@2x.png"), wherever they sit. */
+const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 const IMMUTABLE = "public, max-age=31536000, immutable";
 /** Everything else may change under the same address: kept, but asked about on every use. */
 const REVALIDATE = "no-cache";
@@ -71,7 +80,7 @@ function codedBytes(file: KeptFile, coding: Coding): Promise<Buffer> {
 }
 
 /** The entity tags an If-None-Match names ("*" matches any). */
-function requestedTags(req: IncomingMessage): string[] {
+export function requestedTags(req: IncomingMessage): string[] {
   const header = req.headers["if-none-match"];
   if (!header) return [];
   return header
@@ -153,7 +162,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
 
   const coding = compressible ? codingOf(req, file) : null;
   const etag = `"${file.hash}${coding ? `-${coding}` : ""}"`;
-  const cacheControl = pathname.startsWith(HASHED_PREFIX) ? IMMUTABLE : REVALIDATE;
+  const cacheControl = pathname.startsWith(HASHED_PREFIX) || HASHED_ASSET.test(pathname) ? IMMUTABLE : REVALIDATE;
   const tags = requestedTags(req);
   if (tags.includes(etag) || tags.includes("*")) {
     res.writeHead(304, { ETag: etag, "Cache-Control": cacheControl }).end();

@@ -68,9 +68,9 @@ const withOriginals = (row: BookRow): number[] =>
     ? [...row.categories, ORIGINALS_CATEGORY_ID]
     : row.categories;
 
-function buildBook(row: BookRow): SeedBook {
+function buildBook(row: BookRow, withMedia = true): SeedBook {
   // A few brevlets have no narration and a third have no quiz, so both states appear in the app.
-  const hasAudio = row.id % 8 !== 0;
+  const hasAudio = withMedia && row.id % 8 !== 0;
   const bytes = hasAudio ? makeTune(row.id) : null;
   return {
     ...row,
@@ -83,16 +83,35 @@ function buildBook(row: BookRow): SeedBook {
     baseReads: ((row.id * 29) % 500) + 50,
     rating: Math.round((3.6 + ((row.id * 7) % 14) / 10) * 10) / 10,
     audio: bytes ? { bytes, md5: createHash("md5").update(bytes).digest("hex") } : null,
-    quiz: row.id % 3 === 0 ? [] : writeQuiz(row, BOOK_ROWS),
+    quiz: !withMedia || row.id % 3 === 0 ? [] : writeQuiz(row, BOOK_ROWS),
   };
 }
 
-let cached: Seed | undefined;
+/** Ids of the generated brevlets that a larger catalogue adds, apart from the written ones. */
+export const EXTRA_FIRST_ID = 10_001;
 
-export function loadSeed(): Seed {
-  if (cached) return cached;
-  const books = BOOK_ROWS.map(buildBook);
-  cached = {
+/**
+ * More brevlets for load figures (a Library of thousands): copies of the written rows under new
+ * ids and numbered titles, sharing their row's narration and quiz.
+ */
+function extraBooks(written: SeedBook[], count: number): SeedBook[] {
+  return Array.from({ length: count }, (_, index) => {
+    const base = written[index % written.length];
+    const row: BookRow = { ...BOOK_ROWS[index % BOOK_ROWS.length], id: EXTRA_FIRST_ID + index };
+    row.title = `${row.title}, Volume ${Math.floor(index / written.length) + 2}`;
+    return { ...buildBook(row, false), audio: base.audio, quiz: base.quiz };
+  });
+}
+
+const cached = new Map<number, Seed>();
+
+/** The catalogue: the written brevlets, and `extra` generated ones after them when asked for. */
+export function loadSeed(extra = 0): Seed {
+  const known = cached.get(extra);
+  if (known) return known;
+  const written = BOOK_ROWS.map((row) => buildBook(row));
+  const books = extra > 0 ? [...written, ...extraBooks(written, extra)] : written;
+  const seed: Seed = {
     books,
     booksById: new Map(books.map((book) => [book.id, book])),
     booksBySlug: new Map(books.map((book) => [book.slug, book])),
@@ -103,5 +122,6 @@ export function loadSeed(): Seed {
     people: PEOPLE,
     reasons: BIFOCAL_REASONS,
   };
-  return cached;
+  cached.set(extra, seed);
+  return seed;
 }

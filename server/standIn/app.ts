@@ -1,6 +1,8 @@
 /* Request dispatch: test controls, the API under /api/v1, the small pages, then the web build. */
+import { createHash } from "node:crypto";
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from "node:http";
-import { serveStatic } from "server/static";
+import { addVary, codingFor, compressNow } from "server/compression";
+import { requestedTags, serveStatic } from "server/static";
 import { accountForToken } from "./accounts";
 import { Collector, COLLECTOR_PATHS } from "./collector";
 import { FaultList, parseFault, type Fault } from "./faults";
@@ -22,6 +24,7 @@ import { message } from "./messages";
 import { servePage } from "./pages";
 import { buildRouter } from "./routes";
 import { StandInState } from "./state";
+import { loadSeed } from "server/seed";
 import { parseFeatures, parseRemoteValues, Switches } from "./switches";
 
 const API_PREFIX = "/api/v1";
@@ -30,6 +33,8 @@ const MAX_BODY_BYTES = 8 * 1024 * 1024;
 export interface StandInOptions {
   control: boolean;
   webRoot?: string;
+  /** Generated brevlets added to the catalogue (for load figures); none by default. */
+  extraBooks?: number;
 }
 
 function splitUrl(raw: string): { pathname: string; search: string } {
@@ -37,9 +42,38 @@ function splitUrl(raw: string): { pathname: string; search: string } {
   return mark < 0 ? { pathname: raw, search: "" } : { pathname: raw.slice(0, mark), search: raw.slice(mark + 1) };
 }
 
+/**
+ * A picture's address names that picture for good (a new profile photo gets a new address), so a
+ * browser keeps it for a year; a reload still revalidates it by its tag.
+ */
+const IMAGE_CACHE = "public, max-age=31536000";
+const AUDIO_CACHE = "public, max-age=3600";
+
+/** Pictures are answered whole: coded when they are text (SVG), with a tag, 304 when it matches. */
+function sendImage(req: IncomingMessage, res: ServerResponse, reply: BinaryReply): void {
+  const text = reply.contentType === "image/svg+xml";
+  if (text) addVary(res, "Accept-Encoding");
+  const coding = text ? codingFor(req, reply.bytes.length) : null;
+  const etag = `"${createHash("sha256").update(reply.bytes).digest("base64url").slice(0, 27)}${coding ? `-${coding}` : ""}"`;
+  if (requestedTags(req).includes(etag)) {
+    res.writeHead(304, { ETag: etag, "Cache-Control": IMAGE_CACHE }).end();
+    return;
+  }
+  const bytes = coding ? compressNow(reply.bytes, coding) : reply.bytes;
+  res.writeHead(200, {
+    "Content-Type": reply.contentType,
+    "Content-Length": bytes.length,
+    "Cache-Control": IMAGE_CACHE,
+    ETag: etag,
+    ...(coding ? { "Content-Encoding": coding } : {}),
+  });
+  res.end(bytes);
+}
+
 function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryReply, cutAt: number | null = null): void {
+  if (reply.contentType.startsWith("image/") && cutAt === null) return sendImage(req, res, reply);
   const total = reply.bytes.length;
-  const headers = { "Content-Type": reply.contentType, "Accept-Ranges": "bytes", "Cache-Control": "public, max-age=3600" };
+  const headers = { "Content-Type": reply.contentType, "Accept-Ranges": "bytes", "Cache-Control": AUDIO_CACHE };
   // Players ask for byte ranges to start and to seek.
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
   if (range && (range[1] !== "" || range[2] !== "")) {
@@ -64,7 +98,7 @@ function sendBinary(req: IncomingMessage, res: ServerResponse, reply: BinaryRepl
 }
 
 export class StandIn {
-  private state = new StandInState();
+  private state: StandInState;
   private readonly faults = new FaultList();
   private readonly router = buildRouter();
   private readonly timers = new Set<NodeJS.Timeout>();
@@ -73,7 +107,13 @@ export class StandIn {
   /** The server's own address, known once it listens. */
   origin = "";
 
-  constructor(private readonly options: StandInOptions) {}
+  constructor(private readonly options: StandInOptions) {
+    this.state = this.freshState();
+  }
+
+  private freshState(): StandInState {
+    return new StandInState(loadSeed(this.options.extraBooks ?? 0));
+  }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const { pathname, search } = splitUrl(req.url ?? "/");
@@ -170,7 +210,7 @@ export class StandIn {
         this.faults.add(parseFault(text ? JSON.parse(text) : {}));
         res.writeHead(204).end();
       } else if (req.method === "POST" && pathname === "/__control/reset") {
-        this.state = new StandInState();
+        this.state = this.freshState();
         this.faults.clear();
         this.switches.reset();
         this.collector.reset();

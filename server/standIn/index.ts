@@ -12,6 +12,8 @@ export interface StartOptions {
   webRoot?: string;
   /** Enables the test-only /__control routes (answered on loopback only). */
   control?: boolean;
+  /** Generated brevlets added to the catalogue, for load figures. */
+  extraBooks?: number;
 }
 
 export interface RunningServer {
@@ -24,7 +26,11 @@ const WILDCARD_HOSTS = new Set(["0.0.0.0", "::", "127.0.0.1", "localhost", "::1"
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
-  const app = new StandIn({ control: options.control ?? false, webRoot: options.webRoot ? resolve(options.webRoot) : undefined });
+  const app = new StandIn({
+    control: options.control ?? false,
+    webRoot: options.webRoot ? resolve(options.webRoot) : undefined,
+    extraBooks: options.extraBooks,
+  });
   const server = createServer((req, res) => {
     app.handle(req, res).catch((error: unknown) => {
       console.error("stand-in: request failed", error);

@@ -35,6 +35,7 @@ function decoded(reply: RawReply): Buffer {
 
 const BUNDLE = `${"export const line = 'a line of the bundle';\n".repeat(400)}`;
 const BUNDLE_PATH = "/_expo/static/js/web/index-0123456789abcdef.js";
+const HASHED_ASSET = "/assets/src/images/thumb.d9476ae6e334899c5b8f92a029f1e1d0@2x.png";
 const PAGE = `<!doctype html><html><head><title>app</title></head><body>${"<p>text</p>".repeat(200)}<script src="${BUNDLE_PATH}" defer></script></body></html>`;
 
 let server: RunningServer;
@@ -47,6 +48,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, "index.html"), PAGE);
   writeFileSync(join(webRoot, "manifest.json"), JSON.stringify({ name: "Quiven", icons: Array(60).fill({ src: "/icon.png" }) }));
   writeFileSync(join(webRoot, "icon.png"), Buffer.alloc(4000, 7));
+  mkdirSync(join(webRoot, "assets/src/images"), { recursive: true });
+  writeFileSync(join(webRoot, HASHED_ASSET), Buffer.alloc(3000, 9));
   server = await startServer({ port: 0, webRoot });
 });
 afterAll(async () => {
@@ -80,6 +83,8 @@ describe("serving the web build", () => {
       expect([path, reply.headers["cache-control"]]).toEqual([path, "no-cache"]);
       expect(reply.headers.etag).toMatch(/^"[^"]+"$/);
     }
+    // The export names its assets by their content too.
+    expect((await get(`${server.url}${HASHED_ASSET}`)).headers["cache-control"]).toBe("public, max-age=31536000, immutable");
     // Images are not coded again.
     expect((await get(`${server.url}/icon.png`, { "Accept-Encoding": "br" })).headers["content-encoding"]).toBeUndefined();
   });
@@ -173,5 +178,43 @@ describe("coding API replies", () => {
     expect(reply.status).toBe(404);
     expect(reply.headers["content-encoding"]).toBeUndefined();
     expect(JSON.parse(reply.body.toString("utf8"))).toHaveProperty("message");
+  });
+});
+
+describe("serving media", () => {
+  // One of the larger covers: over the kilobyte above which replies are coded.
+  const COVER = "/media/covers/37/modern-large.svg";
+
+  it("keeps a picture for a year, codes it when it is text, and revalidates it by its tag", async () => {
+    const plain = await get(`${server.apiBaseUrl}${COVER}`);
+    expect(plain.status).toBe(200);
+    expect(plain.headers["cache-control"]).toBe("public, max-age=31536000");
+    expect(plain.headers.vary).toMatch(/Accept-Encoding/);
+    expect(plain.body.toString("utf8")).toMatch(/^<svg/);
+    expect(plain.body.length).toBeGreaterThan(1024);
+
+    const coded = await get(`${server.apiBaseUrl}${COVER}`, { "Accept-Encoding": "br, gzip" });
+    expect(coded.headers["content-encoding"]).toBe("br");
+    expect(coded.body.length).toBeLessThan(plain.body.length);
+    expect(decoded(coded).equals(plain.body)).toBe(true);
+    expect(coded.headers.etag).not.toBe(plain.headers.etag);
+
+    const again = await get(`${server.apiBaseUrl}${COVER}`, {
+      "Accept-Encoding": "br",
+      "If-None-Match": String(coded.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers["cache-control"]).toBe("public, max-age=31536000");
+    // The coded copy's tag does not stand for the plain one.
+    expect((await get(`${server.apiBaseUrl}${COVER}`, { "If-None-Match": String(coded.headers.etag) })).status).toBe(200);
+  });
+
+  it("still answers byte ranges of a narration, kept for an hour", async () => {
+    const reply = await get(`${server.apiBaseUrl}/media/audio/1.wav`, { Range: "bytes=0-99", "Accept-Encoding": "br" });
+    expect(reply.status).toBe(206);
+    expect(reply.body.length).toBe(100);
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.headers["cache-control"]).toBe("public, max-age=3600");
   });
 });

@@ -76,7 +76,8 @@ export interface OutboxMessage {
 }
 
 export class StandInState {
-  readonly seed: Seed = loadSeed();
+  constructor(readonly seed: Seed = loadSeed()) {}
+
   readonly accounts = new Map<number, Account>();
   readonly accountsByEmail = new Map<string, number>();
   /** SHA-256 of each session token to its account; tokens themselves are never kept. */

@@ -126,6 +126,18 @@ export function* takeLeadingPerKey<T extends ActionType>(
 }
 
 /**
+ * A queue of the pattern's actions, opened now: what is dispatched from here on waits in it until
+ * taken with `takeFrom`. `newestOnly` keeps just the latest waiting action (a newer one replaces it).
+ */
+export function* actionQueue<T extends ActionType>(
+  pattern: Pattern<T>,
+  { newestOnly = false }: { newestOnly?: boolean } = {},
+): Generator<Effect, Channel<ActionOf<T>>, unknown> {
+  const buffer = newestOnly ? buffers.sliding<ActionOf<T>>(1) : buffers.expanding<ActionOf<T>>();
+  return (yield effects.actionChannel(pattern as string | string[], buffer)) as Channel<ActionOf<T>>;
+}
+
+/**
  * Every action of the pattern, one after another in the order dispatched: those that arrive
  * while one is served wait their turn, none is dropped.
  */

@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { BooksVariant } from "./preferences/books/BooksVariant";
 
-export const BooksSelectionVariant = placeholderScreen("Brevlets");
+export const BooksSelectionVariant = PreferencesContainerHOC(withI18n(BooksVariant));

@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { Interests } from "./preferences/interests/Interests";
 
-export const InterestsSelection = placeholderScreen("Interests");
+export const InterestsSelection = PreferencesContainerHOC(withI18n(Interests));

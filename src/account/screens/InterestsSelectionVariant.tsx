@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { InterestsVariant } from "./preferences/interests/InterestsVariant";
 
-export const InterestsSelectionVariant = placeholderScreen("Interests");
+export const InterestsSelectionVariant = PreferencesContainerHOC(withI18n(InterestsVariant));

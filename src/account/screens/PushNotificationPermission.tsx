@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { PushNotificationPremission } from "./preferences/queue/PushNotificationPremission";
 
-export const PushNotificationPermission = placeholderScreen("Notifications");
+export const PushNotificationPermission = PreferencesContainerHOC(withI18n(PushNotificationPremission));

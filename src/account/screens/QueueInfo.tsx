@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { QueueInfoScreen } from "./preferences/queue/QueueInfoScreen";
 
-export const QueueInfo = placeholderScreen("Your queue");
+export const QueueInfo = PreferencesContainerHOC(withI18n(QueueInfoScreen));

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@reac
 import { Platform, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { devToolsEnabled } from "src/app/devTools";
+import { useI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 import type { TabRouteName, TabRouteParams } from "./routes";
@@ -19,7 +20,7 @@ const barStyle = {
   ...(Platform.OS === "ios" ? { paddingBottom: 0, paddingTop: 3 } : {}),
 };
 
-function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigationOptions {
+function tabOptions(tab: TabScreen, tabBarVisible: boolean, label: string): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.activeTintColor,
@@ -27,7 +28,8 @@ function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigation
     tabBarLabelPosition: "below-icon",
     tabBarStyle: tabBarVisible ? barStyle : { ...barStyle, display: "none" },
     tabBarButtonTestID: `tab-${tab.name}`,
-    tabBarAccessibilityLabel: tab.name,
+    // The label it shows, so a spoken command naming what is on screen finds the tab.
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused, color }) => (
       <Icon id={tab.icon} color={color} size={focused ? tab.iconSize.focused : tab.iconSize.unfocused} />
     ),
@@ -37,6 +39,7 @@ function tabOptions(tab: TabScreen, tabBarVisible: boolean): BottomTabNavigation
 
 /** The tab bar and its tabs, the first one open. */
 export function MainTabs({ initialTab, tabBarVisible }: { initialTab: TabRouteName; tabBarVisible: boolean }) {
+  const { t } = useI18n();
   return (
     <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
       <Tab.Navigator initialRouteName={initialTab}>
@@ -49,7 +52,11 @@ export function MainTabs({ initialTab, tabBarVisible }: { initialTab: TabRouteNa
               key={tab.name}
               name={tab.name}
               component={tab.component}
-              options={tab.inTabBar ? tabOptions(tab, tabBarVisible) : { ...tabOptions(tab, tabBarVisible), ...hiddenTab }}
+              options={
+                tab.inTabBar
+                  ? tabOptions(tab, tabBarVisible, t(tab.label))
+                  : { ...tabOptions(tab, tabBarVisible, t(tab.label)), ...hiddenTab }
+              }
             />
           ))}
       </Tab.Navigator>

@@ -27,7 +27,7 @@ export const tabScreens: readonly TabScreen[] = [
   },
   {
     name: "Search",
-    component: lazyScreen(() => import("src/discover/screens/Search"), "Search"),
+    component: lazyScreen(() => import("src/discover/screens/search/SearchContainer"), "SearchContainer"),
     icon: "ic_tab_search",
     iconSize: { focused: 24.5, unfocused: 22.5 },
     label: "SEARCH_TAB",

@@ -11,6 +11,13 @@ export const arrowLeft = picture((p) => (
   </G>
 ));
 
+export const arrowRight = picture((p) => (
+  <G>
+    <Path d="M5 12h14" {...stroke(p, INK, 2.2)} />
+    <Path d="M13 5.5l6.5 6.5-6.5 6.5" {...stroke(p, INK, 2.2)} />
+  </G>
+));
+
 export const arrowLeftBold = picture((p) => (
   <G>
     <Path d="M19 12H5.5" {...stroke(p, INK, 2.8)} />

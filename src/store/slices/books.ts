@@ -35,6 +35,8 @@ export interface BooksState {
   searchIds: IdListState;
   /** Recommended for the interests chosen during onboarding. */
   recommendationIds: IdListState;
+  /** The category ids the recommendations were last asked for with. */
+  recommendationCategories?: number[];
   /** The brevlets of each category asked for, page by page. */
   categoryIds: Partial<Record<Id, PagedIdListState>>;
   /** What an anonymous account chose during onboarding, in the order chosen. */
@@ -216,6 +218,13 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
       return receivePlainList(state, "searchIds", action.books);
     case "RECEIVE_SEARCH_BOOKS_ERROR":
       return withList(state, "searchIds", { type: "errored", error: action.error });
+    case "REQUEST_BOOK_RECOMMENDATIONS": {
+      // A held list stays until the reply; a failed or empty one shows the request under way.
+      const next = { ...state, recommendationCategories: action.categories };
+      return "ids" in state.recommendationIds && state.recommendationIds.ids.length > 0
+        ? next
+        : withList(next, "recommendationIds", { type: "loading" });
+    }
     case "RECEIVE_BOOK_RECOMMENDATIONS":
       return receivePlainList(state, "recommendationIds", action.books);
     case "RECEIVE_BOOK_RECOMMENDATIONS_ERROR":

@@ -22,6 +22,8 @@ export const icons = {
   cross: nav.cross,
   quiven_logo: nav.quivenLogo,
   ic_quiven_logo_title_big: nav.quivenLogo,
+  ic_quiven_logo_title: nav.quivenLogo,
+  ic_arrow_right: nav.arrowRight,
   // Main tabs
   ic_tab_discover: nav.compass,
   ic_tab_search: nav.magnifier,
@@ -191,6 +193,8 @@ export const icons = {
   final_badge_locked: achievements.finalBadgeLocked,
   // Onboarding
   app_tracking_img: onboarding.appTracking,
+  "queue-feature": onboarding.queueFeature,
+  push_notification_image: onboarding.pushNotification,
   // Quiz
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,

@@ -14,7 +14,8 @@ export const colors = {
   lightBlack: "rgba(35, 37, 42, 0.6)",
   darkGrey: "#56637b",
   grey: "#9ba5b8",
-  greyDark: "#6b7488",
+  // Dark enough for small text on the Library's lilac rows (4.5:1).
+  greyDark: "#636c80",
   transparentGrey: "#616161",
   lightGrey: "#d7dae7",
   littleGray: "#eeeeee",

@@ -26,10 +26,6 @@ export interface WelcomeContainerVariantProps extends WithI18nProps {
 }
 
 const PAGE = "#F2F2FF";
-// One column from transparent to the page colour, opaque from 80% down; stretched over the picture.
-const FADE = {
-  uri: "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAABACAYAAADbER1AAAAAgklEQVR42qXEERvCUAAAwCdJkiRJkkRJkiRJkiSTJEmSJEmiJEmSZJIkSZJMkiRJoiRJkmBJ0re639DBhTTNQviVU14FFVVSWRVVVVNdDTXVUlsddRWpp74GGmqksSaaaqa5FlpqpVhrbbTVTnslOuiok8666Kqb7nroqZfe+ij7py/zSN7m6quVeAAAAABJRU5ErkJggg==",
-};
 const LOGO_TINT = "#5567B3";
 const { screenWidth, screenHeight } = dimensions;
 
@@ -68,7 +64,7 @@ export function WelcomeContainerVariant({
           accessibilityIgnoresInvertColors
           testID="welcome-background"
         />
-        <Image source={FADE} resizeMode="stretch" style={styles.fade} accessibilityIgnoresInvertColors />
+        <View style={styles.fade} pointerEvents="none" />
       </View>
       <View style={styles.column}>
         <Image
@@ -140,7 +136,15 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   picture: { width: screenWidth, height: Math.round(screenHeight * 0.65), marginTop: -Math.round(screenHeight * 0.07) },
   // A little past the picture's lower edge, so no row of the picture shows under a rounded fade.
-  fade: { position: "absolute", top: 0, left: 0, right: 0, bottom: -2 },
+  // From clear to the page colour, opaque from 80% down: drawn by the style, not a stretched picture.
+  fade: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: -2,
+    backgroundImage: `linear-gradient(to bottom, ${PAGE}00 0%, ${PAGE} 80%)`,
+  },
   column: { marginTop: -screenHeight * 0.2, alignItems: "center" },
   logo: { width: 140.13, height: 44.03, tintColor: LOGO_TINT },
   headline: {

@@ -215,6 +215,17 @@ describe("paging", () => {
     dispatch(loadReading());
     expect(listLength()).toBe(27);
   });
+
+  it("hands on the rows already there unchanged when a page arrives, so a long list draws only the new ones", () => {
+    mountWithReading(books(25), { current_page: 1, next_page: 2, total_count: 27 });
+    const rows = () => screen.getByTestId("library-list-Reading").props.data as object[];
+    const before = rows();
+    endReached();
+    dispatch(receiveReadingBooks({ books: books(2, 26), pagination: { current_page: 2, next_page: null, total_count: 27 } }));
+    const after = rows();
+    expect(after).toHaveLength(27);
+    expect(after.slice(0, 25).every((row, index) => row === before[index])).toBe(true);
+  });
 });
 
 describe("a list without rows", () => {

@@ -29,15 +29,27 @@ export interface LibraryStateProps {
   downloadStatus: AudioDownload[];
 }
 
-function rowsOf(state: RootState, view: LibraryIdListView): LibraryRow[] {
-  return byProgress(getLibraryBooksByIds(state, view.ids).map(toLibraryRow));
+/** The row of each record, kept while the record stays the same one, so unchanged rows are not drawn again. */
+type RowCache = WeakMap<BookRecord, LibraryRow>;
+
+function rowOf(record: BookRecord, cache: RowCache | undefined): LibraryRow {
+  let row = cache?.get(record);
+  if (!row) {
+    row = toLibraryRow(record);
+    cache?.set(record, row);
+  }
+  return row;
 }
 
-export function mapLibraryState(state: RootState): LibraryStateProps {
+function rowsOf(state: RootState, view: LibraryIdListView, cache: RowCache | undefined): LibraryRow[] {
+  return byProgress(getLibraryBooksByIds(state, view.ids).map((record) => rowOf(record, cache)));
+}
+
+export function mapLibraryState(state: RootState, cache?: RowCache): LibraryStateProps {
   const readingBookIds = getReadingBookIds(state);
   const readBookIds = getReadBookIds(state);
-  const readingBooks = rowsOf(state, readingBookIds);
-  const readBooks = rowsOf(state, readBookIds);
+  const readingBooks = rowsOf(state, readingBookIds, cache);
+  const readBooks = rowsOf(state, readBookIds, cache);
   const profile = state.profile.profile;
   return {
     readingBookIds,
@@ -68,11 +80,12 @@ const inputsOf = (state: RootState): readonly unknown[] => [
 export function createLibrarySelector(): (state: RootState) => LibraryStateProps {
   let lastInputs: readonly unknown[] | undefined;
   let lastResult: LibraryStateProps | undefined;
+  const rows: RowCache = new WeakMap();
   return (state) => {
     const inputs = inputsOf(state);
     if (lastResult && lastInputs && inputs.every((input, index) => Object.is(input, lastInputs?.[index]))) return lastResult;
     lastInputs = inputs;
-    lastResult = mapLibraryState(state);
+    lastResult = mapLibraryState(state, rows);
     return lastResult;
   };
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
@@ -35,13 +36,15 @@ export function BookItemVariantView({
 }: BookItemVariantProps & WithI18nProps) {
   const title = compactTitle(book.title);
   const author = compactAuthor(book.author);
+  const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
   return (
     <View style={styles.box}>
       <TouchableOpacity
         style={styles.row}
         onPress={() => onOpen(book.id)}
         accessibilityRole="button"
-        accessibilityLabel={author ? `${title}, ${author}` : title}
+        // Named by the texts it shows, in their order: a separate label would have to repeat them
+        // word for word for a spoken command that names what is on screen to find the row.
         testID={testID}
       >
         <View style={styles.cover}>
@@ -57,7 +60,7 @@ export function BookItemVariantView({
             {author}
           </Text>
           <Text style={styles.label} numberOfLines={1}>
-            {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
+            {label}
           </Text>
         </View>
         <View style={styles.controls}>
@@ -90,7 +93,8 @@ export function BookItemVariantView({
   );
 }
 
-export const BookItemVariant = withI18n(BookItemVariantView);
+// Long lists draw their rows again on every scroll step: a row whose props stay the same is skipped.
+export const BookItemVariant = memo(withI18n(BookItemVariantView));
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.libraryListBackground, paddingHorizontal: 16 },

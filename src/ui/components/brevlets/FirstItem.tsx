@@ -16,9 +16,11 @@ export interface FirstItemProps {
 export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero", i18n }: FirstItemProps & WithI18nProps) {
   const title = heroTitle(book.title);
   const listen = i18n.t("LIBRARY_LISTEN_NOW_BUTTON");
+  const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
+  const description = heroDescription(book.description);
   const open = () => onOpen(book.id);
-  // The whole card opens the brevlet at a tap; for screen readers and keys the title is that
-  // button, so that the Listen button is not nested inside another one.
+  // The whole card opens the brevlet at a tap; for screen readers and keys the title (named by
+  // its own text) is that button, so that the Listen button is not nested inside another one.
   return (
     <TouchableOpacity style={styles.card} onPress={open} accessible={false} focusable={false} testID={testID}>
       <View style={styles.cover}>
@@ -29,20 +31,19 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
       <View style={styles.texts}>
         <View style={styles.labelBox}>
           <Text style={styles.labelText} numberOfLines={1}>
-            {i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}
+            {label}
           </Text>
         </View>
         <Text
           style={styles.title}
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={book.author ? `${title}, ${book.author}` : title}
           testID={`${testID}-title`}
         >
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>
-          {heroDescription(book.description)}
+          {description}
         </Text>
         <TouchableOpacity
           style={styles.listen}

@@ -38,8 +38,8 @@ export function BookOfTheDayCardView({
   const headline = bookOfTheDayHeadline(bookTitle);
   const listen = i18n.t("DISCOVER_BOOK_OF_THE_DAY_LISTEN_NOW_BUTTON");
   return (
-    // The whole card opens the brevlet at a tap; for screen readers and keys the headline is that
-    // button, so that the listen button is not nested inside another one.
+    // The whole card opens the brevlet at a tap; for screen readers and keys the headline (named by
+    // its own text) is that button, so that the listen button is not nested inside another one.
     <TouchableOpacity
       accessible={false}
       focusable={false}
@@ -61,7 +61,6 @@ export function BookOfTheDayCardView({
           style={styles.headline}
           onPress={onOpenBook}
           accessibilityRole="button"
-          accessibilityLabel={bookTitle ?? headline}
           testID={`${testID}-headline`}
         >
           {headline}

@@ -1,3 +1,0 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
-
-export const Search = placeholderScreen("Explore");

@@ -34,12 +34,7 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
             {label}
           </Text>
         </View>
-        <Text
-          style={styles.title}
-          onPress={open}
-          accessibilityRole="button"
-          testID={`${testID}-title`}
-        >
+        <Text style={styles.title} onPress={open} accessibilityRole="button" testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

@@ -57,12 +57,7 @@ export function BookOfTheDayCardView({
         <View style={styles.pill}>
           <Text style={styles.pillText}>{i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}</Text>
         </View>
-        <Text
-          style={styles.headline}
-          onPress={onOpenBook}
-          accessibilityRole="button"
-          testID={`${testID}-headline`}
-        >
+        <Text style={styles.headline} onPress={onOpenBook} accessibilityRole="button" testID={`${testID}-headline`}>
           {headline}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

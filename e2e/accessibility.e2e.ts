@@ -6,11 +6,8 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Frame, type Page } from "@playwright/test";
 import axe, { type Result } from "axe-core";
-import { randomBytes } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { dev, mainTabs } from "./support";
-
-const BOOK = 1;
+import { browseTheRoad, readAndListen, readerFrame, settleAndSignOut, signUpOnTheRoad } from "./mainRoad";
 
 /**
  * Text and background colours of the palette that axe finds short of 4.5:1 (or 3:1 for large
@@ -126,80 +123,17 @@ function writeResults(): void {
 
 test.afterAll(writeResults);
 
-test("every screen of the main road passes axe with no critical or serious finding", async ({ page, request }) => {
+test("every screen of the main road passes axe with no critical or serious finding", async ({ page }) => {
   test.setTimeout(180_000);
-
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Welcome")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "welcome");
-
-  await page.getByTestId("welcome-email").click();
-  await expect(page.getByTestId("screen-Authentication")).toBeVisible();
-  await audit(page, "e-mail sign-up");
-  await page.getByTestId("login-segment-login").click();
-  await expect(page.getByTestId("login-email")).toBeVisible();
-  await audit(page, "e-mail sign-in");
-  await page.getByTestId("login-segment-register").click();
-
-  const email = `axe-${randomBytes(6).toString("hex")}@example.com`;
-  await page.getByTestId("register-email").fill(email);
-  await page.getByTestId("register-password").fill("a good password");
-  await page.getByTestId("register-submit").click();
-  await expect(page.getByTestId("screen-InterestsSelection")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "onboarding: interests");
-  // A brevlet in the library, as the onboarding's picks would put it there.
-  const token = (await dev.state<{ user: { token: string } }>(page)).user.token;
-  expect((await request.put(`/api/v1/books/${BOOK}`, { headers: { "X-Token": token } })).ok()).toBe(true);
-  await dev.dispatch(page, { type: "ONBOARDING_END", codeTriggered: false });
-  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
-
-  await page.getByTestId("tab-Discover").click();
-  await expect(page.getByTestId("book-of-the-day-card")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("discover-skeleton")).toHaveCount(0);
-  await audit(page, "Discover");
-
-  await page.getByTestId("discover-originals").scrollIntoViewIfNeeded();
-  await page.getByTestId("category-tile-27").click();
-  await expect(page.getByTestId("category-header-title")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "category list");
-  await page.getByTestId("category-header-back").click();
-
-  await page.getByTestId("tab-Search").click();
-  await expect(page.getByTestId("screen-Search")).toBeVisible();
-  await audit(page, "Search");
-
-  await page.getByTestId("tab-Library").click();
-  await expect(page.getByTestId(`library-hero-${BOOK}`)).toBeVisible({ timeout: 10_000 });
-  await audit(page, "Library");
-  await dev.dispatch(page, { type: "MINIPLAYER_OPEN_PAUSED", bookId: BOOK });
-  await expect(page.getByTestId("screen-Library").getByTestId("mini-player")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "mini player (Library)");
-
-  await page.getByTestId(`library-hero-${BOOK}`).click();
-  await expect(page.getByTestId("screen-Book")).toBeVisible();
-  await expect(page.getByTestId("book-info-title")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "brevlet page");
-
-  await dev.dispatch(page, { type: "OPEN_READER_SCREEN", bookId: BOOK });
-  await expect(page.getByTestId("screen-Reader")).toBeVisible();
-  await expect(page.locator('[data-testid="reader-web-view"] iframe')).toBeVisible({ timeout: 10_000 });
-  await audit(page, "reader");
-  const frame = (await (await page.locator('[data-testid="reader-web-view"] iframe').elementHandle())!.contentFrame())!;
-  await expect
-    .poll(() => frame.evaluate(() => document.querySelector("#content")?.textContent?.length ?? 0))
-    .toBeGreaterThan(100);
-  await auditFrame(frame, "reader page (the brevlet's text)");
-  await page.getByTestId("reader-toolbar-customize_toolbar").click();
-  await expect(page.getByTestId("reader-customizer")).toBeVisible();
-  await audit(page, "reader: customiser");
-
-  await dev.dispatch(page, { type: "PLAYER_OPEN_WITH_BOOK", bookId: BOOK, fromPlayer: true });
-  await expect(page.getByTestId("player")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "player");
-
-  await dev.dispatch(page, { type: "ON_OPEN_SETTINGS_SCREEN" });
-  await expect(page.getByTestId("screen-Settings")).toBeVisible({ timeout: 10_000 });
-  await audit(page, "Settings");
+  const onScreen = async (screen: string) => {
+    await audit(page, screen);
+    // The reader's page sits in a frame of its own origin, which the page-wide run leaves out.
+    if (screen === "reader") await auditFrame(await readerFrame(page), "reader page (the brevlet's text)");
+  };
+  await signUpOnTheRoad(page, onScreen);
+  const bookId = await browseTheRoad(page, onScreen);
+  await readAndListen(page, bookId, onScreen);
+  await settleAndSignOut(page, onScreen);
 
   writeResults();
   for (const row of results) {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors, dimensions } from "src/ui/theme";
@@ -19,6 +19,11 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
   const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
   const description = heroDescription(book.description);
   const open = () => onOpen(book.id);
+  // The title's press is the card's own: it must not reach the card as a second one.
+  const openFromTitle = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    open();
+  };
   // The whole card opens the brevlet at a tap; for screen readers and keys the title (named by
   // its own text) is that button, so that the Listen button is not nested inside another one.
   return (
@@ -34,7 +39,7 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
             {label}
           </Text>
         </View>
-        <Text style={styles.title} onPress={open} accessibilityRole="button" testID={`${testID}-title`}>
+        <Text style={styles.title} onPress={openFromTitle} accessibilityRole="button" testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

@@ -315,6 +315,7 @@ export const en = {
   PLAYER_LOADING_LABEL: "Loading",
   LOADING_LABEL: "Loading",
   READER_PROGRESS_LABEL: "Reading progress",
+  ONBOARDING_PROGRESS_LABEL: "Your progress",
   PLAYER_ERROR_TEXT: "This audio could not be played.",
   PLAYER_RETRY_BUTTON: "Try again",
   PLAYLIST_ERROR_TEXT: "This playlist could not be loaded.",

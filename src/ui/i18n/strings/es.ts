@@ -315,6 +315,7 @@ export const es: StringTable = {
   PLAYER_LOADING_LABEL: "Cargando",
   LOADING_LABEL: "Cargando",
   READER_PROGRESS_LABEL: "Progreso de lectura",
+  ONBOARDING_PROGRESS_LABEL: "Tu progreso",
   PLAYER_ERROR_TEXT: "No se pudo reproducir este audio.",
   PLAYER_RETRY_BUTTON: "Intentar de nuevo",
   PLAYLIST_ERROR_TEXT: "No se pudo cargar esta playlist.",

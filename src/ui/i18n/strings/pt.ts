@@ -314,6 +314,7 @@ export const pt: StringTable = {
   PLAYER_LOADING_LABEL: "Carregando",
   LOADING_LABEL: "Carregando",
   READER_PROGRESS_LABEL: "Progresso da leitura",
+  ONBOARDING_PROGRESS_LABEL: "Seu progresso",
   PLAYER_ERROR_TEXT: "Não foi possível reproduzir este áudio.",
   PLAYER_RETRY_BUTTON: "Tentar de novo",
   PLAYLIST_ERROR_TEXT: "Não foi possível carregar esta playlist.",

@@ -48,6 +48,24 @@ test("the component gallery shows the kit without a page error", async ({ page }
   await page.getByTestId("terms-close").click();
   await expect(page.getByTestId("terms-web-view")).toHaveCount(0);
 
+  // The wishlist in its two modes: on its own with header, field and entries; embedded, the form.
+  const standalone = page.getByTestId("gallery-wishlist-standalone");
+  await expect(standalone.getByTestId("wishlist-header")).toBeVisible();
+  await expect(standalone.getByTestId("wishlist-search-input")).toBeVisible();
+  await expect(standalone.getByTestId("wishlist-item-901-title")).toHaveText(/^A Field Guide to .{30,}\.\.\.$/);
+  await standalone.getByTestId("wishlist-item-900-vote").click();
+  await expect(standalone.getByTestId("wishlist-item-900-votes")).toHaveText("42");
+  await expect(standalone.getByTestId("wishlist-more")).toBeVisible();
+  await standalone.scrollIntoViewIfNeeded();
+  await standalone.screenshot({ path: "test-results/gallery-wishlist-standalone.png" });
+  const embedded = page.getByTestId("gallery-wishlist-embedded");
+  await expect(embedded.getByTestId("wishlist-header")).toHaveCount(0);
+  await expect(embedded.getByTestId("wishlist-search-input")).toHaveCount(0);
+  await embedded.getByTestId("wishlist-form-submit").click();
+  await expect(embedded.getByTestId("wishlist-error")).toHaveText("Ops, enter the book title.");
+  await embedded.scrollIntoViewIfNeeded();
+  await embedded.screenshot({ path: "test-results/gallery-wishlist-embedded.png" });
+
   // The gallery scrolls inside the page: make the window as tall as its content for one picture.
   const height = await gallery.evaluate((element) => element.scrollHeight);
   await page.setViewportSize({ width: 390, height: Math.min(height, 16000) });

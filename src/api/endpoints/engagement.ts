@@ -1,5 +1,4 @@
 /* Endpoint functions for badges, rankings, challenges, quizzes, ratings, onboarding, playlists and the wishlist. */
-import { errorMessage } from "src/app/errorReporting/errorMessage";
 import { getList, getRawList } from "./getList";
 import { apiFetch } from "src/api/apiFetch";
 import {
@@ -109,13 +108,9 @@ export const engagementEndpoints = {
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> =>
     getRawList<WishlistEntry>(apiPath`/wishlist?query=${query}`),
   wishlistBookVote: (id: number): Promise<JsonValue> => apiFetch("POST", "/wishlist/vote", { book_id: id }),
-  /** Resolves with the server's message, or with the failure's message: it never rejects. */
+  /** Resolves with the server's message; a refused or failed suggestion rejects with its message. */
   wishlistSubmitForm: async (title: string, url: string): Promise<string> => {
-    try {
-      const reply = await apiFetch<ServerMessage | null>("POST", "/wishlist", { title, url });
-      return typeof reply?.message === "string" ? reply.message : "";
-    } catch (error) {
-      return errorMessage(error);
-    }
+    const reply = await apiFetch<ServerMessage | null>("POST", "/wishlist", { title, url });
+    return typeof reply?.message === "string" ? reply.message : "";
   },
 };

@@ -31,6 +31,6 @@ export const engagementOperations = {
   getWishlistBooks: (page: number): Promise<WishlistPage> => apiEndpoints.getWishlistBooks(page),
   getWishlistBooksResearched: (query: string): Promise<WishlistEntry[]> => apiEndpoints.getWishlistBooksResearched(query),
   wishlistBookVote: (id: number): Promise<JsonValue> => apiEndpoints.wishlistBookVote(id),
-  /** Never rejects: a failure comes back as its message. */
+  /** Rejects with the failure's message when the suggestion is refused or cannot be sent. */
   wishlistSubmitForm: (title: string, url: string): Promise<string> => apiEndpoints.wishlistSubmitForm(title, url),
 };

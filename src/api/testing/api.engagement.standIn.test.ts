@@ -173,8 +173,8 @@ describe("playlists and the wishlist", () => {
     expect(typeof message).toBe("string");
   });
 
-  it("resolves a failed suggestion with the failure's message", async () => {
+  it("rejects a failed suggestion with the failure's message", async () => {
     await standIn.fail({ path: "/wishlist", status: 500, message: "Could not save" });
-    await expect(api.wishlistSubmitForm("Another", "https://books.example.com/x")).resolves.toBe("Could not save");
+    await expect(api.wishlistSubmitForm("Another", "https://books.example.com/x")).rejects.toThrow("Could not save");
   });
 });

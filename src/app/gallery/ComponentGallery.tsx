@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Provider } from "react-redux";
+import { WishlistSection } from "src/discover/gallery/WishlistSection";
 import { ReaderPageSection } from "src/reader/gallery/ReaderPageSection";
 import { createAppStore } from "src/store/createAppStore";
 import { ActionSheetHost } from "src/ui/actionSheet";
@@ -35,6 +36,7 @@ export function ComponentGallery() {
           <ListsSection />
           <PlaceholdersSection />
           <FormsSection />
+          <WishlistSection />
           <ReaderPageSection />
         </ScrollView>
       </ActionSheetHost>

@@ -3,6 +3,12 @@ import type { WishlistEntry, WishlistPage } from "src/api/records";
 
 export const closeSuccessPopup = () => ({ type: "CLOSE_SUCCESS_POPUP" as const });
 export const fetchWishlistBooks = () => ({ type: "FETCH_WISHLIST_BOOKS" as const });
+/** A page of the wishlist could not be loaded: `page` 1 is the first page, any other a further one. */
+export const fetchWishlistBooksFail = (page: number, error: string) => ({
+  type: "FETCH_WISHLIST_BOOKS_FAIL" as const,
+  page,
+  error,
+});
 /** `wishlist`: the first page. */
 export const fetchWishlistBooksSuccess = (wishlist: WishlistPage) => ({
   type: "FETCH_WISHLIST_BOOKS_SUCCESS" as const,
@@ -29,6 +35,8 @@ export const wishlistBookVote = (bookId: number, voted: boolean) => ({
   voted,
 });
 export const wishlistBookVoteSuccess = () => ({ type: "WISHLIST_BOOK_VOTE_SUCCESS" as const });
+/** The vote for `bookId` did not reach the web API: the count shown at once is taken back. */
+export const wishlistBookVoteFail = (bookId: number) => ({ type: "WISHLIST_BOOK_VOTE_FAIL" as const, bookId });
 /** The suggested book. */
 export const wishlistSubmitForm = (title: string, url: string) => ({
   type: "WISHLIST_SUBMIT_FORM" as const,

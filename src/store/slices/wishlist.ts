@@ -20,6 +20,8 @@ export interface WishlistState {
   errorMessage: string;
   showSuccessPopup: boolean;
   pagination?: ApiPagination;
+  /** The last further page failed; cleared when a further page is asked for again. */
+  loadMoreFailed: boolean;
 }
 
 export const initialWishlistState: WishlistState = {
@@ -34,6 +36,7 @@ export const initialWishlistState: WishlistState = {
   bookFormUrl: "",
   errorMessage: "",
   showSuccessPopup: false,
+  loadMoreFailed: false,
 };
 
 // A vote shows at once, once per entry: an entry voted already is left as it is.
@@ -42,6 +45,15 @@ function vote(bookList: WishlistEntry[], bookId: number): WishlistEntry[] {
   if (index < 0 || bookList[index].voted) return bookList;
   const next = bookList.slice();
   next[index] = { ...bookList[index], voted: true, votes: (bookList[index].votes ?? 0) + 1 };
+  return next;
+}
+
+// A vote that failed is taken back: the entry as it stood before the tap.
+function unvote(bookList: WishlistEntry[], bookId: number): WishlistEntry[] {
+  const index = bookList.findIndex((entry) => entry.id === bookId);
+  if (index < 0 || !bookList[index].voted) return bookList;
+  const next = bookList.slice();
+  next[index] = { ...bookList[index], voted: false, votes: Math.max(0, (bookList[index].votes ?? 1) - 1) };
   return next;
 }
 
@@ -60,10 +72,18 @@ export function wishlistReducer(state: WishlistState = initialWishlistState, act
       return { ...state, isLoading: true };
     case "FETCH_WISHLIST_BOOKS_SUCCESS":
       return { ...state, bookList: [...action.wishlist.books], pagination: action.wishlist.pagination, isLoading: false };
+    case "FETCH_WISHLIST_BOOKS_FAIL":
+      return action.page <= 1 ? { ...state, isLoading: false } : { ...state, loadMoreFailed: true };
+    case "RELOAD_MORE_BOOKS":
+      return state.loadMoreFailed ? { ...state, loadMoreFailed: false } : state;
     case "RELOAD_WISHLIST_BOOKS":
       return { ...state, bookList: [...state.bookList, ...action.newData.books], pagination: action.newData.pagination };
     case "WISHLIST_BOOK_VOTE": {
       const bookList = vote(state.bookList, action.bookId);
+      return bookList === state.bookList ? state : { ...state, bookList };
+    }
+    case "WISHLIST_BOOK_VOTE_FAIL": {
+      const bookList = unvote(state.bookList, action.bookId);
       return bookList === state.bookList ? state : { ...state, bookList };
     }
     case "WISHLIST_FORM_TITLE_CHANGE":

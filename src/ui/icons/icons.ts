@@ -12,6 +12,7 @@ import * as people from "src/images/svg/people";
 import * as quiz from "src/images/svg/quiz";
 import * as settingsArt from "src/images/svg/settings";
 import * as topics from "src/images/svg/topics";
+import * as wishlist from "src/images/svg/wishlist";
 
 export const icons = {
   // Headers and navigation
@@ -195,6 +196,8 @@ export const icons = {
   app_tracking_img: onboarding.appTracking,
   "queue-feature": onboarding.queueFeature,
   push_notification_image: onboarding.pushNotification,
+  // Wishlist
+  wishlist: wishlist.wishlistArt,
   // Quiz
   quiz_main: quiz.quizMain,
   quiz_balloon: quiz.quizBalloon,

@@ -384,6 +384,7 @@ export const en = {
   WISHLIST_FORM_URL_PLACEHOLDER: "Amazon or goodreads' URL(Optional)",
   WISHLIST_FORM_BUTTON_TITLE: "Send",
   WISHLIST_ERROR_MESSAGE: "Ops, enter the book title.",
+  WISHLIST_VOTE_BUTTON: "Vote for {title}",
   SUCCESS_POPUP_TITLE: "Success!",
   SUCCESS_POPUP_SUBTITLE: "Your book suggestion was successfully sent :)",
   SUCCESS_POPUP_BUTTON_TITLE: "OK THANK YOU",

@@ -384,6 +384,7 @@ export const es: StringTable = {
   WISHLIST_FORM_URL_PLACEHOLDER: "URL de Amazon o Goodreads (opcional)",
   WISHLIST_FORM_BUTTON_TITLE: "Enviar",
   WISHLIST_ERROR_MESSAGE: "Ups, ingresa el título del libro.",
+  WISHLIST_VOTE_BUTTON: "Votar por {title}",
   SUCCESS_POPUP_TITLE: "¡Listo!",
   SUCCESS_POPUP_SUBTITLE: "Tu sugerencia de libro se envió con éxito :)",
   SUCCESS_POPUP_BUTTON_TITLE: "OK, GRACIAS",

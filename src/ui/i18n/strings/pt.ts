@@ -383,6 +383,7 @@ export const pt: StringTable = {
   WISHLIST_FORM_URL_PLACEHOLDER: "URL da Amazon ou do Goodreads (opcional)",
   WISHLIST_FORM_BUTTON_TITLE: "Enviar",
   WISHLIST_ERROR_MESSAGE: "Ops, informe o título do livro.",
+  WISHLIST_VOTE_BUTTON: "Votar em {title}",
   SUCCESS_POPUP_TITLE: "Sucesso!",
   SUCCESS_POPUP_SUBTITLE: "Sua sugestão de livro foi enviada com sucesso :)",
   SUCCESS_POPUP_BUTTON_TITLE: "OK, OBRIGADO",

@@ -71,6 +71,11 @@ test("a category list opens with its loader, shows its rows and pages to its end
   const account = await signUp(request);
   await signInWithLink(page, account);
   const state = () => dev.state<State>(page);
+  // Discover loads this category (its originals) on its own: that load must be done before the
+  // next request for it is made to fail.
+  await expect
+    .poll(async () => (await state()).books.categoryIds["27"]?.pages?.length ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(0);
   await dev.dispatch(page, { type: "LOAD_CATEGORIES" });
 
   await fault(request, { path: "/category-books/27", token: account.token, status: 500, times: 1 });

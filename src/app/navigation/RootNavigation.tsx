@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { OnboardingNavigation } from "src/account/navigation/OnboardingNavigation";
 import { MainAppNavigationContainer } from "./MainAppNavigationContainer";
+import { OnboardingNavigation } from "./RootNavigationOnboarding";
 import type { RootStackParams } from "./routes";
 import { stackScreens } from "./stackScreens";
 

@@ -28,6 +28,23 @@ describe("a screen loaded on demand", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("draws at once, with no loading pass, when its code was fetched before", async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), "Greeting");
+    await Screen.preload();
+    renderWithStore(<Screen name="early" />);
+    expect(screen.getByText("Hello early")).toBeTruthy();
+    expect(screen.queryByTestId("lazy-screen-loading")).toBeNull();
+  });
+
+  it("keeps a drawing begun before the code came, and draws it once the code is here", async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)), "Greeting");
+    renderWithStore(<Screen name="late" />);
+    expect(screen.getByTestId("lazy-screen-loading")).toBeTruthy();
+    arrive({ Greeting });
+    expect(await screen.findByText("Hello late")).toBeTruthy();
+  });
+
   it("offers a retry when its code cannot be fetched, and draws once the retry succeeds", async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()

@@ -1,5 +1,14 @@
 import { Spinner } from "src/ui/components/spinner/Spinner";
-import { Component, lazy, Suspense, useReducer, type ComponentType, type JSXElementConstructor, type ReactNode } from "react";
+import {
+  Component,
+  lazy,
+  Suspense,
+  useReducer,
+  useState,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactNode,
+} from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
@@ -66,9 +75,11 @@ export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K 
   name: K,
 ): LazyScreen<M[K] extends ComponentType<infer P extends object> ? P : object> {
   let loading: Promise<ComponentType<Props>> | undefined;
+  // Once the code is here, new drawings show the screen at once, without a pass through Suspense.
+  let loaded: ComponentType<Props> | undefined;
   const fetch = () => {
     loading ??= load().then(
-      (module) => module[name] as unknown as ComponentType<Props>,
+      (module) => (loaded = module[name] as unknown as ComponentType<Props>),
       (error: unknown) => {
         loading = undefined;
         const failure = error instanceof Error ? error : new Error(String(error));
@@ -80,6 +91,11 @@ export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K 
   };
   const lazyScreenOf = () => lazy(() => fetch().then((screen) => ({ default: screen })));
   let Lazy = lazyScreenOf();
+  /** What one drawing of the screen shows: decided once, so a screen is never drawn anew when its code arrives. */
+  function Drawn(props: Props) {
+    const [Shown] = useState<ComponentType<Props>>(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
   function Screen(props: Props) {
     const [attempt, retry] = useReducer((count: number) => count + 1, 0);
     return (
@@ -92,7 +108,7 @@ export function lazyScreen<M extends Record<K, JSXElementConstructor<never>>, K 
         }}
       >
         <Suspense fallback={<Loading />}>
-          <Lazy {...props} />
+          <Drawn {...props} />
         </Suspense>
       </LoadBoundary>
     );

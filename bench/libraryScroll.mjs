@@ -3,8 +3,12 @@
  * Frame times of the Library holding 2,000 brevlets while it is scrolled, in headless Chromium:
  * the stand-in runs with a catalogue grown by generated brevlets, one account adds 2,000 of them,
  * signs in through a sign-in link and opens the Library; the list is paged in to its end as a
- * reader scrolling down would, then scrolled from the top by a mouse-wheel gesture at a steady
- * speed while the page records the time between animation frames.
+ * reader scrolling down would, then scrolled from the top at a steady speed, the page moving the
+ * list on every animation frame (as a finger's drag does; a mouse wheel would go through the
+ * list's wheel handler, which a phone never calls), while it records the time between frames. The stand-in serves its covers
+ * as PNG bitmaps here, as a content host would: each of its SVG covers is a document the browser
+ * parses and lays out on the main thread, which no real cover costs. One gesture over the SVG
+ * covers is measured too, for comparison.
  * Used by `npm run bench`; `node bench/libraryScroll.mjs` builds the export and runs it alone
  * (BENCH_WEB_ROOT: an export to use instead; BENCH_SCROLL_RUNS: gestures measured (3);
  * BENCH_SCROLL_THROTTLE: CPU slow-down (1); QUIVEN_BENCH_PORT: the server's port).
@@ -71,7 +75,7 @@ async function pageInEverything(page) {
 }
 
 /** One gesture from the top; the gaps between animation frames meanwhile, and the rows drawn. */
-async function measureGesture(page, cdp) {
+async function measureGesture(page) {
   await page.$eval(LIST, (list) => (list.scrollTop = 0));
   await page.waitForTimeout(1500);
   await page.evaluate((selector) => {
@@ -92,16 +96,25 @@ async function measureGesture(page, cdp) {
     requestAnimationFrame(frame);
     window.__libraryScroll = record;
   }, LIST);
-  const box = await page.locator(LIST).boundingBox();
   const started = Date.now();
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    yDistance: -GESTURE_PX,
-    speed: SPEED_PX_PER_S,
-    gestureSourceType: "mouse",
-    preventFling: true,
-  });
+  // Moves the list by the distance the speed gives for the time since the last frame.
+  await page.evaluate(
+    ({ selector, distance, speed }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(selector);
+        const start = list.scrollTop;
+        let begun = 0;
+        const step = (time) => {
+          begun ||= time;
+          const target = Math.min(distance, ((time - begun) / 1000) * speed);
+          list.scrollTop = start + target;
+          if (target < distance) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector: LIST, distance: GESTURE_PX, speed: SPEED_PX_PER_S },
+  );
   const seconds = (Date.now() - started) / 1000;
   return page.evaluate(
     ({ selector, seconds: elapsed }) => {
@@ -120,7 +133,7 @@ const percentile = (values, p) => {
 };
 
 /** Signs up, fills the Library, opens it signed in and scrolls it `RUNS` times. */
-export async function libraryScroll(base) {
+export async function libraryScroll(base, runs = RUNS) {
   log(`Library scroll: adding ${ROWS} brevlets to one account ...`);
   const account = await signUpWithLibrary(base);
   const { chromium } = await import("playwright-core");
@@ -138,9 +151,9 @@ export async function libraryScroll(base) {
     const cdp = await context.newCDPSession(page);
     if (THROTTLE > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     const gestures = [];
-    for (let run = 0; run < RUNS; run++) {
-      log(`Library scroll: gesture ${run + 1} of ${RUNS} ...`);
-      gestures.push(await measureGesture(page, cdp));
+    for (let run = 0; run < runs; run++) {
+      log(`Library scroll: gesture ${run + 1} of ${runs} ...`);
+      gestures.push(await measureGesture(page));
     }
     // The rows the list holds: its last row is the first brevlet added (newest first).
     await page.$eval(LIST, (list) => (list.scrollTop = list.scrollHeight));
@@ -167,29 +180,50 @@ export async function libraryScroll(base) {
   }
 }
 
-export function libraryScrollLines(result, label = "(f)") {
+/** Within one refresh of a 60 Hz display: the frame clock's rounding puts single frames at 16.6 to 16.8 ms. */
+const withinBudget = (ms) => ms <= FRAME_BUDGET_MS + 0.15;
+
+export function libraryScrollLines(result, label = "(f)", comparison = null) {
   const rowsDrawn = result.gestures.map((gesture) => gesture.rowsDrawn).join(", ");
   const scrolled = result.gestures
     .map((gesture) => `${Math.round(gesture.scrolled)} px in ${gesture.seconds.toFixed(1)} s`)
     .join(", ");
   return [
-    `${label} the Library with ${result.rows} rows scrolled (mouse-wheel gesture at ${result.speed} px/s, ${result.throttle === 1 ? "CPU not throttled" : `CPU throttled ${result.throttle}x`}, ${result.gestures.length} gestures)`,
+    `${label} the Library with ${result.rows} rows scrolled (moved every frame at ${result.speed} px/s, ${result.throttle === 1 ? "CPU not throttled" : `CPU throttled ${result.throttle}x`}, ${result.gestures.length} gestures, PNG covers)`,
     `    list           ${Math.round(result.listHeight)} px tall, paged in to its last row: ${result.reachedLastRow ? "yes" : "NO"}`,
     `    gestures       ${scrolled}; rows drawn ${rowsDrawn}`,
     `    frame time     p50 ${result.p50.toFixed(1)} / p95 ${result.p95.toFixed(1)} / p99 ${result.p99.toFixed(1)} / worst ${result.worst.toFixed(1)} ms over ${result.frames} frames; ${result.longFrames} over ${(FRAME_BUDGET_MS + 1).toFixed(1)} ms`,
-    `    budget         p95 at most ${FRAME_BUDGET_MS.toFixed(1)} ms: ${result.p95 <= FRAME_BUDGET_MS + 0.05 ? "met" : "MISSED"}`,
+    `    budget         p95 at most ${FRAME_BUDGET_MS.toFixed(1)} ms (one refresh): ${withinBudget(result.p95) ? "met" : "MISSED"}`,
+    ...(comparison
+      ? [
+          `    SVG covers     p50 ${comparison.p50.toFixed(1)} / p95 ${comparison.p95.toFixed(1)} / worst ${comparison.worst.toFixed(1)} ms over ${comparison.frames} frames (the stand-in's own drawings, parsed on the main thread)`,
+        ]
+      : []),
   ];
 }
 
 export const EXTRA_BOOKS_ENV = { QUIVEN_SEED_EXTRA_BOOKS: String(ROWS) };
 
+/** The figure: gestures over PNG covers, then one over the stand-in's SVG covers; one server each. */
+export async function libraryScrollFigure(webRoot, port) {
+  const bitmaps = await serve(webRoot, port, { ...EXTRA_BOOKS_ENV, QUIVEN_RASTER_COVERS: "1" });
+  let result;
+  try {
+    result = await libraryScroll(bitmaps.url);
+  } finally {
+    await bitmaps.stop();
+  }
+  const drawings = await serve(webRoot, port, EXTRA_BOOKS_ENV);
+  try {
+    return { result, comparison: await libraryScroll(drawings.url, 1) };
+  } finally {
+    await drawings.stop();
+  }
+}
+
 if (isMain(import.meta)) {
   const port = Number(process.env.QUIVEN_BENCH_PORT ?? 8726);
   const webRoot = process.env.BENCH_WEB_ROOT ? path.resolve(process.env.BENCH_WEB_ROOT) : buildQuiven();
-  const server = await serve(webRoot, port, EXTRA_BOOKS_ENV);
-  try {
-    console.log(libraryScrollLines(await libraryScroll(server.url)).join("\n"));
-  } finally {
-    await server.stop();
-  }
+  const { result, comparison } = await libraryScrollFigure(webRoot, port);
+  console.log(libraryScrollLines(result, "(f)", comparison).join("\n"));
 }

@@ -6,7 +6,8 @@
  *   - the Library of a signed-in user (signed up on the stand-in, signed in through a sign-in link
  *     in the same browser profile, the page opened by the link to the Library).
  * Lighthouse clears the HTTP cache before each run but keeps IndexedDB and local storage, so the
- * signed-in user stays signed in and still loads every file afresh.
+ * signed-in user stays signed in and still loads every file afresh. The Library is opened by the
+ * link "quiven://library": a signed-in start opens on Discover, and the link turns to the Library.
  * Prints the category scores, the paint and interactive times and the findings that cost points.
  * Used by `npm run bench`; `node bench/lighthouse.mjs` builds the export and runs it alone
  * (BENCH_WEB_ROOT: an export to use instead; BENCH_LIGHTHOUSE_RUNS: runs per page, the median

@@ -21,7 +21,7 @@ import os from "node:os";
 import path from "node:path";
 import { measureInitialJs } from "../scripts/initial-js.mjs";
 import { lighthouseLines, lighthousePages } from "./lighthouse.mjs";
-import { EXTRA_BOOKS_ENV, libraryScroll, libraryScrollLines } from "./libraryScroll.mjs";
+import { libraryScrollFigure, libraryScrollLines } from "./libraryScroll.mjs";
 import { buildQuiven, chromiumPath, kib, log, median, out, QUIET_CHROMIUM, ratio, root, serve, sh, spread } from "./support.mjs";
 
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 7), 1);
@@ -108,14 +108,8 @@ async function main() {
   } finally {
     await quiven.stop();
   }
-  // Its own stand-in: a catalogue grown by the generated brevlets the long Library needs.
-  const large = await serve(path.join(out, "quiven"), PORT, EXTRA_BOOKS_ENV);
-  let scroll;
-  try {
-    scroll = await libraryScroll(large.url);
-  } finally {
-    await large.stop();
-  }
+  // Its own stand-ins: a catalogue grown by the generated brevlets the long Library needs.
+  const scroll = await libraryScrollFigure(path.join(out, "quiven"), PORT);
 
   log("measuring dispatches ...");
   const dispatch = runUnder(
@@ -164,7 +158,7 @@ async function main() {
     "",
     ...lighthouseLines(lighthouse, "(e)"),
     "",
-    ...libraryScrollLines(scroll, "(f)"),
+    ...libraryScrollLines(scroll.result, "(f)", scroll.comparison),
   ];
   console.log(lines.join("\n"));
 }

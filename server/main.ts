@@ -10,6 +10,8 @@ async function main(): Promise<void> {
     control: process.env.QUIVEN_STANDIN_FAULTS === "1",
     // A larger catalogue for load figures (the bench's Library of thousands).
     extraBooks: Math.max(0, Math.floor(Number(process.env.QUIVEN_SEED_EXTRA_BOOKS ?? 0)) || 0),
+    // Covers as PNG bitmaps, as a content host serves them (the bench's figures).
+    rasterCovers: process.env.QUIVEN_RASTER_COVERS === "1",
   });
   console.log(`Quiven is served on ${server.url} (web API at ${server.apiBaseUrl})`);
   const stop = () => {

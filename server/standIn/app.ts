@@ -35,6 +35,8 @@ export interface StandInOptions {
   webRoot?: string;
   /** Generated brevlets added to the catalogue (for load figures); none by default. */
   extraBooks?: number;
+  /** Cover addresses name PNG bitmaps rather than SVG drawings. */
+  rasterCovers?: boolean;
 }
 
 function splitUrl(raw: string): { pathname: string; search: string } {
@@ -112,7 +114,7 @@ export class StandIn {
   }
 
   private freshState(): StandInState {
-    return new StandInState(loadSeed(this.options.extraBooks ?? 0));
+    return new StandInState(loadSeed(this.options.extraBooks ?? 0), this.options.rasterCovers ?? false);
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -14,6 +14,8 @@ export interface StartOptions {
   control?: boolean;
   /** Generated brevlets added to the catalogue, for load figures. */
   extraBooks?: number;
+  /** Cover addresses name PNG bitmaps rather than SVG drawings, for load figures. */
+  rasterCovers?: boolean;
 }
 
 export interface RunningServer {
@@ -30,6 +32,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     control: options.control ?? false,
     webRoot: options.webRoot ? resolve(options.webRoot) : undefined,
     extraBooks: options.extraBooks,
+    rasterCovers: options.rasterCovers,
   });
   const server = createServer((req, res) => {
     app.handle(req, res).catch((error: unknown) => {

@@ -94,6 +94,33 @@ describe("media", () => {
   });
 });
 
+describe("covers as bitmaps", () => {
+  let raster: RunningServer;
+  beforeAll(async () => {
+    raster = await startServer({ port: 0, rasterCovers: true });
+  });
+  afterAll(() => raster.close());
+
+  it("names PNG covers in the records and serves each as a PNG of its size, every cover its own", async () => {
+    const rasterToken = await signUp(raster.apiBaseUrl);
+    const { data } = (await call(`${raster.apiBaseUrl}/books?page=1`, { token: rasterToken })).json<Page<BookRow>>();
+    expect(data[0].cover_image_url).toMatch(/\/covers\/\d+\/classic-large\.png$/);
+    const covers = await Promise.all(
+      ["1/classic-large", "1/modern-thumb", "2/modern-thumb"].map((name) =>
+        call(`${raster.apiBaseUrl}/media/covers/${name}.png`),
+      ),
+    );
+    for (const cover of covers) {
+      expect(cover.headers["content-type"]).toBe("image/png");
+      expect(cover.bytes.subarray(1, 4).toString("ascii")).toBe("PNG");
+    }
+    // Width and height from the header chunk.
+    expect([covers[0].bytes.readUInt32BE(16), covers[0].bytes.readUInt32BE(20)]).toEqual([600, 900]);
+    expect([covers[1].bytes.readUInt32BE(16), covers[1].bytes.readUInt32BE(20)]).toEqual([150, 225]);
+    expect(covers[1].bytes.equals(covers[2].bytes)).toBe(false);
+  });
+});
+
 describe("pages and the web build", () => {
   it.each([
     ["/tos/webview?locale=es", "Condiciones de Uso"],

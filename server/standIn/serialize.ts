@@ -9,6 +9,11 @@ export function mediaUrl(ctx: RequestContext, path: string): string {
   return `${ctx.origin}/api/v1/media/${path}`;
 }
 
+/** A brevlet's cover, drawn as SVG or, when the stand-in is asked to, as a PNG bitmap. */
+export function coverUrl(ctx: RequestContext, bookId: number, design: string, size: string): string {
+  return mediaUrl(ctx, `covers/${bookId}/${design}-${size}.${ctx.state.rasterCovers ? "png" : "svg"}`);
+}
+
 const LINK_LOCALE = { en: "en", pt: "br", es: "es" } as const;
 
 export function sharingUrl(ctx: RequestContext, book: SeedBook): string {
@@ -71,7 +76,7 @@ export function bookJson(ctx: RequestContext, book: SeedBook) {
   const bifocal = ctx.account?.bifocal.get(book.id);
   let highlightCount = 0;
   for (const highlight of ctx.account?.highlights.values() ?? []) if (highlight.bookId === book.id) highlightCount++;
-  const cover = (design: string, size: string) => mediaUrl(ctx, `covers/${book.id}/${design}-${size}.svg`);
+  const cover = (design: string, size: string) => coverUrl(ctx, book.id, design, size);
   return {
     id: book.id,
     slug: book.slug,
@@ -122,8 +127,8 @@ export function collectionBookJson(ctx: RequestContext, book: SeedBook) {
     description: book.texts.description,
     author_name: book.author,
     language: book.lang,
-    thumb_image_url: mediaUrl(ctx, `covers/${book.id}/classic-thumb.svg`),
-    custom_cover_thumb_image_url: mediaUrl(ctx, `covers/${book.id}/modern-thumb.svg`),
+    thumb_image_url: coverUrl(ctx, book.id, "classic", "thumb"),
+    custom_cover_thumb_image_url: coverUrl(ctx, book.id, "modern", "thumb"),
     audio_url: audioUrl(ctx, book),
     sharing_url: sharingUrl(ctx, book),
     audio_checksum: book.audio?.md5 ?? null,

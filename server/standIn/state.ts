@@ -76,7 +76,11 @@ export interface OutboxMessage {
 }
 
 export class StandInState {
-  constructor(readonly seed: Seed = loadSeed()) {}
+  constructor(
+    readonly seed: Seed = loadSeed(),
+    /** Covers as PNG bitmaps rather than SVG (how a content host serves them; for load figures). */
+    readonly rasterCovers = false,
+  ) {}
 
   readonly accounts = new Map<number, Account>();
   readonly accountsByEmail = new Map<string, number>();

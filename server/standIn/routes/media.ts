@@ -5,6 +5,7 @@
 import { makeTune } from "server/seed/audio";
 import { ACHIEVEMENT_TEXTS } from "server/seed/collections";
 import { avatarSvg, coverSvg, tileSvg, type CoverDesign, type CoverSize } from "server/seed/images";
+import { coverPng } from "server/seed/rasterCover";
 import { fail, BinaryReply, type RequestContext } from "server/standIn/http";
 import { findUser } from "server/standIn/people";
 import type { Router } from "server/standIn/router";
@@ -59,13 +60,14 @@ export function mediaRoutes(router: Router): void {
   router.open("GET", "/media/covers/:id/:file", (ctx) => {
     const id = ctx.params.id ?? "";
     const book = /^\d{1,9}$/.test(id) ? ctx.state.seed.booksById.get(Number(id)) : undefined;
-    const match = /^(classic|modern)-(large|medium|thumb)\.svg$/.exec(ctx.params.file ?? "");
+    const match = /^(classic|modern)-(large|medium|thumb)\.(svg|png)$/.exec(ctx.params.file ?? "");
     if (!book || !match) fail(ctx, 404, "notFound");
     const design = match[1] as CoverDesign;
     const size = match[2] as CoverSize;
-    return cached(`cover:${book.id}:${design}:${size}`, () =>
-      svg(coverSvg({ id: book.id, title: book.title, author: book.author, design, size })),
-    );
+    const cover = { id: book.id, title: book.title, author: book.author, design, size };
+    if (match[3] === "png")
+      return cached(`cover:${book.id}:${design}:${size}:png`, () => new BinaryReply("image/png", coverPng(cover)));
+    return cached(`cover:${book.id}:${design}:${size}`, () => svg(coverSvg(cover)));
   });
   router.open("GET", "/media/audio/:file", (ctx) => {
     const book = ctx.state.seed.booksById.get(numbered(ctx, "wav"));

@@ -3,7 +3,7 @@ import { fail, type AuthedContext } from "server/standIn/http";
 import { message } from "server/standIn/messages";
 import { findUser, followersOf, followingOf, userJson, type UserView } from "server/standIn/people";
 import type { Router } from "server/standIn/router";
-import { mediaUrl, paginate } from "server/standIn/serialize";
+import { coverUrl, mediaUrl, paginate } from "server/standIn/serialize";
 import type { Notice } from "server/standIn/state";
 import { idParam, pageParam } from "server/standIn/validate";
 
@@ -40,7 +40,7 @@ function noticeJson(ctx: AuthedContext, notice: Notice) {
         ...base,
         action: "new_book",
         description: message(ctx.lang, "noticeNewBook", { title }),
-        image_url: mediaUrl(ctx, `covers/${notice.bookId}/classic-thumb.svg`),
+        image_url: coverUrl(ctx, notice.bookId, "classic", "thumb"),
         item: { id: notice.bookId, type: "book", description: title, is_following: false },
       };
     }

@@ -33,6 +33,9 @@ export interface BookListProps {
 export const PAGE_THRESHOLD = 25;
 
 const keyOf = (row: LibraryRow) => String(row.id);
+const ROWS_PER_BATCH = 4;
+const BATCHING_PERIOD_MS = 30;
+const WINDOW_SCREENS = 9;
 
 export function BookListView({
   tabName,
@@ -132,6 +135,11 @@ export function BookListView({
       renderItem={renderItem}
       keyExtractor={keyOf}
       initialNumToRender={5}
+      // Rows are drawn a few at a time, more often, and within fewer screens of the one shown:
+      // a long Library scrolls without a batch of new rows (and their covers) holding up a frame.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
+      windowSize={WINDOW_SCREENS}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={false}

@@ -132,3 +132,71 @@ test.describe("the onboarding preference steps", () => {
     await expect(page.getByTestId("book0")).toBeVisible({ timeout: 10_000 });
   });
 });
+
+test.describe("the onboarding steps no flow leads to", () => {
+  test("the look-up: a swipe and the cross bring up the next cards, play ends the onboarding", async ({ page, context }) => {
+    await context.grantPermissions(["notifications"]);
+    const problems = watchProblems(page);
+    await signUpThroughWelcome(page);
+    await expect(goalOptions(page).first()).toBeVisible({ timeout: 10_000 });
+    for (const at of [0, 1, 2]) await goalOptions(page).nth(at).click();
+    await page.getByTestId("goal-button").click();
+    await expect(page.getByTestId("book2")).toBeVisible({ timeout: 10_000 });
+
+    await dev.navigate(page, "LookUp");
+    await expect(page.getByTestId("screen-LookUp")).toBeVisible({ timeout: 10_000 });
+    const front = page.getByTestId("lookup-card0");
+    await expect(front).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    await page.screenshot({ path: "test-results/onboarding-lookup.png" });
+
+    const box = await front.boundingBox();
+    if (!box) throw new Error("the front card has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 - step * 25, box.y + box.height / 3);
+    await page.mouse.up();
+    await expect(page.getByTestId("lookup-card0")).toHaveCount(0, { timeout: 5_000 });
+
+    await page.getByTestId("lookup-card1-cross").click();
+    await expect(page.getByTestId("lookup-card1")).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId("lookup-card2")).toBeVisible();
+
+    const third = (await dev.state<State>(page)).books.recommendationIds.ids?.[2];
+    await page.getByTestId("lookup-card2-play").click();
+    await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
+    const after = await dev.state<State & { playback?: unknown }>(page);
+    expect(after.onboarding.isOnboarding).toBe(false);
+    expect(third).toBeDefined();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test("the e-mail capture stores what was typed and goes on to the tabs", async ({ page, context, request }) => {
+    await context.grantPermissions(["notifications"]);
+    await signUpThroughWelcome(page);
+    await dev.navigate(page, "SendEmail");
+    await expect(page.getByTestId("screen-SendEmail")).toBeVisible({ timeout: 10_000 });
+    const email = `captured-${randomBytes(6).toString("hex")}@example.com`;
+    await page.getByTestId("send-email-input").fill(email);
+    await page.screenshot({ path: "test-results/onboarding-send-email.png" });
+    await page.getByTestId("send-email-input").press("Enter");
+
+    await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
+    const { user } = await dev.state<{ user: { token: string } }>(page);
+    const settings = (await (await request.get("/api/v1/settings", { headers: { "X-Token": user.token } })).json()) as {
+      email?: string;
+    };
+    expect(JSON.stringify(settings)).toContain(email);
+  });
+});
+
+test("the tracking step under the onboarding header: Continue goes on to the interests", async ({ page }) => {
+  await signUpThroughWelcome(page);
+  await dev.navigate(page, "AppTracking");
+  await expect(page.getByTestId("screen-AppTracking")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Improve your experience with personalized experiences")).toBeVisible();
+  await page.screenshot({ path: "test-results/onboarding-tracking.png" });
+  await page.getByTestId("app-tracking-continue").click();
+  await expect(page.getByTestId("screen-AppTracking")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("screen-InterestsSelection")).toBeVisible();
+});

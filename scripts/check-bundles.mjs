@@ -9,7 +9,7 @@ const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
 // What a bundle must not hold, as patterns over its source paths.
 const NOT_IN_WEB = [
-  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|react-native-webview|react-native-image-colors)\//,
+  /^\/node_modules\/(expo-secure-store|expo-audio|expo-file-system|expo-clipboard|expo-image-picker|expo-image-manipulator|expo-notifications|expo-store-review|react-native-webview|react-native-image-colors)\//,
   /^\/src\/.*\.(native|ios|android)\.[jt]sx?$/,
   /^\/src\/platform\/secureStorage\/expoSecureStore\.ts$/,
   /^\/src\/platform\/alerts\/nativeAlerts\.ts$/,
@@ -23,6 +23,8 @@ const NOT_IN_WEB = [
   /^\/src\/platform\/share\/nativeShare\.ts$/,
   /^\/src\/platform\/notificationPermission\/expoNotifications\.ts$/,
   /^\/src\/platform\/imagePicker\/expoImagePicker\.ts$/,
+  /^\/src\/platform\/storeReview\/expoStoreReview\.ts$/,
+  /^\/src\/platform\/vibration\/nativeVibration\.ts$/,
   /^\/src\/app\/GestureRoot\.tsx$/,
 ];
 const NOT_IN_ANDROID = [
@@ -40,6 +42,8 @@ const NOT_IN_ANDROID = [
   /^\/src\/platform\/share\/webShare\.ts$/,
   /^\/src\/platform\/notificationPermission\/browserNotifications\.ts$/,
   /^\/src\/platform\/imagePicker\/fileInputImagePicker\.ts$/,
+  /^\/src\/platform\/storeReview\/browserStoreReview\.ts$/,
+  /^\/src\/platform\/vibration\/browserVibration\.ts$/,
 ];
 
 function sourcesOf(dir, platform) {

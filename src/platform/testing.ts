@@ -65,6 +65,12 @@ import { notificationPermission } from "./notificationPermission";
 import { createFakeNotificationPermission } from "./notificationPermission/fake";
 import { imagePicker } from "./imagePicker";
 import { createFakeImagePicker } from "./imagePicker/fake";
+import { storeReview } from "./storeReview";
+import { createFakeStoreReview } from "./storeReview/fake";
+import { vibration } from "./vibration";
+import { createFakeVibration } from "./vibration/fake";
+import { facebookShare } from "./facebookShare";
+import { createFakeFacebookShare } from "./facebookShare/fake";
 import { installFake } from "./port";
 
 export { installFake } from "./port";
@@ -104,6 +110,9 @@ export function installDefaultFakes() {
     keyboard: installFake(keyboard, createFakeKeyboard()),
     notificationPermission: installFake(notificationPermission, createFakeNotificationPermission()),
     imagePicker: installFake(imagePicker, createFakeImagePicker()),
+    storeReview: installFake(storeReview, createFakeStoreReview()),
+    vibration: installFake(vibration, createFakeVibration()),
+    facebookShare: installFake(facebookShare, createFakeFacebookShare()),
   };
 }
 

@@ -146,6 +146,8 @@ export const deviceSettingsStorage = {
   get: deviceSettingsRecord.get,
   set: deviceSettingsRecord.set,
   setWhenUnset: deviceSettingsRecord.setWhenUnset,
+  update: deviceSettingsRecord.update,
+  getAfterWrites: deviceSettingsRecord.getAfterWrites,
   /** Removes the record, after the writes queued before. */
   clear: (): Promise<void> => deviceSettingsRecord.queue.run(() => keyValueStorage.removeItem(DEVICE_SETTINGS_KEY)),
   getDeviceInterfaceLanguage,

@@ -42,6 +42,13 @@ export interface DeviceRecordStore<T extends object> {
   set<K extends keyof T>(field: K, value: T[K]): Promise<void>;
   /** `set`, but only while the field is null or absent when its turn comes; answers whether it wrote. */
   setWhenUnset<K extends keyof T>(field: K, value: T[K]): Promise<boolean>;
+  /**
+   * Reads the field and writes what `next` makes of it in one turn of the queue, so that two
+   * updates never read the same value; answers the value written.
+   */
+  update<K extends keyof T>(field: K, next: (value: T[K]) => T[K]): Promise<T[K]>;
+  /** The record as it stands once every write queued before has been made. */
+  getAfterWrites(): Promise<T>;
 }
 
 export interface RecordShape<T> {
@@ -88,5 +95,13 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
         await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
         return true;
       }),
+    update: (field, next) =>
+      queue.run(async () => {
+        const record = await get();
+        const value = next(record[field]);
+        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        return value;
+      }),
+    getAfterWrites: () => queue.run(get),
   };
 }

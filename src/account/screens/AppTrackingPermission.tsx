@@ -14,34 +14,44 @@ export interface AppTrackingPermissionProps extends WithI18nProps {
   onDismissAppTrackingPermission?(isFromOnboarding?: boolean): void;
 }
 
-/** Why the app asks for tracking, shown before the system's question; Continue leads to it. */
-export function AppTrackingPermission({ i18n, isFromOnboarding, onOpenAllowingTracking }: AppTrackingPermissionProps) {
+/** The picture, the why and Continue, spread over the height they are given. */
+export function AppTrackingContent({ i18n, onContinue }: WithI18nProps & { onContinue: () => void }) {
   const { height } = useWindowDimensions();
   return (
+    <View style={styles.column}>
+      <Icon id="app_tracking_img" style={[styles.image, { height: height * 0.26 }]} testID="app-tracking-image" />
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {i18n.t("APP_TRACKING_SCREEN_TITLE")}
+        </Text>
+        <Text style={styles.subtitle}>{i18n.t("APP_TRACKING_SCREEN_SUBTITLE")}</Text>
+      </View>
+      <Button
+        title={i18n.t("APP_TRACKING_SCREEN_BUTTON_TITLE")}
+        titleColor={colors.white}
+        titleStyle={styles.buttonTitle}
+        background={colors.transpBlue}
+        onPress={onContinue}
+        style={styles.button}
+        testID="app-tracking-continue"
+      />
+    </View>
+  );
+}
+
+/** Why the app asks for tracking, shown before the system's question; Continue leads to it. */
+export function AppTrackingPermission({ i18n, isFromOnboarding, onOpenAllowingTracking }: AppTrackingPermissionProps) {
+  return (
     <Container>
-      <SafeAreaView style={styles.column} edges={["top", "bottom"]} testID="screen-AppTrackingPermission">
-        <Icon id="app_tracking_img" style={[styles.image, { height: height * 0.26 }]} testID="app-tracking-image" />
-        <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
-            {i18n.t("APP_TRACKING_SCREEN_TITLE")}
-          </Text>
-          <Text style={styles.subtitle}>{i18n.t("APP_TRACKING_SCREEN_SUBTITLE")}</Text>
-        </View>
-        <Button
-          title={i18n.t("APP_TRACKING_SCREEN_BUTTON_TITLE")}
-          titleColor={colors.white}
-          titleStyle={styles.buttonTitle}
-          background={colors.transpBlue}
-          onPress={() => onOpenAllowingTracking(isFromOnboarding)}
-          style={styles.button}
-          testID="app-tracking-continue"
-        />
+      <SafeAreaView style={styles.page} edges={["top", "bottom"]} testID="screen-AppTrackingPermission">
+        <AppTrackingContent i18n={i18n} onContinue={() => onOpenAllowingTracking(isFromOnboarding)} />
       </SafeAreaView>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   column: { flex: 1, justifyContent: "space-evenly" },
   image: { width: "100%", alignSelf: "center" },
   texts: { paddingHorizontal: 24 },

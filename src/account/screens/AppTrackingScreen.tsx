@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { AppTrackingStep } from "./preferences/AppTrackingStep";
 
-export const AppTrackingScreen = placeholderScreen("Tracking");
+export const AppTrackingScreen = PreferencesContainerHOC(withI18n(AppTrackingStep));

@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { Books } from "./preferences/lookUp/LookUpBooks";
 
-export const LookUp = placeholderScreen("Look up");
+export const LookUp = PreferencesContainerHOC(withI18n(Books));

@@ -1,3 +1,5 @@
-import { placeholderScreen } from "src/ui/placeholder/placeholderScreen";
+import { withI18n } from "src/ui/i18n";
+import { PreferencesContainerHOC } from "./preferences/PreferencesContainerHOC";
+import { SendEmailScreen } from "./preferences/SendEmailScreen";
 
-export const SendEmail = placeholderScreen("Your e-mail");
+export const SendEmail = PreferencesContainerHOC(withI18n(SendEmailScreen));

@@ -8,6 +8,7 @@ import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
 import type { EventProperties } from "src/analytics/hub/types";
 import { eventTable, type EventRowName } from "./eventTable";
 import { startAnalytics, type AnalyticsHarness } from "./testing";
+import { POST_READING_BADGES } from "src/store/state/postReadingBadges";
 
 const habits: BookRecord = {
   id: 7,
@@ -214,7 +215,7 @@ const cases: Case[] = [
   { row: "searchWishlistQuery", action: a.setWishlistSearchQuery("the query typed"), sends: [{ event: "WISHLIST_QUERY_TYPED" }] },
   {
     row: "postReadingViewed",
-    action: a.showOverlayPostReadingPopup("first_read"),
+    action: a.showOverlayPostReadingPopup(POST_READING_BADGES[0]),
     sends: [{ event: "POST_READING_POPUP_VIEWED" }],
   },
   {

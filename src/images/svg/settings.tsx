@@ -74,17 +74,28 @@ function badge(colour: string, light: string, sign: (p: Parameters<typeof solid>
   );
 }
 
-export const badgeFirstRead = badge("#4357AD", "#DDE2FF", (p) => (
-  <Path d="M18 25c4-2 8-2 12 1 4-3 8-3 12-1v18c-4-2-8-2-12 1-4-3-8-3-12-1zM30 26v18" {...stroke(p, "#4357AD", 2.4)} />
-));
+type Sign = (p: Parameters<typeof solid>[0], colour: string) => ReactElement;
 
-export const badgeOnFire = badge("#E0A100", "#FFE7A8", (p) => (
-  <Path d="M30 18c6 7 10 11 10 18a10 10 0 0 1-20 0c0-4 2-7 4-9 0 3 1 5 3 6 0-6 1-10 3-15z" {...solid(p, "#E0A100")} />
-));
-
-export const badgeWeeklyGoal = badge("#18A87A", "#CFF3E6", (p) => (
+const bookSign: Sign = (p, colour) => (
+  <Path d="M18 25c4-2 8-2 12 1 4-3 8-3 12-1v18c-4-2-8-2-12 1-4-3-8-3-12-1zM30 26v18" {...stroke(p, colour, 2.4)} />
+);
+const flameSign: Sign = (p, colour) => (
+  <Path d="M30 18c6 7 10 11 10 18a10 10 0 0 1-20 0c0-4 2-7 4-9 0 3 1 5 3 6 0-6 1-10 3-15z" {...solid(p, colour)} />
+);
+const targetSign: Sign = (p, colour) => (
   <G>
-    <Circle cx={30} cy={34} r={11} {...stroke(p, "#18A87A", 2.6)} />
-    <Path d="M24.5 34.5l4 4 7-8" {...stroke(p, "#18A87A", 2.6)} />
+    <Circle cx={30} cy={34} r={11} {...stroke(p, colour, 2.6)} />
+    <Path d="M24.5 34.5l4 4 7-8" {...stroke(p, colour, 2.6)} />
   </G>
-));
+);
+
+// A badge not earned yet: the same shield and sign in greys.
+const NOT_EARNED = "#8E91A3";
+const NOT_EARNED_LIGHT = "#3A3D55";
+
+export const badgeFirstRead = badge("#4357AD", "#DDE2FF", (p) => bookSign(p, "#4357AD"));
+export const badgeOnFire = badge("#E0A100", "#FFE7A8", (p) => flameSign(p, "#E0A100"));
+export const badgeWeeklyGoal = badge("#18A87A", "#CFF3E6", (p) => targetSign(p, "#18A87A"));
+export const badgeFirstReadNotEarned = badge(NOT_EARNED, NOT_EARNED_LIGHT, (p) => bookSign(p, NOT_EARNED));
+export const badgeOnFireNotEarned = badge(NOT_EARNED, NOT_EARNED_LIGHT, (p) => flameSign(p, NOT_EARNED));
+export const badgeWeeklyGoalNotEarned = badge(NOT_EARNED, NOT_EARNED_LIGHT, (p) => targetSign(p, NOT_EARNED));

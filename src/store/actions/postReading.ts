@@ -1,5 +1,6 @@
 /* The post-reading screen, badges and rewards. */
-import type { Badge, Badges, BookRecord, PlayerTrack, ProfileBadge, Reward } from "src/api/records";
+import type { Badge, Badges, BookRecord, ChallengeBook, PlayerTrack, ProfileBadge, Reward } from "src/api/records";
+import type { PostReadingBadge } from "src/store/state/postReadingBadges";
 
 export const closePostReading = () => ({ type: "CLOSE_POST_READING" as const });
 export const hideOverlayPostReadingPopup = () => ({ type: "HIDE_OVERLAY_POST_READING_POPUP" as const });
@@ -30,12 +31,19 @@ export const requestLastRewardsSuccess = (rewards: Reward[]) => ({
   rewards,
 });
 /** `lastBadge`: the badge just earned. */
-export const showOverlayPostReadingPopup = (lastBadge: Badge) => ({
+export const showOverlayPostReadingPopup = (lastBadge: PostReadingBadge) => ({
   type: "SHOW_OVERLAY_POST_READING_POPUP" as const,
   lastBadge,
 });
-/** `currentBook`: the track just finished. */
-export const showPostReading = (currentBook: PlayerTrack) => ({ type: "SHOW_POST_READING" as const, currentBook });
+/**
+ * `currentBook`: the brevlet just finished: its record after a text finish (none when the store
+ * does not hold it; a challenge's shorter entry when that is what it holds), the player's track
+ * after an audio finish.
+ */
+export const showPostReading = (currentBook: BookRecord | ChallengeBook | PlayerTrack | undefined) => ({
+  type: "SHOW_POST_READING" as const,
+  currentBook,
+});
 
 // Not dispatched by the app.
 // The creator's misspelt name is kept: callers know it by that name.

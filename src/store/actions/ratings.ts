@@ -36,8 +36,8 @@ export const userRatedAppPositively = (bookId: number, bookTitle: string) => ({
 
 // Not dispatched by the app.
 export const closeBifocalRatingsModal = () => ({ type: "CLOSE_BIFOCAL_RATINGS_MODAL" as const });
-/** `liked`: true for a like; `reasonId`: the reason chosen. */
-export const createBifocalRating = (liked: boolean, reasonId: number) => ({
+/** `liked`: true for a like; `reasonId`: the reason chosen, none when no reason was. */
+export const createBifocalRating = (liked: boolean, reasonId?: number) => ({
   type: "CREATE_BIFOCAL_RATING" as const,
   liked,
   reasonId,

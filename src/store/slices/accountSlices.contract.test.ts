@@ -27,6 +27,7 @@ import { settingsUIReducer } from "./settingsUI";
 import { termsModalReducer } from "./termsModal";
 import { toastReducer } from "./toast";
 import { userReducer } from "./user";
+import { POST_READING_BADGES } from "src/store/state/postReadingBadges";
 
 type AnyReducer = (state: never, action: Action) => unknown;
 
@@ -119,7 +120,10 @@ const slices: [string, AnyReducer, Action[]][] = [
   [
     "postReading",
     postReadingReducer as AnyReducer,
-    [actions.receiveBagdesSuccess({ badges: ["on_fire"], bookReads: "03" }), actions.showOverlayPostReadingPopup("on_fire")],
+    [
+      actions.receiveBagdesSuccess({ badges: ["on_fire"], bookReads: "03" }),
+      actions.showOverlayPostReadingPopup(POST_READING_BADGES[2]),
+    ],
   ],
   [
     "bifocalRatings",

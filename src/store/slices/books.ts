@@ -35,8 +35,6 @@ export interface BooksState {
   searchIds: IdListState;
   /** Recommended for the interests chosen during onboarding. */
   recommendationIds: IdListState;
-  /** The category ids the recommendations were last asked for with. */
-  recommendationCategories?: number[];
   /** The brevlets of each category asked for, page by page. */
   categoryIds: Partial<Record<Id, PagedIdListState>>;
   /** What an anonymous account chose during onboarding, in the order chosen. */
@@ -83,8 +81,12 @@ type PlainListKey = "searchIds" | "recommendationIds" | "highlightedIds" | "most
 
 const idsOf = (records: readonly { id: Id }[]): Id[] => records.map((record) => record.id);
 
-// A challenge lists shorter entries than the full records: merged over them, no held field is lost.
-function mergeChallengeBooks(entities: EntityMap<BookEntity>, books: readonly ChallengeBook[]): EntityMap<BookEntity> {
+// A challenge or a recommendation row lists shorter entries than the full records: merged over
+// them, no held field is lost.
+function mergeShortRecords(
+  entities: EntityMap<BookEntity>,
+  books: readonly (ChallengeBook | BookRecord)[],
+): EntityMap<BookEntity> {
   if (books.length === 0) return entities;
   const next: EntityMap<BookEntity> = { ...entities };
   for (const book of books) next[book.id] = { ...next[book.id], ...book };
@@ -218,13 +220,11 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
       return receivePlainList(state, "searchIds", action.books);
     case "RECEIVE_SEARCH_BOOKS_ERROR":
       return withList(state, "searchIds", { type: "errored", error: action.error });
-    case "REQUEST_BOOK_RECOMMENDATIONS": {
+    case "REQUEST_BOOK_RECOMMENDATIONS":
       // A held list stays until the reply; a failed or empty one shows the request under way.
-      const next = { ...state, recommendationCategories: action.categories };
-      return "ids" in state.recommendationIds && state.recommendationIds.ids.length > 0
-        ? next
-        : withList(next, "recommendationIds", { type: "loading" });
-    }
+      return "ids" in state.recommendationIds && state.recommendationIds.ids.length
+        ? state
+        : withList(state, "recommendationIds", { type: "loading" });
     case "RECEIVE_BOOK_RECOMMENDATIONS":
       return receivePlainList(state, "recommendationIds", action.books);
     case "RECEIVE_BOOK_RECOMMENDATIONS_ERROR":
@@ -252,14 +252,14 @@ export function booksReducer(state: BooksState = initialBooksState, action: Acti
     case "LOAD_RECOMMENDED_BOOKS_SUCCESS":
       return {
         ...state,
-        entities: mergeRecords(state.entities, action.books),
+        entities: mergeShortRecords(state.entities, action.books),
         recommendedIds: plainReceive(idsOf(action.books)),
       };
     case "LOAD_RECOMMENDED_BOOKS_FAIL":
       return { ...state, recommendedIds: { type: "error" } };
 
     case "LOAD_CHALLENGE_DETAILS_SUCCESS":
-      return { ...state, entities: mergeChallengeBooks(state.entities, action.challenge.books) };
+      return { ...state, entities: mergeShortRecords(state.entities, action.challenge.books) };
     case "ADD_BOOKS_FROM_ANON_ONBOARDING":
       return { ...state, anonymousBooks: [...action.books] };
     case "FINISH_SIGN_UP_AFTER_ONBOARDING":

@@ -178,6 +178,8 @@ export function onboardingReducer(state: OnboardingState = initialOnboardingStat
     case "HIDE_SWIPE_INTRO":
       return { ...state, isShowingSwipeIntro: false };
     case "RATED_APP":
+    // A "bad" answer is an answer too: the slice must not write the device flag back to false.
+    case "USER_RATED_APP_NEGATIVELY":
       return { ...state, hasReviewedApp: true };
     case "REHYDRATE_RATINGS":
       return { ...state, hasReviewedApp: action.hasReviewedApp, ratingsSinceLastPrompt: action.ratingsSinceLastPrompt };

@@ -21,13 +21,14 @@ import { rootReducer } from "src/store/rootReducers";
 import { bifocalRatingsReducer, initialBifocalRatingsState } from "./bifocalRatings";
 import { initialPopupState, popupReducer } from "./popup";
 import { initialPostReadingState, postReadingReducer, type PostReadingState } from "./postReading";
+import { POST_READING_BADGES } from "src/store/state/postReadingBadges";
 
 const run = (actions: Action[], from: PostReadingState = initialPostReadingState) => actions.reduce(postReadingReducer, from);
 
 describe("postReading slice", () => {
   it("shows the badge overlay with confetti until each is stopped", () => {
-    const shown = run([showOverlayPostReadingPopup("on_fire")]);
-    expect(shown).toMatchObject({ showOverlay: true, lastBadge: "on_fire", startConfetti: true });
+    const shown = run([showOverlayPostReadingPopup(POST_READING_BADGES[2])]);
+    expect(shown).toMatchObject({ showOverlay: true, lastBadge: POST_READING_BADGES[2], startConfetti: true });
     expect(run([stopConfetti()], shown)).toMatchObject({ showOverlay: true, startConfetti: false });
     expect(run([stopConfetti(), hideOverlayPostReadingPopup()], shown).showOverlay).toBe(false);
   });

@@ -11,6 +11,7 @@ import * as onboarding from "src/images/svg/onboarding";
 import * as people from "src/images/svg/people";
 import * as quiz from "src/images/svg/quiz";
 import * as settingsArt from "src/images/svg/settings";
+import * as sharing from "src/images/svg/sharing";
 import * as topics from "src/images/svg/topics";
 import * as wishlist from "src/images/svg/wishlist";
 
@@ -211,6 +212,15 @@ export const icons = {
   badge_first_read: settingsArt.badgeFirstRead,
   badge_on_fire: settingsArt.badgeOnFire,
   badge_goal_archived: settingsArt.badgeWeeklyGoal,
+  // After a finish
+  cross_icon: nav.cross,
+  "badge-01": settingsArt.badgeFirstRead,
+  "badge-02": settingsArt.badgeWeeklyGoal,
+  "badge-03": settingsArt.badgeOnFire,
+  "badge-01-disabled": settingsArt.badgeFirstReadNotEarned,
+  "badge-02-disabled": settingsArt.badgeWeeklyGoalNotEarned,
+  "badge-03-disabled": settingsArt.badgeOnFireNotEarned,
+  referral_loop: sharing.referralLoop,
 } satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof icons;

@@ -36,7 +36,7 @@ export const colors = {
   transparent: "rgba(0,0,0,0)",
   whiteTransparent: "rgba(255, 255, 255, 0.7)",
   placeholder: "#C0C0C0",
-  postReadingBackground: "#EEF0FB",
+  postReadingBackground: "#23285C",
   badgeTitlePurple: "#6C4AD1",
   badgeTitleYellow: "#E0A100",
   badgeTitleGreen: "#18A87A",

@@ -4,7 +4,11 @@ import { StatusBar, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { shallowEqual, useDispatch, useSelector } from "react-redux";
 import type { BookEntity } from "src/store/slices/books";
+import type { Dispatch } from "redux";
+import { captureException } from "src/app/errorReporting/errorReporting";
 import { keyboard } from "src/platform/keyboard";
+import { localSettingsStorage } from "src/storage/deviceRecords";
+import type { Action } from "src/store/action";
 import {
   checkForAppTrackingPermission,
   dismissLookUpBook,
@@ -47,10 +51,21 @@ function recommendationsStatus(state: RootState): RecommendationsStatus {
   return status === "errored" || status === "loading" ? status : "loaded";
 }
 
+/** The recommendations asked for again with the interests stored when they were chosen. */
+async function reloadRecommendations(dispatch: Dispatch<Action>): Promise<void> {
+  let interests: number[] = [];
+  try {
+    interests = (await localSettingsStorage.get()).selectedInterests ?? [];
+  } catch (error) {
+    // Without them the server's general recommendations are still better than none.
+    captureException(error, { where: "reading the interests for the recommendations" });
+  }
+  dispatch(requestBookRecommendations(interests));
+}
+
 /** Maps the store to the steps' properties and binds their actions. */
 function usePreferencesScreenProps(): PreferencesScreenProps {
   const dispatch = useDispatch();
-  const askedWith = useSelector((state: RootState) => state.books.recommendationCategories);
   const progress = useSelector((state: RootState) => state.onboardingPreferences.progress);
   const interests = useSelector((state: RootState) => state.onboardingPreferences.interests);
   const isLoadingInterests = useSelector((state: RootState) => state.onboardingPreferences.loadingInterests);
@@ -75,9 +90,9 @@ function usePreferencesScreenProps(): PreferencesScreenProps {
       onFinishFinishQueueInfo: () => void dispatch(finishQueueInfo()),
       onSendEmailToApi: (email: string) => void dispatch(sendUsersEmailToApi(email)),
       onReloadInterests: () => void dispatch(onLoadInterests()),
-      onReloadRecommendations: () => void dispatch(requestBookRecommendations(askedWith ?? [])),
+      onReloadRecommendations: () => void reloadRecommendations(dispatch),
     }),
-    [dispatch, askedWith],
+    [dispatch],
   );
   return useMemo(
     () => ({

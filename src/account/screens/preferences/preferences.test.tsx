@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { Provider } from "react-redux";
 import type { BookRecord, Interest } from "src/api/records";
 import { currentFakes } from "src/platform/testing";
+import { localSettingsStorage } from "src/storage/deviceRecords";
 import { until } from "src/storage/testing/until";
 import {
   changeOnboardingProgress,
@@ -254,7 +255,8 @@ describe("the brevlets steps", () => {
     expect(harness.ofType("FINISH_BOOK_SELECTION")).toEqual([{ type: "FINISH_BOOK_SELECTION", books: [6, 5, 7] }]);
   });
 
-  it("a failed load says so, and Try again asks again for the same interests", async () => {
+  it("a failed load says so, and Try again asks again for the stored interests", async () => {
+    await localSettingsStorage.set("selectedInterests", [22, 23]);
     harness.dispatch(requestBookRecommendations([22, 23]));
     harness.dispatch(receiveBookRecommendationsError("Server error"));
     mount(BooksSelection);

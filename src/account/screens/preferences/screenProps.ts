@@ -33,7 +33,7 @@ export interface PreferencesScreenProps {
   onSendEmailToApi(email: string): void;
   /** Asks for the interests again after a failed load. */
   onReloadInterests(): void;
-  /** Asks again for the recommendations of the interests they were last asked for with. */
+  /** Asks again for the recommendations of the interests stored when they were chosen. */
   onReloadRecommendations(): void;
 }
 

@@ -498,6 +498,10 @@ export const en = {
   RETE_APP_BAD_POPUP_SUBTITLE: "What can we do to improve your experience?",
   RETE_APP_BAD_POPUP_PLACEHOLDER: "Open your heart...",
   RETE_APP_BAD_POPUP_BUTTON_TITLE: "Send",
+  RETE_APP_GOOD_CHOICE_LABEL: "I like it",
+  RETE_APP_BAD_CHOICE_LABEL: "It could be better",
+  RETE_APP_FEEDBACK_LABEL: "What we could do better",
+  AFTER_FINISH_CLOSE_LABEL: "Close",
 
   // Sharing and invitations
   REFERRAL_TITLE: "Your friends deserve to know this brevlet",

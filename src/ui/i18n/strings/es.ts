@@ -498,6 +498,10 @@ export const es: StringTable = {
   RETE_APP_BAD_POPUP_SUBTITLE: "¿Qué podemos hacer para mejorar tu experiencia?",
   RETE_APP_BAD_POPUP_PLACEHOLDER: "Abre tu corazón...",
   RETE_APP_BAD_POPUP_BUTTON_TITLE: "Enviar",
+  RETE_APP_GOOD_CHOICE_LABEL: "Me gusta",
+  RETE_APP_BAD_CHOICE_LABEL: "Podría ser mejor",
+  RETE_APP_FEEDBACK_LABEL: "Qué podemos mejorar",
+  AFTER_FINISH_CLOSE_LABEL: "Cerrar",
 
   // Sharing and invitations
   REFERRAL_TITLE: "Tus amigos merecen conocer este brevlet",

@@ -497,6 +497,10 @@ export const pt: StringTable = {
   RETE_APP_BAD_POPUP_SUBTITLE: "O que podemos fazer para melhorar sua experiência?",
   RETE_APP_BAD_POPUP_PLACEHOLDER: "Abra seu coração...",
   RETE_APP_BAD_POPUP_BUTTON_TITLE: "Enviar",
+  RETE_APP_GOOD_CHOICE_LABEL: "Estou gostando",
+  RETE_APP_BAD_CHOICE_LABEL: "Poderia ser melhor",
+  RETE_APP_FEEDBACK_LABEL: "O que podemos melhorar",
+  AFTER_FINISH_CLOSE_LABEL: "Fechar",
 
   // Sharing and invitations
   REFERRAL_TITLE: "Seus amigos merecem conhecer este brevlet",

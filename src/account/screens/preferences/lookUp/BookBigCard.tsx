@@ -1,0 +1,117 @@
+import { LinearGradient } from "expo-linear-gradient";
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
+import { PlayButton } from "src/ui/components";
+import { useI18n } from "src/ui/i18n";
+import { Icon } from "src/ui/icons";
+import { colors } from "src/ui/theme";
+
+export interface BookBigCardProps {
+  author?: string;
+  bookTitle?: string;
+  bookDescription?: string;
+  imageUrl?: string;
+  /** A 12-point gap to the right of the card. */
+  separatorHorizontal?: boolean;
+  /** The cross: on to the next card. */
+  snapToNext: () => void;
+  /** The play button is drawn; an empty square of its size otherwise. */
+  hasAudio?: boolean;
+  onPressPlay?: () => void;
+  onPlayerStart?: () => void;
+  onPlayerPause?: () => void;
+  isPlaying?: boolean;
+  playerStatus?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const BIG_CARD_WIDTH = 322;
+/** Of the screen's height. */
+export const BIG_CARD_HEIGHT_SHARE = 0.51;
+
+const SHADE = "rgba(17, 18, 24, 0.2)";
+const GRADIENT = [SHADE, "rgba(17, 18, 24, 0.65)", "rgba(17, 18, 24, 0.95)"] as const;
+const GRADIENT_STOPS = [0.2, 0.5, 0.8] as const;
+
+/** A recommended brevlet as a tall card over its picture, to play at once or pass over. */
+export function BookBigCard(props: BookBigCardProps) {
+  const { t } = useI18n();
+  const { height } = useWindowDimensions();
+  const { testID = "lookup-card" } = props;
+  return (
+    <View
+      style={[
+        styles.card,
+        { height: height * BIG_CARD_HEIGHT_SHARE },
+        props.separatorHorizontal ? styles.separator : null,
+        props.style,
+      ]}
+      testID={testID}
+    >
+      {props.imageUrl ? (
+        <Image source={{ uri: props.imageUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} testID={`${testID}-image`} />
+      ) : null}
+      <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <View style={[styles.content, props.contentStyle]}>
+        <Text style={styles.author} numberOfLines={1}>
+          {props.author}
+        </Text>
+        <Text style={[styles.title, props.titleStyle]} testID={`${testID}-title`}>
+          {props.bookTitle}
+        </Text>
+        <Text style={[styles.description, props.subTitleStyle]} numberOfLines={3}>
+          {props.bookDescription}
+        </Text>
+        <View style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t("PLAYER_NEXT_LABEL")}
+            onPress={props.snapToNext}
+            hitSlop={16}
+            testID={`${testID}-cross`}
+          >
+            <Icon id="cross" size={16} color={colors.white} style={styles.cross} />
+          </TouchableOpacity>
+          {props.hasAudio ? (
+            <PlayButton
+              iconSize={56}
+              isPlaying={props.isPlaying}
+              playerStatus={props.playerStatus}
+              onPressPlay={props.onPressPlay}
+              onPlayerStart={props.onPlayerStart}
+              onPlayerPause={props.onPlayerPause}
+              testID={`${testID}-play`}
+            />
+          ) : (
+            <View style={styles.noPlay} testID={`${testID}-no-play`} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: BIG_CARD_WIDTH, borderRadius: 16, overflow: "hidden", backgroundColor: colors.newQuivenBlack },
+  separator: { marginRight: 12 },
+  content: { flex: 1, justifyContent: "flex-end", padding: 20, gap: 6 },
+  author: { fontSize: 12, fontWeight: "300", color: colors.white },
+  title: { fontSize: 24, fontWeight: "bold", color: colors.white },
+  description: { fontSize: 14, fontWeight: "200", color: colors.white },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 8 },
+  cross: { opacity: 0.6 },
+  noPlay: { width: 56, height: 56 },
+});

@@ -27,15 +27,20 @@ const insights = {
   maxInsightTitle: "Key ideas",
 };
 // The same parts, joined by hand: what any page builder has to do at the least.
-const empty = generateHtml("", "", insights);
+const empty = generateHtml("", "", insights, "en");
+const documentTitleAt = empty.indexOf("</title>");
 const titleEnd = empty.indexOf("</h1>") + "</h1>".length;
 const contentStart = empty.indexOf('<div id="content">') + '<div id="content">'.length;
-const [head, block, tail] = [
-  empty.slice(0, titleEnd - "</h1>".length),
+const [head, heading, block, tail] = [
+  empty.slice(0, documentTitleAt),
+  empty.slice(documentTitleAt, titleEnd - "</h1>".length),
   empty.slice(titleEnd, contentStart),
   empty.slice(contentStart),
 ];
-const concatenate = () => head + escapeHtml(title) + "</h1>" + block + html + tail;
+const concatenate = () => {
+  const shown = escapeHtml(title);
+  return head + shown + heading + shown + "</h1>" + block + html + tail;
+};
 
 // Reading a character makes the engine lay the joined string out flat, as handing it to the web view does.
 const flat = (page: string) => page.charCodeAt(page.length >> 1);
@@ -49,9 +54,13 @@ function msPerPage(make: () => string): number {
   return Number(process.hrtime.bigint() - started) / 1e6 / PAGES;
 }
 
-const figures = { generate: [] as number[], concatenate: [] as number[], bytes: generateHtml(title, html, insights).length };
+const figures = {
+  generate: [] as number[],
+  concatenate: [] as number[],
+  bytes: generateHtml(title, html, insights, "en").length,
+};
 for (let run = 0; run < RUNS; run++) {
   figures.concatenate.push(msPerPage(concatenate));
-  figures.generate.push(msPerPage(() => generateHtml(title, html, insights)));
+  figures.generate.push(msPerPage(() => generateHtml(title, html, insights, "en")));
 }
 console.log(JSON.stringify(figures));

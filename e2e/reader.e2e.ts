@@ -1,9 +1,9 @@
 /*
  * The reader screen in the web build against the stand-in: a brevlet with narration, key
  * ideas and two stored highlights, read, resized, darkened and finished; a content fault and
- * its retry; a hostile body that runs nothing.
+ * its retry; hostile texts and highlights that run nothing, and forged messages the app ignores.
  */
-import { expect, test, type APIRequestContext, type Frame, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Frame, type Page, type Route } from "@playwright/test";
 import { hostileBrevlet } from "src/reader/gallery/readerPageFixtures";
 import { dev, fault, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
@@ -164,33 +164,179 @@ test.describe("the reader screen", () => {
       .toBeGreaterThan(100);
     await expect(page.getByText("Oops, an error loading the book occurred.")).toHaveCount(0);
   });
+});
 
-  test("a hostile body runs nothing and posts nothing", async ({ page, request, context }) => {
-    const outside: string[] = [];
-    await context.route("https://hostile.example/**", (route) => {
-      outside.push(route.request().url());
-      return route.fulfill({ contentType: "text/html", body: "<script>parent.postMessage('escaped', '*')</script>" });
-    });
-    const account = await accountWithBook(request);
-    await signInWithLink(page, account);
-    await openReader(page, () =>
-      fault(request, {
-        path: `/books/${BOOK}/content`,
-        token: account.token,
-        status: 200,
-        rawBody: JSON.stringify({ id: BOOK, html_text: hostileBrevlet.htmlText }),
-      }),
-    );
-    const frame = await readerFrame(page);
-    const reader = page.frameLocator(FRAME);
-    await expect(reader.locator("#javascript-link")).toBeVisible();
-    await reader.locator("#javascript-link").click();
-    await reader.locator("#hostile-submit").click();
-    await page.waitForTimeout(800);
-    expect(await frame.evaluate(() => (window as unknown as { __canary?: string }).__canary)).toBeUndefined();
-    expect(frame.url()).toBe("about:srcdoc");
-    expect(outside).toEqual([]);
-    // The body's forged report never reached the reader: the pill stays away.
-    await expect(page.getByTestId("reader-invite-button")).toBeVisible();
+const LS = "\u2028";
+const PS = "\u2029";
+
+const HOSTILE_TITLE = `${hostileBrevlet.title}</script><script>window.__canary = "title-close"</script>${LS}<svg onload="window.__canary = 'title-svg'">`;
+const HOSTILE_KEYS = [
+  ...hostileBrevlet.keys,
+  `</script><script>window.__canary = "key-close"</script>`,
+  `<a href="javascript:window.__canary = 'key-link'">key link</a>${LS}${PS}`,
+];
+const HOSTILE_BODY = [
+  hostileBrevlet.htmlText,
+  `<p>Line${LS}separated${PS}text "\\u2028" '</script>'</p>`,
+  `<p>A script-like string: <code>";window.__canary = 'string'//${LS}</code></p>`,
+  `<a id="svg-link" href="javascript:window.__canary = 'plain-link'">plain link</a>`,
+  // Long enough that the end is never in view by itself: only a forged report could say so.
+  ...Array.from({ length: 80 }, (_, i) => `<p>Filler paragraph ${i} that keeps the end of the text out of view.</p>`),
+].join("\n");
+const HOSTILE_HIGHLIGHT = `<img src=x onerror="window.__canary = 'highlight'"></script><script>window.__canary = "hl"</script>${LS}`;
+
+interface Envelope {
+  kind: string;
+  data?: unknown;
+  url?: string;
+}
+
+// Records every message the app window receives, from any sender, before the app's own listener.
+const RECORD_MESSAGES = () => {
+  const sink: Envelope[] = [];
+  (window as unknown as { __received: Envelope[] }).__received = sink;
+  window.addEventListener("message", (event) => sink.push(event.data as Envelope), true);
+};
+
+/** Every reply of the web API that holds the brevlet carries the hostile title and key ideas. */
+async function hostileRecords(route: Route) {
+  const reply = await route.fetch();
+  const type = reply.headers()["content-type"] ?? "";
+  if (!type.includes("json")) return route.fulfill({ response: reply });
+  const visit = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(visit);
+    if (value === null || typeof value !== "object") return value;
+    const record = Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, visit(inner)]));
+    if (record.id === BOOK && typeof record.title === "string") {
+      record.title = HOSTILE_TITLE;
+      record.keys = HOSTILE_KEYS;
+    }
+    if (typeof record.html_text === "string") record.html_text = HOSTILE_BODY;
+    return record;
+  };
+  return route.fulfill({ response: reply, json: visit(await reply.json()) });
+}
+
+const canaryOf = (target: Page | Frame) => target.evaluate(() => (window as unknown as { __canary?: string }).__canary);
+const received = (page: Page) => page.evaluate(() => (window as unknown as { __received: Envelope[] }).__received);
+/** The page's messages that reached the app window, by kind. */
+async function pageMessages(page: Page) {
+  return (await received(page))
+    .filter((envelope) => envelope && envelope.kind === "quivenWebView:message" && typeof envelope.data === "string")
+    .map((envelope) => JSON.parse(envelope.data as string) as { type: string; [field: string]: unknown });
+}
+
+test("hostile brevlet texts and highlights run nothing, reach nothing, and forged messages are ignored", async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    return dialog.dismiss();
   });
+  const outside: string[] = [];
+  await context.route("https://hostile.example/**", (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  const account = await accountWithBook(request);
+  const highlight = await request.post(`/api/v1/books/${BOOK}/highlights`, {
+    headers: { "X-Token": account.token },
+    data: { starts_at: 0, ends_at: 20, text: HOSTILE_HIGHLIGHT },
+  });
+  expect(highlight.ok()).toBe(true);
+  await page.addInitScript(RECORD_MESSAGES);
+  await page.route("**/api/v1/**", hostileRecords);
+  await signInWithLink(page, account);
+  await openReader(page);
+  const frame = await readerFrame(page);
+  const reader = page.frameLocator(FRAME);
+
+  // Shown as text, and the page's own script still runs: its start, the size rule, the stored highlight.
+  await expect(reader.locator("h1#title")).toHaveText(HOSTILE_TITLE);
+  await expect(reader.locator(".panel .loader p")).toHaveText(HOSTILE_KEYS.slice(0, 2));
+  await expect.poll(() => frame.evaluate(() => document.getElementById("st")?.textContent)).toBe("body { font-size: 18px; }");
+  await expect.poll(() => frame.evaluate(() => document.querySelectorAll("#content .highlight").length)).toBeGreaterThan(0);
+  expect(await frame.evaluate(() => document.title)).toBe(HOSTILE_TITLE);
+  await page.screenshot({ path: "test-results/reader-hostile.png" });
+
+  // Every way in: links, the form, the svg, a click on each key idea.
+  await reader.locator("#javascript-link").click();
+  await reader.locator("#svg-link").click();
+  await reader.locator("#hostile-submit").click();
+  await reader.locator("svg").first().click({ force: true });
+  await page.waitForTimeout(800);
+  expect(await canaryOf(frame)).toBeUndefined();
+  expect(await canaryOf(page)).toBeUndefined();
+  expect(frame.url()).toBe("about:srcdoc");
+  expect(outside).toEqual([]);
+  expect(dialogs).toEqual([]);
+  // Only the page script's own kinds arrived: nothing the body forged.
+  const kinds = new Set((await pageMessages(page)).map((message) => message.type));
+  expect([...kinds].every((kind) => ["init", "scroll", "displayTooltip", "sel"].includes(kind))).toBe(true);
+  expect((await pageMessages(page)).filter((message) => message.scrollPosition === 0.99)).toEqual([]);
+
+  // Forged messages: from another frame of the app's page, and of the wrong shape through the page's own channel.
+  const posted: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.method() !== "GET") posted.push(`${sent.method()} ${new URL(sent.url()).pathname} ${sent.postData() ?? ""}`);
+  });
+  await page.evaluate(() => {
+    const other = document.createElement("iframe");
+    other.id = "other-frame";
+    document.body.appendChild(other);
+  });
+  const other = (await (await page.locator("#other-frame").elementHandle())!.contentFrame())!;
+  await other.evaluate(() => {
+    parent.postMessage(
+      { kind: "quivenWebView:message", data: '{"type":"scroll","scrollPosition":0.97,"isInTheBottom":true}' },
+      "*",
+    );
+    parent.postMessage(
+      { kind: "quivenWebView:message", data: '{"type":"sel","startIndex":0,"endIndex":4,"text":"Forged"}' },
+      "*",
+    );
+    parent.postMessage({ kind: "quivenWebView:load", url: "https://hostile.example/from-another-frame" }, "*");
+  });
+  await frame.evaluate(() => {
+    const send = (text: string) =>
+      (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }).ReactNativeWebView.postMessage(text);
+    for (const text of [
+      '{"type":"scroll","scrollPosition":"1","isInTheBottom":"yes"}',
+      '{"type":"scroll","scrollPosition":null,"isInTheBottom":true}',
+      '{"type":"sel","startIndex":9,"endIndex":2,"text":"backwards"}',
+      '{"type":"sel","startIndex":-4,"endIndex":2,"text":"negative"}',
+      '{"type":"sel","startIndex":1,"endIndex":2}',
+      '{"type":"__proto__","polluted":true}',
+      '{"type":"navigate","url":"javascript:alert(1)"}',
+      "null",
+      "[1,2]",
+      "42",
+      "not json",
+      "",
+    ])
+      send(text);
+    parent.postMessage({ kind: "quivenWebView:message", data: 42 }, "*");
+    parent.postMessage({ kind: "quivenWebView:message" }, "*");
+    parent.postMessage("a bare text", "*");
+    parent.postMessage({ kind: "quivenWebView:load", url: "javascript:alert(2)" }, "*");
+  });
+  await page.waitForTimeout(4500);
+  // The end is not in view, and the strip shows the page's own position, not the forged one.
+  await expect(page.getByTestId("reader-invite-button")).toBeVisible();
+  expect(Number(await page.getByTestId("reader-progress-bar").getAttribute("aria-valuenow"))).toBeLessThan(90);
+  expect(posted.filter((line) => /\/highlights|\/read|0\.97|Forged/.test(line))).toEqual([]);
+  expect(outside).toEqual([]);
+  expect(await page.evaluate(() => (({}) as Record<string, unknown>).polluted)).toBeUndefined();
+  expect(await canaryOf(page)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+  // What the console shows are the refusals themselves: the policy blocking script, handlers and
+  // outside images, the sandbox blocking the form.
+  const refusals = /Content Security Policy|Blocked form submission .* sandboxed/;
+  expect(problems.errors.filter((line) => !refusals.test(line))).toEqual([]);
+  expect(problems.errors.some((line) => line.includes("Content Security Policy"))).toBe(true);
 });

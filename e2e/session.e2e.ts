@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
-import { dev, watchProblems, mainTabs } from "./support";
+import { dev, hasStoredUser, watchProblems, mainTabs } from "./support";
 
 interface State {
   user: { email: string; token: string } | null;
@@ -24,6 +24,8 @@ test("explore without an account: the anonymous account is created on the server
   await expect.poll(async () => (await state(page)).settings.type, { timeout: 10_000 }).toBe("loaded");
   const { user } = await state(page);
   expect(user?.email).toMatch(/^anon[0-9a-f]{32}@/);
+  // The user is sealed and written a moment after the state has it; a reload before that starts signed out.
+  await expect.poll(() => hasStoredUser(page), { timeout: 10_000 }).toBe(true);
 
   await page.reload();
   await expect.poll(async () => (await state(page)).user?.email, { timeout: 10_000 }).toBe(user?.email);

@@ -1,6 +1,7 @@
 import { TRACKER_NAMES, type AnalyticsTracker, type TrackerSet } from "src/analytics/hub/types";
 import type { CollectionGate } from "./collectionGate";
-import { createHeldTrackers } from "./heldTrackers";
+import { currentFakes } from "src/platform/testing";
+import { createHeldTrackers, FIRST_RETRY_WAIT_MS, LONGEST_RETRY_WAIT_MS } from "./heldTrackers";
 
 function recordingSet(log: string[]): TrackerSet {
   const tracker = (name: string): AnalyticsTracker => ({
@@ -61,5 +62,41 @@ describe("trackers whose code arrives later", () => {
     await flush();
     expect(log).toEqual(["amplitude screen Welcome", "amplitude screen Discover"]);
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it("a fetch refused every time is tried less and less often and reported once, and the calls wait for it", async () => {
+    jest.useFakeTimers();
+    try {
+      const log: string[] = [];
+      let refuse = true;
+      const create = jest.fn(() => (refuse ? Promise.reject(new Error("blocked")) : Promise.resolve(recordingSet(log))));
+      const open = gate();
+      open.open();
+      const trackers = createHeldTrackers(create, open);
+      const calls = async (count: number) => {
+        for (let i = 0; i < count; i++) {
+          trackers.amplitude.track("OPEN_BOOK" as never);
+          await jest.advanceTimersByTimeAsync(10);
+        }
+      };
+      await calls(20);
+      // The first fetch, then one at once; the third only once the first wait is over.
+      expect(create).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(FIRST_RETRY_WAIT_MS);
+      await calls(20);
+      expect(create).toHaveBeenCalledTimes(3);
+      await jest.advanceTimersByTimeAsync(FIRST_RETRY_WAIT_MS);
+      await calls(5);
+      expect(create).toHaveBeenCalledTimes(3);
+      expect(currentFakes().errorService.state.exceptions).toHaveLength(1);
+
+      refuse = false;
+      await jest.advanceTimersByTimeAsync(LONGEST_RETRY_WAIT_MS);
+      await calls(1);
+      expect(create).toHaveBeenCalledTimes(4);
+      expect(log).toHaveLength(46);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,6 +12,17 @@ import type { CollectionGate } from "./collectionGate";
 /** Calls kept while the gate is shut, at most; the oldest go first. */
 export const HELD_CALL_LIMIT = 800;
 
+/**
+ * After a failed fetch of the trackers' code the next call tries again at once (a lost
+ * connection); each further failure in a row waits twice as long, up to the longest wait (a
+ * blocker refuses every time), and only the first failure of a row is reported.
+ */
+export const FIRST_RETRY_WAIT_MS = 5_000;
+export const LONGEST_RETRY_WAIT_MS = 5 * 60_000;
+
+const waitAfter = (failures: number) =>
+  failures <= 1 ? 0 : Math.min(LONGEST_RETRY_WAIT_MS, FIRST_RETRY_WAIT_MS * 2 ** (failures - 2));
+
 type HeldCall =
   | { tracker: TrackerName; operation: "identify"; traits: AnalyticsTraits }
   | { tracker: TrackerName; operation: "screen"; routeName: string }
@@ -33,6 +44,8 @@ function deliver(trackers: TrackerSet, call: HeldCall): void {
 export function createHeldTrackers(create: () => TrackerSet | Promise<TrackerSet>, gate: CollectionGate): TrackerSet {
   let trackers: TrackerSet | undefined;
   let loading = false;
+  let failures = 0;
+  let retryAt = 0;
   const held: HeldCall[] = [];
 
   const handOver = (made: TrackerSet) => {
@@ -52,12 +65,13 @@ export function createHeldTrackers(create: () => TrackerSet | Promise<TrackerSet
       handOver(made);
       return;
     }
-    // Code fetched on demand: calls go on being held until it is there. A failed fetch (lost
-    // connection) is tried again at the next call.
+    // Code fetched on demand: calls go on being held until it is there.
     loading = true;
     made.then(handOver, (error: unknown) => {
       loading = false;
-      captureException(error, { where: "analytics: loading the trackers" });
+      failures += 1;
+      retryAt = Date.now() + waitAfter(failures);
+      if (failures === 1) captureException(error, { where: "analytics: loading the trackers" });
     });
   };
 
@@ -74,7 +88,7 @@ export function createHeldTrackers(create: () => TrackerSet | Promise<TrackerSet
     }
     held.push(call);
     if (held.length > HELD_CALL_LIMIT) held.splice(0, held.length - HELD_CALL_LIMIT);
-    if (open && !loading) start();
+    if (open && !loading && Date.now() >= retryAt) start();
   };
 
   const entries = TRACKER_NAMES.map((tracker) => [

@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { useCallback, useEffect } from "react";
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
+import { FlatList, type ListRenderItem, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { StackRouteParams } from "src/app/navigation/routes";
 import { showActionSheetWithOptions } from "src/ui/actionSheet";
@@ -127,7 +128,7 @@ function CategoryListView({
         ListFooterComponent={
           showsPageSpinner ? (
             <View style={styles.footer}>
-              <ActivityIndicator color={colors.newQuivenBlue} testID="category-page-spinner" />
+              <Spinner color={colors.newQuivenBlue} testID="category-page-spinner" />
             </View>
           ) : undefined
         }

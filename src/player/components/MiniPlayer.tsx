@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Spinner } from "src/ui/components/spinner/Spinner";
+import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import type { PlayerTrack } from "src/api/records";
 import type { IsPlaying } from "src/platform/audioService";
 import { Icon } from "src/ui/icons";
@@ -52,7 +53,7 @@ export function MiniPlayer({ status, book, isPlaying, onPlay, onPause, onOpen, o
         <View style={styles.buttons}>
           {isPlaying.bufferingDuringPlay ? (
             <View style={styles.button} testID="mini-player-waiting" accessibilityLabel={t("PLAYER_LOADING_LABEL")}>
-              <ActivityIndicator color={SPINNER_COLOUR} />
+              <Spinner color={SPINNER_COLOUR} />
             </View>
           ) : (
             <TouchableOpacity

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { useI18n } from "src/ui/i18n";
 import { FinishedPill } from "./FinishedPill";
 import { ProgressBar } from "./ProgressBar";
 import { ReaderMgmButton } from "./ReaderMgmButton";
@@ -26,6 +27,7 @@ export const PILL_SHOWN_BOTTOM = 40;
  * when the end of the text is in view, and the invite button while the pill is away.
  */
 export function ReaderProgressBar({ value, dark, showButton, onFinish, shareUserCode }: ReaderProgressBarProps) {
+  const { t } = useI18n();
   const shown = useSharedValue(showButton ? 1 : 0);
   useEffect(() => {
     shown.value = withSpring(showButton ? 1 : 0);
@@ -37,7 +39,7 @@ export function ReaderProgressBar({ value, dark, showButton, onFinish, shareUser
     <View style={styles.strip}>
       <View style={styles.layer} pointerEvents="box-none">
         {showButton ? null : <ReaderMgmButton onPress={shareUserCode} />}
-        <ProgressBar dark={dark} value={value} />
+        <ProgressBar dark={dark} value={value} accessibilityLabel={t("READER_PROGRESS_LABEL")} />
         <Animated.View style={[styles.pillHolder, holder]} pointerEvents="box-none" testID="reader-finished-holder">
           <FinishedPill onPress={onFinish} />
         </Animated.View>

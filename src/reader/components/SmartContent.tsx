@@ -34,6 +34,8 @@ export interface SmartContentHandle {
 
 export interface SmartContentProps extends WithI18nProps {
   title: string;
+  /** The brevlet's language code, the page's language. */
+  language?: string;
   /** The brevlet's HTML body. */
   htmlText: string;
   insights: Insights;
@@ -62,7 +64,7 @@ const pairsKey = (highlights: Highlight[]) => highlights.map(({ startIndex, endI
  * its script, and the progress strip under it.
  */
 function SmartContentView(props: SmartContentProps) {
-  const { title, htmlText, insights, fontSize, dark, highlights, onMarkRead, ref } = props;
+  const { title, language, htmlText, insights, fontSize, dark, highlights, onMarkRead, ref } = props;
   const page = useRef<WebViewHandle | null>(null);
   // The props of the last drawing, for the page's messages to read.
   const latest = useRef(props);
@@ -78,8 +80,8 @@ function SmartContentView(props: SmartContentProps) {
 
   const { paragraphs, maxInsightLimit, maxInsightTitle } = insights;
   const source = useMemo(
-    () => ({ html: generateHtml(title, htmlText, { paragraphs, maxInsightLimit, maxInsightTitle }) }),
-    [title, htmlText, paragraphs, maxInsightLimit, maxInsightTitle],
+    () => ({ html: generateHtml(title, htmlText, { paragraphs, maxInsightLimit, maxInsightTitle }, language) }),
+    [title, htmlText, paragraphs, maxInsightLimit, maxInsightTitle, language],
   );
 
   const post = useCallback((message: AppToPageMessage) => page.current?.postMessage(serializeMessage(message)), []);

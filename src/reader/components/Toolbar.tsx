@@ -65,6 +65,7 @@ export function ToolbarItem({ icon, isSelected, dark, ...touchable }: ToolbarIte
         hitSlop={area.hitSlop}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         testID={`reader-toolbar-${icon}`}
         {...touchable}
       >

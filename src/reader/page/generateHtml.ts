@@ -57,12 +57,18 @@ const STYLES = [
   `.loader img{margin-right:10px;flex:none}`,
 ].join("");
 
+const HEAD_OPEN = "<!DOCTYPE html><html";
 const HEAD =
-  "<!DOCTYPE html>" +
-  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"><meta charset="utf-8">' +
+  '><head><meta name="viewport" content="width=device-width, initial-scale=1"><meta charset="utf-8">' +
   '<style id="st"></style>' +
   `<style>${STYLES}</style>` +
-  "</head><body>";
+  "<title>";
+const BODY_OPEN = '</title></head><body><h1 id="title">';
+
+// A language tag as the page's `lang` (screen readers speak the text in it); anything else is left out.
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Za-z0-9]{1,8})*$/;
+const langAttribute = (language: string | undefined) =>
+  language !== undefined && LANGUAGE_TAG.test(language) ? ` lang="${language}"` : "";
 
 const TAIL = '</div><div id="padder" style="height:30vh"></div></body></html>';
 
@@ -88,10 +94,24 @@ function insightsBlock({ paragraphs, maxInsightLimit, maxInsightTitle }: Insight
 }
 
 /**
- * The page of a brevlet. The title and the block's heading are shown as text; the body and
- * the block's fragments are inserted as HTML (the page's policy keeps any script in them
- * from running). Built by plain concatenation: the body is never scanned.
+ * The page of a brevlet, in the brevlet's language. The title (the document's and the heading)
+ * and the block's heading are shown as text; the body and the block's fragments are inserted as
+ * HTML (the page's policy keeps any script in them from running). Built by plain concatenation:
+ * the body is never scanned.
  */
-export function generateHtml(title: string, html: string, insights: Insights): string {
-  return HEAD + '<h1 id="title">' + escapeHtml(title) + "</h1>" + insightsBlock(insights) + '<div id="content">' + html + TAIL;
+export function generateHtml(title: string, html: string, insights: Insights, language?: string): string {
+  const shownTitle = escapeHtml(title);
+  return (
+    HEAD_OPEN +
+    langAttribute(language) +
+    HEAD +
+    shownTitle +
+    BODY_OPEN +
+    shownTitle +
+    "</h1>" +
+    insightsBlock(insights) +
+    '<div id="content">' +
+    html +
+    TAIL
+  );
 }

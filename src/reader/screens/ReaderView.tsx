@@ -17,6 +17,8 @@ export interface ReaderViewProps extends WithI18nProps {
   title: string;
   /** The brevlet's HTML body. */
   text: string;
+  /** The brevlet's language code. */
+  language?: string;
   /** The key ideas; absent or empty when the brevlet has none. */
   insights: readonly string[] | undefined;
   initialProgress: number;
@@ -103,6 +105,7 @@ function ReaderViewScreen(props: ReaderViewProps) {
         <View style={styles.page}>
           <SmartContent
             title={title}
+            language={props.language}
             htmlText={text}
             insights={block}
             fontSize={fontSize}

@@ -151,6 +151,7 @@ export function ReaderViewContainer() {
         <Screen>
           <ReaderView
             title={book.title}
+            language={book.language}
             text={htmlText}
             insights={book.keys}
             initialProgress={book.progress}

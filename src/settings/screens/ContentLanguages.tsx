@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { dimensions, colors } from "src/ui/theme";
 import { Header } from "src/ui/components";
 import { languageNameKey, type WithI18nProps } from "src/ui/i18n";
@@ -54,6 +55,7 @@ function CheckBox({ id, selected, onToggle, title, image, disabled }: CheckBoxPr
         accessibilityRole="checkbox"
         accessibilityLabel={title}
         accessibilityState={{ checked: selected, disabled }}
+        aria-disabled={disabled}
         aria-checked={selected}
         testID={`content-language-${contentLanguageTable[id].code}`}
       >
@@ -158,7 +160,7 @@ export function ContentLanguages({
       </ScrollView>
       {saving ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.newQuivenBlue} testID="content-languages-saving" />
+          <Spinner size="large" color={colors.newQuivenBlue} testID="content-languages-saving" />
         </View>
       ) : null}
       {notice ? (

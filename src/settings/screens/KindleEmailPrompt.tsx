@@ -83,6 +83,7 @@ export function KindleEmailPrompt({
             accessibilityRole="button"
             accessibilityLabel="OK"
             accessibilityState={{ disabled: !canSave }}
+            aria-disabled={!canSave}
             testID="kindle-prompt-ok"
           >
             <Text style={[styles.buttonText, styles.ok]}>OK</Text>

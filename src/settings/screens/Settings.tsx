@@ -95,6 +95,7 @@ function Row({ testID, title, action, value, onPress, disabled = false, left, ri
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       {body}
@@ -328,8 +329,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.newQuivenBlue,
   },
   signUpText: { color: colors.white, fontSize: 16, fontWeight: "700" },
-  section: { marginTop: 24, marginBottom: 8, marginHorizontal: 20, fontSize: 13, fontWeight: "700", color: colors.greyDark },
-  heading: { marginTop: 18, marginBottom: 8, marginHorizontal: 20, fontSize: 13, fontWeight: "700", color: colors.greyDark },
+  section: { marginTop: 24, marginBottom: 8, marginHorizontal: 20, fontSize: 13, fontWeight: "700", color: colors.darkGrey },
+  heading: { marginTop: 18, marginBottom: 8, marginHorizontal: 20, fontSize: 13, fontWeight: "700", color: colors.darkGrey },
   box: { marginHorizontal: 15, borderRadius: 10, backgroundColor: colors.white, overflow: "hidden" },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: colors.separatorGrey },
   row: { flexDirection: "row", alignItems: "center", minHeight: 52, paddingHorizontal: 15, paddingVertical: 10 },

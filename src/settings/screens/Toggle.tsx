@@ -161,6 +161,7 @@ export function Toggle({ toggled, onToggle, accessibilityLabel, testID }: Toggle
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: toggled }}
+        aria-checked={toggled}
         onAccessibilityTap={() => onToggle(!toggled)}
         testID={testID}
       >

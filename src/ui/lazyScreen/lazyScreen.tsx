@@ -1,3 +1,4 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import {
   Component,
   lazy,
@@ -8,7 +9,7 @@ import {
   type JSXElementConstructor,
   type ReactNode,
 } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 
@@ -23,7 +24,7 @@ type Props = Record<string, unknown>;
 function Loading() {
   return (
     <View style={styles.fill} testID="lazy-screen-loading">
-      <ActivityIndicator color={colors.newQuivenBlue} />
+      <Spinner color={colors.newQuivenBlue} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export const PROGRESS_ANIMATION_MS = 300;
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
 /** The onboarding's progress: its filled part moves to each new value. */
-export function ProgressBar({ progress }: { progress: number }) {
+export function ProgressBar({ progress, accessibilityLabel }: { progress: number; accessibilityLabel: string }) {
   const fraction = clamp(progress);
   const shown = useSharedValue(fraction);
   useEffect(() => {
@@ -20,7 +20,11 @@ export function ProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       testID="onboarding-progress"
     >
       <Animated.View style={[styles.filled, filled]} testID="onboarding-progress-filled" />

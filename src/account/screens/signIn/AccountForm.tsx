@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 import { keyboard } from "src/platform/keyboard";
 import type { I18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
@@ -138,10 +139,12 @@ export function AccountForm({
           accessibilityRole="button"
           accessibilityLabel={submitTitle}
           accessibilityState={{ busy: loading, disabled: !emailValid && !passwordValid }}
+          aria-busy={loading}
+          aria-disabled={!emailValid && !passwordValid}
           testID="account-form-submit"
         >
           {loading ? (
-            <ActivityIndicator color={colors.white} size={24} testID="account-form-submit-spinner" />
+            <Spinner color={colors.white} size={24} testID="account-form-submit-spinner" />
           ) : (
             <Text style={styles.submitTitle}>{submitTitle}</Text>
           )}

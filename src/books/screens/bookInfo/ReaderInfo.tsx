@@ -1,6 +1,7 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
-import { ActivityIndicator, StatusBar, StyleSheet, TouchableOpacity, View } from "react-native";
+import { StatusBar, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { BookAuthor } from "src/api/records";
 import { goBack } from "src/app/navigation/navigationService";
 import { showActionSheetWithOptions } from "src/ui/actionSheet";
@@ -162,6 +163,7 @@ export function ReaderInfoView(props: ReaderInfoProps & WithI18nProps) {
                     downloadStatus === "saved" ? "BOOK_OPTIONS_REMOVE_AUDIO" : "BOOK_OPTIONS_SAVE_AUDIO",
                   )}
                   accessibilityState={{ busy: downloadStatus === "saving" }}
+                  aria-busy={downloadStatus === "saving"}
                   testID="book-info-download"
                 >
                   <Icon
@@ -217,7 +219,7 @@ export function ReaderInfoView(props: ReaderInfoProps & WithI18nProps) {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.white} testID="book-info-spinner" />
+            <Spinner size="large" color={colors.white} testID="book-info-spinner" />
           </View>
         )}
       </View>

@@ -1,13 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, StyleSheet, Text, View } from "react-native";
 import type { SortDirection } from "src/store/actions/bookLists";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { LibraryIdListView } from "src/store/selectors";
@@ -138,7 +131,7 @@ export function BookListView({
 
   let foot: ReactElement | undefined;
   if (bookIds.isRefreshing && nextPage) {
-    foot = <ActivityIndicator size="small" color={colors.grey} style={styles.spinner} testID={`library-more-${tabName}`} />;
+    foot = <Spinner size="small" color={colors.grey} style={styles.spinner} testID={`library-more-${tabName}`} />;
   } else if (books.length > 1) {
     foot = <View style={styles.closingStrip} testID={`library-end-${tabName}`} />;
   }

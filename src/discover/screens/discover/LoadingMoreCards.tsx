@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { Spinner } from "src/ui/components/spinner/Spinner";
+import { StyleSheet, View } from "react-native";
 import { brevletCardShadow, brevletCardSize, SummaryLabelStrip } from "src/ui/components";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
@@ -13,7 +14,7 @@ export function LoadingMoreCards() {
       {CARDS.map((index) => (
         <View key={index} style={styles.card} testID={`loading-more-card-${index}`}>
           <SummaryLabelStrip text={t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")} />
-          <ActivityIndicator size="small" color={colors.newQuivenBlue} />
+          <Spinner size="small" color={colors.newQuivenBlue} />
         </View>
       ))}
     </View>

@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { type ReactElement, useCallback } from "react";
-import { ActivityIndicator, FlatList, type ListRenderItem, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { Category, Challenge, Playlist } from "src/api/records";
 import { BookOfTheDayCard, BrevletCard, Categorie, ChallengeCard, Header, SearchInput, SectionTitle } from "src/ui/components";
 import { useI18n } from "src/ui/i18n";
@@ -146,9 +147,7 @@ export function ChallengesList({ challengesList, challengesPagination, onOpenCha
         }}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
-          nextPage ? (
-            <ActivityIndicator color={colors.newQuivenBlue} style={styles.spinner} testID="challenges-more" />
-          ) : undefined
+          nextPage ? <Spinner color={colors.newQuivenBlue} style={styles.spinner} testID="challenges-more" /> : undefined
         }
         testID="challenges-row"
       />

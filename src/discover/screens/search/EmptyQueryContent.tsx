@@ -117,8 +117,13 @@ export function EmptyQueryContent(props: EmptyQueryContentProps) {
   return (
     <View testID="search-empty-query">
       <View style={styles.tags}>
-        <TagButton label={t("SEARCH_SCREEN_TAG_NEWESTS")} onPress={props.onOpenNewest} testID="search-tag-newest" />
-        <TagButton label={t("SEARCH_SCREEN_TAG_POPULAR")} onPress={props.onOpenPopular} testID="search-tag-popular" />
+        <TagButton role="button" label={t("SEARCH_SCREEN_TAG_NEWESTS")} onPress={props.onOpenNewest} testID="search-tag-newest" />
+        <TagButton
+          role="button"
+          label={t("SEARCH_SCREEN_TAG_POPULAR")}
+          onPress={props.onOpenPopular}
+          testID="search-tag-popular"
+        />
       </View>
       <CategoryPills categories={props.categories} openCategory={props.openCategory} />
       <ChallengeRow

@@ -36,6 +36,7 @@ export function ChallengeBookCardVariant({
       accessibilityRole="button"
       accessibilityLabel={locked ? `${label}, ${lockedLabel}` : label}
       accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
       testID={`challenge-card-${index}`}
     >
       <Image source={largeImageUrl ? { uri: largeImageUrl } : undefined} style={styles.cover} resizeMode="cover" />

@@ -1,6 +1,7 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { LinearGradient } from "expo-linear-gradient";
 import { Fragment, useEffect, useState } from "react";
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import type { RankingEntry, WeekStreakDay } from "src/api/records";
 import type { ImageSource } from "src/platform/imagePicker";
 import type { ProfileBadgeEntry } from "src/store/slices/profile";
@@ -67,7 +68,7 @@ export function Profile(props: ProfileProps) {
   if (props.isLoadingProfile) {
     return (
       <View style={styles.centred} testID="screen-Profile">
-        <ActivityIndicator size="large" color={colors.newQuivenBlue} testID="profile-loading" />
+        <Spinner size="large" color={colors.newQuivenBlue} testID="profile-loading" />
       </View>
     );
   }
@@ -175,6 +176,7 @@ export function Profile(props: ProfileProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={t(key)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`profile-segment-${index}`}
               >
                 <Text style={[styles.segmentText, selected ? styles.segmentTextSelected : null]}>{t(key)}</Text>

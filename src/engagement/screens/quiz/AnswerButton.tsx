@@ -29,6 +29,8 @@ export function AnswerButton({
       accessibilityRole="radio"
       accessibilityLabel={answer}
       accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
+      aria-checked={isSelected}
+      aria-disabled={shouldDisableButton}
       style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
       testID={`quiz-answer-${id}`}
     >

@@ -20,6 +20,8 @@ export function AnswerButtonVariant({
       accessibilityRole="radio"
       accessibilityLabel={answer}
       accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
+      aria-checked={isSelected}
+      aria-disabled={shouldDisableButton}
       style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
       testID={`quiz-answer-${id}`}
     >

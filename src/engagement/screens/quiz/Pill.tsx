@@ -22,6 +22,7 @@ export function Pill({ title, onPress, background, disabled = false, flat = fals
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[
         quizShapes.pill,
         flat ? null : quizShapes.pillShadow,

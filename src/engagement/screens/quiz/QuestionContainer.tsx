@@ -71,6 +71,7 @@ export function QuestionContainer(props: QuestionContainerProps) {
           onPress={onCheckAnswer}
           disabled={shouldDisableButton}
           accessibilityState={{ disabled: shouldDisableButton }}
+          aria-disabled={shouldDisableButton}
           contentStyle={shouldDisableButton ? styles.disabled : null}
           style={styles.check}
           testID="quiz-check"

@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { LinearGradient } from "expo-linear-gradient";
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { IsPlaying } from "src/platform/audioService";
 import type { CurrentTrack } from "src/store/slices/playback";
@@ -67,6 +68,7 @@ function SkipButton({ icon, label, testID, active, onPress }: SkipButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       testID={testID}
       hitSlop={10}
     >
@@ -120,6 +122,8 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
               accessibilityRole="button"
               accessibilityLabel={t("BOOK_OPTIONS_SAVE_AUDIO")}
               accessibilityState={{ busy: props.downloadStatus === "saving", checked: props.downloadStatus === "saved" }}
+              aria-busy={props.downloadStatus === "saving"}
+              aria-pressed={props.downloadStatus === "saved"}
               testID="player-download"
               hitSlop={10}
               style={styles.headerButton}
@@ -198,7 +202,7 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
             </TouchableOpacity>
             {isPlaying.bufferingDuringPlay ? (
               <View style={styles.waiting} testID="player-waiting" accessibilityLabel={t("PLAYER_LOADING_LABEL")}>
-                <ActivityIndicator color={colors.white} />
+                <Spinner color={colors.white} />
               </View>
             ) : isPlaying.playing ? (
               <PlayerControlButton
@@ -221,6 +225,7 @@ function PlayerView(props: PlayerProps & WithI18nProps) {
               accessibilityRole="button"
               accessibilityLabel={t("PLAYER_FORWARD_LABEL")}
               accessibilityState={{ disabled: !forwardActive }}
+              aria-disabled={!forwardActive}
               testID="player-forward"
               hitSlop={10}
             >

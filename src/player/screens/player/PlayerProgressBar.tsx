@@ -84,6 +84,10 @@ export function PlayerProgressBar({
         onValueChange={setDragged}
         onSlidingComplete={release}
         accessibilityLabel={t("PLAYER_SEEK_LABEL")}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round((dragged ?? fraction) * duration)}
+        aria-valuetext={clock(position)}
         testID="player-slider"
       />
       <View style={styles.labels}>

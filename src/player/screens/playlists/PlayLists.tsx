@@ -1,5 +1,6 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import { useEffect } from "react";
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
+import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { Pagination, Playlist } from "src/api/records";
 import { Header } from "src/ui/components";
 import { Icon } from "src/ui/icons";
@@ -79,7 +80,7 @@ function PlayListsView(props: PlayListsProps & WithI18nProps) {
             </View>
           )}
           ListFooterComponent={
-            pagination.nextPage ? <ActivityIndicator size="large" color={colors.blue} testID="playlists-more" /> : undefined
+            pagination.nextPage ? <Spinner size="large" color={colors.blue} testID="playlists-more" /> : undefined
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -64,6 +64,7 @@ export function PlaylistBookCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: Boolean(isSelected) }}
+      aria-pressed={Boolean(isSelected)}
       testID={testID}
     >
       {row}

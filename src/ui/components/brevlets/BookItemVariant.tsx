@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
@@ -40,23 +40,30 @@ export function BookItemVariantView({
   const title = compactTitle(book.title);
   const author = compactAuthor(book.author);
   const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
+  const open = () => onOpen(book.id);
+  // The title's press is the card's own: it must not reach the card as a second one.
+  const openFromTitle = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    open();
+  };
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => onOpen(book.id)}
-        accessibilityRole="button"
-        // Named by the texts it shows, in their order: a separate label would have to repeat them
-        // word for word for a spoken command that names what is on screen to find the row.
-        testID={testID}
-      >
+      {/* The whole row opens the brevlet at a tap; for screen readers and keys the title (named by
+          its own text) is that button, so that play and options are not nested inside another one. */}
+      <TouchableOpacity style={styles.row} onPress={open} accessible={false} focusable={false} testID={testID}>
         <View style={styles.cover}>
           {book.newImageUrl ? (
             <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            onPress={openFromTitle}
+            accessibilityRole="button"
+            testID={`${testID}-title`}
+          >
             {title}
           </Text>
           <Text style={styles.author} numberOfLines={1} testID={`${testID}-author`}>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors, dimensions } from "src/ui/theme";
@@ -18,15 +18,16 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
   const listen = i18n.t("LIBRARY_LISTEN_NOW_BUTTON");
   const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
   const description = heroDescription(book.description);
+  const open = () => onOpen(book.id);
+  // The title's press is the card's own: it must not reach the card as a second one.
+  const openFromTitle = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    open();
+  };
+  // The whole card opens the brevlet at a tap; for screen readers and keys the title (named by
+  // its own text) is that button, so that the Listen button is not nested inside another one.
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onOpen(book.id)}
-      accessibilityRole="button"
-      // Named by the texts it shows, in their order: a separate label would have to repeat them
-      // word for word for a spoken command that names what is on screen to find the card.
-      testID={testID}
-    >
+    <TouchableOpacity style={styles.card} onPress={open} accessible={false} focusable={false} testID={testID}>
       <View style={styles.cover}>
         {book.newImageUrl ? (
           <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
@@ -38,7 +39,7 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
             {label}
           </Text>
         </View>
-        <Text style={styles.title} testID={`${testID}-title`}>
+        <Text style={styles.title} onPress={openFromTitle} accessibilityRole="button" testID={`${testID}-title`}>
           {title}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

@@ -64,6 +64,10 @@ describe("the brevlet cards", () => {
     fireEvent.press(screen.getByTestId("brevlet-hero"));
     expect(onListen.mock.calls).toEqual([[5]]);
     expect(onOpen.mock.calls).toEqual([[5]]);
+    // For screen readers the title is the button that opens it; the Listen button is its own, not inside another.
+    fireEvent.press(screen.getByRole("button", { name: "Small Hinges" }), { stopPropagation: jest.fn() });
+    expect(onOpen.mock.calls).toEqual([[5], [5]]);
+    expect(screen.getByTestId("brevlet-hero").props.accessible).toBe(false);
   });
 
   it.each([

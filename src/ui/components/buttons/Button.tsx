@@ -1,5 +1,5 @@
+import { Spinner } from "src/ui/components/spinner/Spinner";
 import {
-  ActivityIndicator,
   type StyleProp,
   StyleSheet,
   Text,
@@ -81,7 +81,7 @@ export function Button({
           <View style={styles.slot} testID={`${testID}-slot`} />
         )}
         {loading ? (
-          <ActivityIndicator color={loadingColor} size={loadingSize} testID={`${testID}-spinner`} />
+          <Spinner color={loadingColor} size={loadingSize} testID={`${testID}-spinner`} />
         ) : (
           <Text style={[styles.title, { color: titleColor }, titleStyle]}>{title}</Text>
         )}

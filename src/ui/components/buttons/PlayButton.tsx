@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Spinner } from "src/ui/components/spinner/Spinner";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { Icon } from "src/ui/icons";
 import { useI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
@@ -56,13 +57,8 @@ export function PlayButton({
   const { face, action } = playButtonBehaviour(isPlaying, playerStatus);
   if (face === "waiting") {
     return (
-      <View
-        testID={`${testID}-waiting`}
-        accessibilityRole="progressbar"
-        accessibilityLabel={t("PLAYER_LOADING_LABEL")}
-        style={[styles.waiting, { width: iconSize, height: iconSize }]}
-      >
-        <ActivityIndicator size="small" color={colors.newQuivenBlue} />
+      <View testID={`${testID}-waiting`} style={[styles.waiting, { width: iconSize, height: iconSize }]}>
+        <Spinner size="small" color={colors.newQuivenBlue} accessibilityLabel={t("PLAYER_LOADING_LABEL")} />
       </View>
     );
   }
@@ -74,6 +70,7 @@ export function PlayButton({
       accessibilityRole="button"
       accessibilityLabel={t(face === "pause" ? "PLAYER_PAUSE_LABEL" : "PLAYER_PLAY_LABEL")}
       accessibilityState={{ disabled: isOffline || !onPress }}
+      aria-disabled={isOffline || !onPress}
       disabled={isOffline}
       onPress={onPress}
     >

@@ -8,10 +8,20 @@ export interface TagButtonProps {
   selected?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** "tab" inside a row of tabs (the default); "button" where the tag opens a list of its own. */
+  role?: "tab" | "button";
 }
 
 /** The pill that picks one of a few lists (the Library's pages, the Search tab's tags). */
-export function TagButton({ label, onPress, selected = false, testID = "tag-button", accessibilityLabel }: TagButtonProps) {
+export function TagButton({
+  label,
+  onPress,
+  selected = false,
+  testID = "tag-button",
+  accessibilityLabel,
+  role = "tab",
+}: TagButtonProps) {
+  const tab = role === "tab";
   return (
     <TouchableOpacity
       style={[styles.pill, selected ? styles.selected : styles.unselected]}
@@ -19,9 +29,9 @@ export function TagButton({ label, onPress, selected = false, testID = "tag-butt
         if (!selected) onPress?.();
       }}
       activeOpacity={selected ? 1 : 0.2}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole={role}
+      accessibilityState={tab ? { selected } : undefined}
+      aria-selected={tab ? selected : undefined}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >

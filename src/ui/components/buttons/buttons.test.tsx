@@ -1,3 +1,4 @@
+import { renderWithStore } from "src/ui/testing/renderWithStore";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { Button } from "./Button";
@@ -22,7 +23,7 @@ describe("Button", () => {
 
   test("loading shows a large white spinner in place of the label and the picture, and a press still calls onPress", () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerenderWithStore } = renderWithStore(
       <Button title="Sign in" icon="icFacebook" iconWidth={20} iconHeight={20} loading onPress={onPress} />,
     );
     const spinner = screen.getByTestId("button-spinner");
@@ -33,7 +34,7 @@ describe("Button", () => {
     fireEvent.press(screen.getByTestId("button"));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    rerender(<Button title="Sign in" icon="icFacebook" iconWidth={20} iconHeight={20} onPress={onPress} />);
+    rerenderWithStore(<Button title="Sign in" icon="icFacebook" iconWidth={20} iconHeight={20} onPress={onPress} />);
     expect(screen.queryByTestId("button-spinner")).toBeNull();
     expect(styleOf("button-icon")).toMatchObject({ width: 20, height: 20 });
     expect(screen.getByText("Sign in")).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { suspensionPointsByWords } from "src/ui/text/textUtils";
@@ -37,10 +37,17 @@ export function BookOfTheDayCardView({
 }: BookOfTheDayCardProps & WithI18nProps) {
   const headline = bookOfTheDayHeadline(bookTitle);
   const listen = i18n.t("DISCOVER_BOOK_OF_THE_DAY_LISTEN_NOW_BUTTON");
+  // The title's press is the card's own: it must not reach the card as a second one.
+  const openFromTitle = (event: GestureResponderEvent) => {
+    event.stopPropagation();
+    onOpenBook();
+  };
   return (
+    // The whole card opens the brevlet at a tap; for screen readers and keys the headline (named by
+    // its own text) is that button, so that the listen button is not nested inside another one.
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={bookTitle ?? headline}
+      accessible={false}
+      focusable={false}
       activeOpacity={0.9}
       onPress={onOpenBook}
       style={styles.card}
@@ -55,7 +62,7 @@ export function BookOfTheDayCardView({
         <View style={styles.pill}>
           <Text style={styles.pillText}>{i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}</Text>
         </View>
-        <Text style={styles.headline} testID={`${testID}-headline`}>
+        <Text style={styles.headline} onPress={openFromTitle} accessibilityRole="button" testID={`${testID}-headline`}>
           {headline}
         </Text>
         <Text style={styles.description} testID={`${testID}-description`}>

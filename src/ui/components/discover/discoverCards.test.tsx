@@ -55,5 +55,9 @@ describe("the daily-pick card", () => {
     fireEvent.press(screen.getByTestId("book-of-the-day-card"));
     expect(onOpenBook).toHaveBeenCalledTimes(1);
     expect(onPressPlay).toHaveBeenCalledTimes(1);
+    // For screen readers the headline is the button that opens it; the listen button is not inside another.
+    fireEvent.press(screen.getByRole("button", { name: "Pick" }), { stopPropagation: jest.fn() });
+    expect(onOpenBook).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("book-of-the-day-card").props.accessible).toBe(false);
   });
 });

@@ -68,6 +68,7 @@ export function BookItemView({
         accessibilityRole="button"
         accessibilityLabel={i18n.t(isChecked ? "ACTION_SHEET_REMOVE_FROM_LIBRARY_TEXT" : "ACTION_SHEET_ADD_TO_LIBRARY_TEXT")}
         accessibilityState={{ checked: isChecked }}
+        aria-pressed={isChecked}
         testID={`${testID}-toggle`}
       >
         <Icon id={isChecked ? "checkmark" : "plusTwo"} size={32} testID={`${testID}-${isChecked ? "checkmark" : "plus"}`} />

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
+import { Spinner } from "src/ui/components/spinner/Spinner";
+import { Platform, StyleSheet, View } from "react-native";
 import { colors, dimensions } from "src/ui/theme";
 import { CloseButton } from "src/ui/components/buttons/CloseButton";
 
@@ -24,7 +25,7 @@ export function LoadingOverlay({
   size = "large",
   testID = "loading-overlay",
 }: LoadingOverlayProps) {
-  const spinner = <ActivityIndicator color={color} size={size} testID={`${testID}-spinner`} />;
+  const spinner = <Spinner color={color} size={size} testID={`${testID}-spinner`} />;
   return (
     <View
       style={[
@@ -33,8 +34,8 @@ export function LoadingOverlay({
         showCloseButton ? styles.spread : styles.centred,
       ]}
       testID={testID}
-      accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      aria-busy
     >
       {showCloseButton ? (
         <>

@@ -82,19 +82,19 @@ describe("LoadingOverlay", () => {
     ["an empty text", "", "rgba(10, 10, 10, 0.65)"],
     ["given", "#ffffff", "#ffffff"],
   ])("with the background %s it uses %s", (_case, backgroundColor, expected) => {
-    render(<LoadingOverlay backgroundColor={backgroundColor} />);
+    renderWithStore(<LoadingOverlay backgroundColor={backgroundColor} />);
     expect(styleOf("loading-overlay")).toMatchObject({ backgroundColor: expected, position: "absolute" });
   });
 
   test("a large spinner in newQuivenBlue by default, and no close button", () => {
-    render(<LoadingOverlay />);
+    renderWithStore(<LoadingOverlay />);
     expect(screen.getByTestId("loading-overlay-spinner").props).toMatchObject({ color: "#4357AD", size: "large" });
     expect(screen.queryByTestId("loading-overlay-close")).toBeNull();
   });
 
   test("with showCloseButton: a faint white 16-point cross that calls onClose", () => {
     const onClose = jest.fn();
-    render(<LoadingOverlay showCloseButton onClose={onClose} />);
+    renderWithStore(<LoadingOverlay showCloseButton onClose={onClose} />);
     expect(styleOf("loading-overlay-close-cross")).toMatchObject({ width: 16, height: 16, opacity: 0.6 });
     fireEvent.press(screen.getByTestId("loading-overlay-close"));
     expect(onClose).toHaveBeenCalledTimes(1);

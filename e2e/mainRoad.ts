@@ -142,6 +142,8 @@ export async function readAndListen(page: Page, bookId: number, onScreen: OnScre
   await dev.dispatch(page, { type: "PLAYER_OPEN_WITH_BOOK", bookId, fromPlayer: true });
   await expect(page.getByTestId("player")).toBeVisible({ timeout: 10_000 });
   await onScreen("player");
+  // Paused before its (short) narration ends: a finished brevlet would open the post-reading screens.
+  await dev.dispatch(page, { type: "PLAYER_PAUSE" });
 }
 
 /** Settings, then the sign-out from there. */

@@ -22,6 +22,7 @@ import {
 } from "./http";
 import { message } from "./messages";
 import { servePage } from "./pages";
+import { RequestLog, type LoggedRequest } from "./requestLog";
 import { buildRouter } from "./routes";
 import { StandInState } from "./state";
 import { loadSeed } from "server/seed";
@@ -106,6 +107,7 @@ export class StandIn {
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly switches = new Switches();
   private readonly collector = new Collector();
+  private readonly requests = new RequestLog();
   /** The server's own address, known once it listens. */
   origin = "";
 
@@ -216,6 +218,7 @@ export class StandIn {
         this.faults.clear();
         this.switches.reset();
         this.collector.reset();
+        this.requests.clear();
         res.writeHead(204).end();
       } else if (req.method === "PUT" && pathname === "/__control/features") {
         this.switches.setFeatures(parseFeatures(JSON.parse((await readBody(req, 256 * 1024)).toString("utf8"))));
@@ -226,6 +229,14 @@ export class StandIn {
       } else if (req.method === "GET" && pathname === "/__control/collector") {
         // The user events the collector received, oldest first, with their headers.
         sendJson(res, 200, { events: this.collector.received() });
+      } else if (req.method === "GET" && pathname === "/__control/requests") {
+        // The API requests that carried the X-Token of this call, oldest first, with their answers.
+        const token = req.headers["x-token"];
+        if (typeof token !== "string" || token === "") {
+          sendJson(res, 400, { message: "Name the account by its X-Token header." });
+          return;
+        }
+        sendJson(res, 200, { requests: this.requests.of(token) });
       } else if (req.method === "GET" && pathname === "/__control/outbox") {
         // What the stand-in would have sent by e-mail or SMS, for tests of those flows.
         sendJson(res, 200, { messages: this.state.outbox });
@@ -235,6 +246,17 @@ export class StandIn {
     } catch (error) {
       sendJson(res, 400, { message: error instanceof ApiError ? error.message : "Send a valid JSON object." });
     }
+  }
+
+  /** With the test controls on, notes a request that carries a token, and its answer once sent. */
+  private logRequest(req: IncomingMessage, res: ServerResponse, path: string): LoggedRequest | undefined {
+    const token = req.headers["x-token"];
+    if (!this.options.control || typeof token !== "string" || token === "") return undefined;
+    const entry = this.requests.start(token, req.method ?? "GET", path);
+    res.once("finish", () => {
+      entry.status = res.statusCode;
+    });
+    return entry;
   }
 
   private async applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
@@ -256,6 +278,7 @@ export class StandIn {
   private async api(req: IncomingMessage, res: ServerResponse, path: string, search: string): Promise<void> {
     const state = this.state;
     const lang = languageOf(req.headers);
+    const logged = this.logRequest(req, res, search ? `${path}?${search}` : path);
     const fault = this.faults.take(search ? `${path}?${search}` : path, req.headers["x-token"]);
     if (fault && (await this.applyFault(req, res, fault))) return;
 
@@ -275,6 +298,7 @@ export class StandIn {
         // another site can send without asking) is refused.
         if (raw.length > 0 && !hasJsonBody(req)) return sendJson(res, 415, { message: message(lang, "unsupportedMediaType") });
         body = raw.length > 0 ? JSON.parse(raw.toString("utf8")) : undefined;
+        if (logged) logged.body = body ?? null;
       } catch (error) {
         if (error instanceof BodyTooLarge) return sendJson(res, 413, { message: message(lang, "bodyTooLarge") });
         return sendJson(res, 400, { message: message(lang, "invalidJson") });

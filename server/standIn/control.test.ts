@@ -93,6 +93,34 @@ describe("test control", () => {
   });
 });
 
+describe("the request log", () => {
+  const logOf = async (of: string | undefined) => call(`${server.url}/__control/requests`, { token: of });
+
+  it("lists one account's requests in order, with bodies and answers, and none of another account's", async () => {
+    const other = await signUp(api);
+    await call(`${api}/books/1`, { method: "PUT", token });
+    await call(`${api}/books/1/progress`, { method: "PUT", token, body: { value: 0.4 } });
+    await call(`${api}/books/2`, { method: "PUT", token: other });
+    await fault({ path: "/books/1/progress", status: 503, token });
+    await call(`${api}/books/1/progress`, { method: "PUT", token, body: { value: 0.5 } });
+    const { requests } = (await logOf(token)).json<{
+      requests: { method: string; path: string; body: unknown; status: number }[];
+    }>();
+    expect(requests).toEqual([
+      { method: "PUT", path: "/books/1", body: null, status: 200 },
+      { method: "PUT", path: "/books/1/progress", body: { value: 0.4 }, status: 200 },
+      { method: "PUT", path: "/books/1/progress", body: null, status: 503 },
+    ]);
+  });
+
+  it("names its account by the token header only, and forgets on reset", async () => {
+    expect((await logOf(undefined)).status).toBe(400);
+    await call(`${api}/books/1`, { method: "PUT", token });
+    await call(`${server.url}/__control/reset`, { method: "POST" });
+    expect((await logOf(token)).json()).toEqual({ requests: [] });
+  });
+});
+
 describe("without control", () => {
   it("has no control routes", async () => {
     const plain = await startServer({ port: 0 });

@@ -6,7 +6,7 @@
 import { apiBaseUrl, requestTimeoutMs, uploadTimeoutMs } from "src/app/config/appConfig";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { errorService } from "src/platform/errorService";
-import { httpClient, type HttpMethod, type HttpResponse } from "src/platform/httpClient";
+import { httpClient, NETWORK_FAILURE, type HttpMethod, type HttpResponse } from "src/platform/httpClient";
 import { performanceTrace } from "src/platform/performanceTrace";
 import { t } from "src/ui/i18n/engine";
 import { sizeOf } from "./apiMappers";
@@ -27,6 +27,10 @@ export class ApiError extends Error {
     this.status = status;
   }
 }
+
+/** No whole reply came (no connection, a cut, the time-out): the request may or may not have landed. */
+export const isConnectionLost = (error: unknown): boolean =>
+  error instanceof Error && error.name === "TypeError" && error.message === NETWORK_FAILURE;
 
 export interface ApiFetchOptions {
   /** New values for headers of the record, for this request only. */

@@ -14,7 +14,7 @@ function makeStore(workflows: Workflow[] = [], preloadedState?: RootState) {
 afterEach(() => stores.splice(0).forEach((store) => store.dispose()));
 
 describe("root state", () => {
-  it("holds the 36 slices in order", () => {
+  it("holds the 36 slices in order, then the changes kept offline", () => {
     expect(Object.keys(initialRootState)).toEqual([
       "user",
       "settings",
@@ -52,6 +52,7 @@ describe("root state", () => {
       "challenges",
       "quiz",
       "growthbook",
+      "outbox",
     ]);
   });
 

@@ -45,6 +45,11 @@ export function createAppStore({ workflows, preloadedState, observe }: AppStoreO
     // The observer is for tests; without one, a dispatch passes one middleware fewer.
     applyMiddleware(runner, startup.middleware, ...(observe ? [observer(observe)] : [])),
   );
-  for (const workflow of workflows) runner.run(workflow);
-  return Object.assign(store, { dispose: startup.dispose });
+  const tasks = workflows.map((workflow) => runner.run(workflow));
+  // The app's end: its timers stop and no workflow goes on serving (a store that is let go).
+  const dispose = () => {
+    startup.dispose();
+    for (const task of tasks) task.cancel();
+  };
+  return Object.assign(store, { dispose });
 }

@@ -36,6 +36,7 @@ import { initialFirebaseState, firebaseReducer } from "./slices/firebase";
 import { initialChallengesState, challengesReducer } from "./slices/challenges";
 import { initialQuizState, quizReducer } from "./slices/quiz";
 import { initialGrowthbookState, growthbookReducer } from "./slices/growthbook";
+import { initialOutboxState, outboxReducer } from "./slices/outbox";
 
 type SliceReducers = { [K in keyof RootState]: (state: RootState[K] | undefined, action: Action) => RootState[K] };
 
@@ -76,6 +77,7 @@ const sliceReducers = {
   challenges: challengesReducer,
   quiz: quizReducer,
   growthbook: growthbookReducer,
+  outbox: outboxReducer,
 };
 
 export const initialRootState: RootState = {
@@ -115,6 +117,7 @@ export const initialRootState: RootState = {
   challenges: initialChallengesState,
   quiz: initialQuizState,
   growthbook: initialGrowthbookState,
+  outbox: initialOutboxState,
 };
 
 /** Slices that belong to the signed-in account: "RESET" returns them to their initial values. */

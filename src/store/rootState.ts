@@ -34,6 +34,7 @@ import type { FirebaseState } from "./slices/firebase";
 import type { ChallengesState } from "./slices/challenges";
 import type { QuizState } from "./slices/quiz";
 import type { GrowthbookState } from "./slices/growthbook";
+import type { OutboxState } from "./slices/outbox";
 
 /** The whole state of the app: one field per slice, in the order the slices apply an action. */
 export interface RootState {
@@ -73,4 +74,5 @@ export interface RootState {
   challenges: ChallengesState;
   quiz: QuizState;
   growthbook: GrowthbookState;
+  outbox: OutboxState;
 }

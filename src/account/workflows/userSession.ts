@@ -4,6 +4,7 @@
  * stored user follow from that one action.
  */
 import { api } from "src/api/api";
+import { isConnectionLost } from "src/api/apiFetch";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { deviceInfo } from "src/platform/deviceInfo";
 import { userKeychain } from "src/storage/userKeychain";
@@ -86,7 +87,8 @@ export function* trackInstallations() {
       const installationId = yield* call(deviceInfo.getUniqueId);
       yield* call(api.registerInstallation, deviceInfo.platform, installationId);
     } catch (error) {
-      captureException(error, { where: "registering the installation" });
+      // Offline this is expected, not a fault to report.
+      if (!isConnectionLost(error)) captureException(error, { where: "registering the installation" });
     }
   });
 }

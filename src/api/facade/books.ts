@@ -55,6 +55,8 @@ export const bookOperations = {
     if (typeof id !== "number" || Number.isNaN(id)) return;
     apiEndpoints.trackProgress(id, value).catch(ignore);
   },
+  /** The same request as `trackProgress`, for a caller that waits for its reply or failure. */
+  saveProgress: (id: number, value: number): Promise<JsonValue> => apiEndpoints.trackProgress(id, value),
   sendToKindle: (id: number): Promise<JsonValue> => apiEndpoints.sendToKindle(id),
 
   getNewestList: async (page: number = 1): Promise<BookPage> => mapApiBookPage(await apiEndpoints.getNewestBooks(page)),

@@ -22,6 +22,14 @@ export interface SentRequest {
   done: Promise<void>;
 }
 
+/** A request as the stand-in received it: its body parsed, its status 0 when no answer went out. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  status: number;
+}
+
 export interface StandInFault {
   path?: string;
   status?: number;
@@ -94,6 +102,14 @@ export function useStandIn() {
         if (Date.now() > deadline) throw new Error(`only ${sent.length} of ${count} requests were sent`);
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
+    },
+    /** The API requests the stand-in received with the account's token, oldest first. */
+    async received(): Promise<ReceivedRequest[]> {
+      const reply = await fetchFunction(`${session.server.url}/__control/requests`, {
+        method: "GET",
+        headers: { Accept: "application/json", "X-Token": session.account.token },
+      });
+      return (JSON.parse(await reply.text()) as { requests: ReceivedRequest[] }).requests;
     },
     /** Makes the next matching requests fail as described. */
     fail: (fault: StandInFault) => post(`${session.server.url}/__control/fail`, fault),

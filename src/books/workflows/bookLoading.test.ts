@@ -45,7 +45,8 @@ async function failRecordOf(id: number) {
 describe("opening a brevlet online", () => {
   it("asks for the content first, then the details and after them the record, and stores all three", async () => {
     dispatch(openBook(3, "info", "library"));
-    expect(types().slice(0, 2)).toEqual(["OPEN_BOOK", "LOAD_READING_BOOK_CONTENT"]);
+    const ownTypes = types().filter((type) => type !== "RECEIVE_KEPT_WRITES");
+    expect(ownTypes.slice(0, 2)).toEqual(["OPEN_BOOK", "LOAD_READING_BOOK_CONTENT"]);
     expect(seen("LOAD_READING_BOOK_CONTENT")).toEqual([{ type: "LOAD_READING_BOOK_CONTENT", id: 3 }]);
     await settled();
     await until(() => seen("LOAD_HIGHLIGHTS").length === 1, "the highlights load");

@@ -19,6 +19,7 @@ import {
   setPrivacyHighlights,
 } from "./accountSettings";
 import { loadBook, loadBookContent } from "./bookLoading";
+import { outboxWorkflows } from "./outboxWorkflows";
 import {
   addBook,
   addHighlight,
@@ -137,4 +138,6 @@ export const bookWorkflows: readonly Workflow[] = [
   getAnonymousOnboardingBooks,
   markReadBookFromChallenge,
   loadInterests,
+  // The changes kept on the device while they cannot reach the web API.
+  ...outboxWorkflows,
 ];

@@ -257,10 +257,17 @@ describe("the page", () => {
       </Provider>,
     );
     fromPage({ type: "sel", startIndex: 5, endIndex: 8, text: "def" });
-    const n = Number(/^temp_reader_(\d+)$/.exec((added as { tempId: string }).tempId)?.[1]);
+    const [, run, n] = /^temp_reader_(\w+)_(\d+)$/.exec((added as { tempId: string }).tempId) ?? [];
     expect(seen).toEqual([
-      { type: "ADD_HIGHLIGHT", tempId: `temp_reader_${n}`, bookId: ID, startIndex: 1, endIndex: 4, text: "abc" },
-      { type: "ADD_HIGHLIGHT", tempId: `temp_reader_${n + 1}`, bookId: ID, startIndex: 5, endIndex: 8, text: "def" },
+      { type: "ADD_HIGHLIGHT", tempId: `temp_reader_${run}_${n}`, bookId: ID, startIndex: 1, endIndex: 4, text: "abc" },
+      {
+        type: "ADD_HIGHLIGHT",
+        tempId: `temp_reader_${run}_${Number(n) + 1}`,
+        bookId: ID,
+        startIndex: 5,
+        endIndex: 8,
+        text: "def",
+      },
     ]);
   });
 });

@@ -23,3 +23,4 @@ export * from "./ratings";
 export * from "./profile";
 export * from "./socialLists";
 export * from "./flags";
+export * from "./outbox";

@@ -8,7 +8,7 @@ import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { downloadStateOf, type LibraryRow } from "./libraryRows";
 import type { LibraryPage } from "./LibraryTabs";
-import { LibraryBlankSlate, LibraryErrorSlate, LibraryRefreshError } from "./LibrarySlates";
+import { LibraryBlankSlate, LibraryErrorSlate, LibraryOfflineSlate, LibraryRefreshError } from "./LibrarySlates";
 
 export type LoadLibraryBooks = (field?: string, direction?: SortDirection, audioOnly?: boolean, page?: number) => void;
 
@@ -26,6 +26,8 @@ export interface BookListProps {
   onOpenPlayer: (id: number) => void;
   openBookOptions: (id: number) => void;
   downloadStatus: AudioDownload[];
+  /** Offline an empty list says so, instead of inviting to Discover. */
+  isOffline?: boolean;
 }
 
 /** A further page is asked for only once the list holds a full first page. */
@@ -48,6 +50,7 @@ export function BookListView({
   onOpenPlayer,
   openBookOptions,
   downloadStatus,
+  isOffline = false,
   i18n,
 }: BookListProps & WithI18nProps) {
   // A failed load or a load from scratch hands no rows: the rows on screen stay until the list answers.
@@ -113,6 +116,7 @@ export function BookListView({
     let slate: ReactElement;
     if (bookIds.isLoading || bookIds.isRefreshing) slate = <ListLoader testID={`library-loader-${tabName}`} />;
     else if (bookIds.hasError) slate = <LibraryErrorSlate onRetry={retry} />;
+    else if (isOffline) slate = <LibraryOfflineSlate />;
     else slate = <LibraryBlankSlate isNewLibraryEnabled />;
     return (
       <View style={styles.page} testID={`library-page-${tabName}`}>

@@ -7,6 +7,8 @@ import { bookRecord, startStore, type Harness } from "src/storage/testing/harnes
 import type { Action } from "src/store/action";
 import {
   addAnonymousOnboardingBooks,
+  becameOffline,
+  becameOnline,
   loadRead,
   loadReading,
   receiveProfile,
@@ -259,5 +261,17 @@ describe("a list without rows", () => {
     expect(empty).toHaveTextContent("Nothing here yet.", { exact: false });
     fireEvent.press(within(empty).getByRole("button", { name: "Discover Books" }));
     expect(navigation.navigate.mock.calls).toEqual([["Discover"]]);
+  });
+
+  it("offline, an empty list says nothing is kept on the device and offers no way to Discover; back online both lists reload", () => {
+    dispatch(becameOffline());
+    mountWithReading([]);
+    const offline = within(screen.getByTestId("library-page-Reading")).getByTestId("library-offline");
+    expect(offline).toHaveTextContent("You're offline", { exact: false });
+    expect(within(offline).queryAllByRole("button")).toEqual([]);
+    expect(libraryLoads()).toHaveLength(2);
+    dispatch(becameOnline());
+    expect(libraryLoads()).toEqual([loadReading(), loadRead(), loadReading(), loadRead()]);
+    expect(screen.queryByTestId("library-offline")).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from "@react-navigation/material-top-tabs";
-import { useCallback, useEffect, useMemo } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { Header } from "src/ui/components";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
@@ -40,6 +40,7 @@ export function LibraryView(props: LibraryProps & WithI18nProps) {
     anonymousBooks,
     isAnonymousUser,
     downloadStatus,
+    isOffline,
     openBook,
     openBookOptions,
     onOpenPlayer,
@@ -56,6 +57,16 @@ export function LibraryView(props: LibraryProps & WithI18nProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back online, the lists that came from the device load from the server again.
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    if (wasOffline.current && !isOffline) {
+      onLoadReadingBooks();
+      onLoadReadBooks();
+    }
+    wasOffline.current = isOffline;
+  }, [isOffline, onLoadReadingBooks, onLoadReadBooks]);
+
   const anonymousRows = useMemo(() => anonymousBooks.map(toLibraryRow), [anonymousBooks]);
   const onboardingRows = isAnonymousUser && anonymousRows.length > 0;
 
@@ -66,7 +77,7 @@ export function LibraryView(props: LibraryProps & WithI18nProps) {
     [readingCount, readCount],
   );
 
-  const shared = { readCount, downloadStatus, openBook, openBookOptions, onOpenPlayer };
+  const shared = { readCount, downloadStatus, isOffline, openBook, openBookOptions, onOpenPlayer };
   const settingsLabel = i18n.t("SETTINGS_HEADER_TITLE");
 
   return (

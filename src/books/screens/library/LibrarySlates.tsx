@@ -51,6 +51,21 @@ export function LibraryBlankSlateView({ isNewLibraryEnabled = false, i18n }: Lib
 /** What a Library list shows when the user has no brevlets in it. */
 export const LibraryBlankSlate = withI18n(LibraryBlankSlateView);
 
+/** What an empty list shows offline: nothing of it is kept on the device, and Discover cannot load. */
+export function LibraryOfflineSlateView({ i18n }: WithI18nProps) {
+  return (
+    <View style={styles.empty} testID="library-offline">
+      <Icon id="empty_book" size={72} color={colors.lightGrey} />
+      <Text style={styles.headline} accessibilityRole="header">
+        {i18n.t("TAB_NOT_AVAILABLE_OFFLINE_TITLE")}
+      </Text>
+      <Text style={styles.subheadline}>{i18n.t("LIBRARY_OFFLINE_EMPTY_TEXT")}</Text>
+    </View>
+  );
+}
+
+export const LibraryOfflineSlate = withI18n(LibraryOfflineSlateView);
+
 export interface LibraryErrorSlateProps {
   onRetry: () => void;
 }

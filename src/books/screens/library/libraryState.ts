@@ -27,6 +27,8 @@ export interface LibraryStateProps {
   anonymousBooks: BookRecord[];
   isAnonymousUser: boolean;
   downloadStatus: AudioDownload[];
+  /** Offline the lists hold only the brevlets kept on the device. */
+  isOffline: boolean;
 }
 
 /** The row of each record, kept while the record stays the same one, so unchanged rows are not drawn again. */
@@ -63,6 +65,7 @@ export function mapLibraryState(state: RootState, cache?: RowCache): LibraryStat
     anonymousBooks: getAnonymousBooks(state),
     isAnonymousUser: getAnonymousStatus(state) === true,
     downloadStatus: state.cachedAudios.audioList,
+    isOffline: state.connectivity === "offline",
   };
 }
 
@@ -74,6 +77,7 @@ const inputsOf = (state: RootState): readonly unknown[] => [
   state.cachedAudios.audioList,
   state.profile.profile,
   getAiBookCoversFlag(state),
+  state.connectivity,
 ];
 
 /** A selector of the Library's props that keeps its result while what it reads stays the same. */

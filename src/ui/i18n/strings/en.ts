@@ -334,6 +334,8 @@ export const en = {
   LIBRARY_TIP_TITLE: "Tip",
   LIBRARY_TIP_DESCRIPTION: "Download brevlets to listen to them offline.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Discover Books",
+  LIBRARY_OFFLINE_EMPTY_TEXT:
+    "The brevlets you open or add are kept on this device for reading offline. Connect to the Internet to see your whole library.",
   LIBRARY_BOOK_OPTIONS_LABEL: "More options for {title}",
 
   // Discover tab

@@ -334,6 +334,8 @@ export const es: StringTable = {
   LIBRARY_TIP_TITLE: "Consejo",
   LIBRARY_TIP_DESCRIPTION: "Descarga brevlets para escucharlos sin conexión.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descubrir libros",
+  LIBRARY_OFFLINE_EMPTY_TEXT:
+    "Los brevlets que abres o agregas se guardan en este dispositivo para leerlos sin conexión. Conéctate a Internet para ver toda tu biblioteca.",
   LIBRARY_BOOK_OPTIONS_LABEL: "Más opciones para {title}",
 
   // Discover tab

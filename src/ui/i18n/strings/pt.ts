@@ -333,6 +333,8 @@ export const pt: StringTable = {
   LIBRARY_TIP_TITLE: "Dica",
   LIBRARY_TIP_DESCRIPTION: "Baixe brevlets para ouvir offline.",
   LIBRARY_EMPTY_STATE_BUTTON_LABEL: "Descobrir Livros",
+  LIBRARY_OFFLINE_EMPTY_TEXT:
+    "Os brevlets que você abre ou adiciona ficam guardados neste aparelho para ler offline. Conecte-se à Internet para ver toda a sua biblioteca.",
   LIBRARY_BOOK_OPTIONS_LABEL: "Mais opções para {title}",
 
   // Discover tab

@@ -3,11 +3,15 @@
  * read-merge-write steps, so they run one after another through the record's queue; otherwise
  * two overlapping writes would each overwrite the other's field.
  */
-import { logger } from "src/platform/logger";
-import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isPlainRecord } from "./deviceRecordsFields";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 const noop = () => undefined;
+
+/** A device record is a few flags and numbers: a text this long is no record of ours. */
+export const MAX_DEVICE_RECORD_CHARS = 256 * 1024;
+
+const plainRecordOrNone = (value: unknown): Record<string, unknown> | undefined => (isPlainRecord(value) ? value : undefined);
 
 /** Runs tasks one after another. */
 export interface SerialQueue {
@@ -62,21 +66,9 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
   const queue = createSerialQueue();
 
   async function get(): Promise<T> {
-    const text = await keyValueStorage.getItem(key);
-    if (text === null || text === "") return shape.defaults();
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = undefined;
-    }
-    if (!isPlainRecord(stored)) {
-      // A damaged record must not keep the app from starting: it reads as the defaults and the
-      // next write replaces it.
-      logger.warn(`device record ${key} is unreadable; using its defaults`);
-      return shape.defaults();
-    }
-    return shape.fromStored(stored);
+    // A damaged record must not keep the app from starting: it is dropped and reads as the defaults.
+    const stored = await readRecord(key, { maxChars: MAX_DEVICE_RECORD_CHARS, shape: plainRecordOrNone });
+    return stored === undefined ? shape.defaults() : shape.fromStored(stored);
   }
 
   return {
@@ -86,20 +78,20 @@ export function createDeviceRecordStore<T extends object>(key: string, shape: Re
     set: (field, value) =>
       queue.run(async () => {
         const record = await get();
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
       }),
     setWhenUnset: (field, value) =>
       queue.run(async () => {
         const record = await get();
         if (record[field] !== null && record[field] !== undefined) return false;
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
         return true;
       }),
     update: (field, next) =>
       queue.run(async () => {
         const record = await get();
         const value = next(record[field]);
-        await keyValueStorage.setItem(key, JSON.stringify({ ...record, [field]: value }));
+        await writeMakingRoom(key, JSON.stringify({ ...record, [field]: value }));
         return value;
       }),
     getAfterWrites: () => queue.run(get),

@@ -3,9 +3,9 @@
  * details and content as JSON. The set of cached ids is the set of entry keys; there is no index.
  */
 import type { BookContent, BookDetails, BookRecord } from "src/api/records";
-import { logger } from "src/platform/logger";
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { isNumber, isPlainRecord, isString } from "./deviceRecordsFields";
+import { readRecord, writeMakingRoom } from "./storedRecords";
 
 /** One offline brevlet. */
 export interface BookCacheItem {
@@ -65,13 +65,7 @@ function entityOf(stored: Record<string, unknown>): BookRecord {
   return entity;
 }
 
-function itemOf(text: string, id: number | string): BookCacheItem | undefined {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+function itemOf(stored: unknown, id: number | string): BookCacheItem | undefined {
   if (!isPlainRecord(stored)) return undefined;
   const { entity, details, content } = stored;
   // An entry is the brevlet of its own key, or it is no entry at all.
@@ -84,18 +78,12 @@ function itemOf(text: string, id: number | string): BookCacheItem | undefined {
   };
 }
 
-async function readItem(id: number | string): Promise<BookCacheItem | undefined> {
-  const key = getBookKey(id);
-  const text = await keyValueStorage.getItem(key);
-  if (text === null || text === "") return undefined;
-  const item = itemOf(text, id);
-  if (item === undefined) {
-    // A damaged entry is dropped: the brevlet counts as not cached and is fetched again later.
-    logger.warn(`offline entry ${key} is unreadable; dropping it`);
-    await keyValueStorage.removeItem(key).catch(() => undefined);
-  }
-  return item;
-}
+/** A brevlet's entry is its record, details and text: one this long is no entry of ours. */
+export const MAX_OFFLINE_ENTRY_CHARS = 2 * 1024 * 1024;
+
+// A damaged entry is dropped: the brevlet counts as not cached and is fetched again later.
+const readItem = (id: number | string): Promise<BookCacheItem | undefined> =>
+  readRecord(getBookKey(id), { maxChars: MAX_OFFLINE_ENTRY_CHARS, shape: (stored) => itemOf(stored, id) });
 
 export const bookCache = {
   /** The ids of every cached brevlet as digit texts, in the storage's order of keys. */
@@ -121,7 +109,7 @@ export const bookCache = {
   /** Stores the entry, replacing any; with a ticket, only when no removal came since it was taken. */
   async setBookItem(id: number | string, item: BookCacheItem, ticket?: CacheWriteTicket): Promise<void> {
     if (ticket !== undefined && !isStillWanted(ticket)) return;
-    await keyValueStorage.setItem(getBookKey(id), JSON.stringify(item));
+    await writeMakingRoom(getBookKey(id), JSON.stringify(item));
   },
   removeBookItem(id: number | string): Promise<void> {
     const key = String(id);

@@ -94,7 +94,8 @@ describe("turning the anonymous account into a real one", () => {
   it.each([
     ["three onboarding brevlets", JSON.stringify({ booksIds: [5, 9, 2] }), [[5, 9, 2]], 0],
     ["no onboarding brevlets", undefined, [], 0],
-    ["a damaged entry", "{booksIds:", [], 1],
+    // Dropped as unreadable: no picks, nothing to report.
+    ["a damaged entry", "{booksIds:", [], 0],
   ])("with %s: the picks are added, the entry removed and the mark cleared", async (_case, entry, added, reports) => {
     if (entry !== undefined) await storage().setItem(BOOKS_FROM_ONBOARDING_KEY, entry);
     const anonymous = await signedInAnonymously();

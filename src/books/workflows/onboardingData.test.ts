@@ -77,7 +77,8 @@ describe("an anonymous account's onboarding picks", () => {
   it.each<[string, () => void, number]>([
     ["nothing stored: nothing happens", () => undefined, 0],
     ["an empty list: nothing happens", () => storePicks(JSON.stringify({ booksIds: [] })), 0],
-    ["a damaged entry is reported", () => storePicks("{not json"), 1],
+    // Dropped as unreadable, as every damaged record is: nothing to report.
+    ["a damaged entry: nothing happens", () => storePicks("{not json"), 0],
     [
       "a pick that cannot be fetched is reported, and none are shown",
       () => storePicks(JSON.stringify({ booksIds: [5, 999_999] })),

@@ -4,6 +4,7 @@
  * in memory until its digest is checked and it is moved into the store.
  */
 import { md5 } from "js-md5";
+import { isNotAudio } from "./contentType";
 import { audioFileName, idsOfNames } from "./names";
 import type { AudioFileCache } from "./types";
 
@@ -91,6 +92,7 @@ export function createBrowserAudioFileCache(): AudioFileCache {
     async save(id, url) {
       const reply = await fetch(url);
       if (!reply.ok) throw new Error(`the audio download answered ${reply.status}`);
+      if (isNotAudio(reply.headers.get("Content-Type"))) throw new Error("the audio download answered with a page, not audio");
       const blob = await reply.blob();
       counter += 1;
       const path = `${TEMP_PREFIX}${counter}:${audioFileName(id)}`;

@@ -8,6 +8,7 @@ import {
   moveAsync,
   readDirectoryAsync,
 } from "expo-file-system/legacy";
+import { isNotAudio } from "./contentType";
 import { audioFileName, idsOfNames } from "./names";
 import type { AudioFileCache } from "./types";
 
@@ -31,6 +32,11 @@ export function createExpoAudioFileCache(): AudioFileCache {
       if (result.status < 200 || result.status > 299) {
         await remove(target);
         throw new Error(`the audio download answered ${result.status}`);
+      }
+      const contentType = result.mimeType ?? result.headers["Content-Type"] ?? result.headers["content-type"];
+      if (isNotAudio(contentType)) {
+        await remove(target);
+        throw new Error("the audio download answered with a page, not audio");
       }
       return result.uri;
     },

@@ -21,6 +21,7 @@ import {
   requestAudioClearAll,
   requestAudioSave,
 } from "src/store/actions";
+import { hideToast, subscribeToasts } from "src/ui/toast/toastService";
 import { audioDownloadWorkflows } from "./audioDownloadWorkflows";
 
 const standIn = useStandIn();
@@ -75,8 +76,11 @@ describe("downloading a brevlet's audio", () => {
     expect(files().files.get(`${FAKE_DOCUMENTS}audio-7.mp3`)).toBe(SOUND);
   });
 
-  it("that always arrives wrong: four downloads, four deletions, a failure, and no entry left saving", async () => {
+  it("that always arrives wrong: four downloads, four deletions, one failure told once, and no entry left saving", async () => {
     files().serve(AUDIO, "damaged bytes");
+    hideToast();
+    const told: string[] = [];
+    const stop = subscribeToasts((toast) => void (toast && told.push(toast.text1)));
     await start();
     await holdBook(md5(SOUND));
     harness.store.dispatch(requestAudioSave(7));
@@ -88,6 +92,8 @@ describe("downloading a brevlet's audio", () => {
     expect(harness.ofType("AUDIO_SAVE_ERROR")).toEqual([{ type: "AUDIO_SAVE_ERROR", id: 7 }]);
     expect(slice()).toEqual({ entities: {}, audioList: [] });
     expect([...files().files.keys()]).toEqual([]);
+    expect(told).toEqual(["The audio could not be downloaded. Please try again."]);
+    stop();
   });
 
   it("that arrives wrong once is downloaded again and kept", async () => {
@@ -134,6 +140,33 @@ describe("downloading a brevlet's audio", () => {
     harness.store.dispatch(requestAudioSave(7));
     await until(() => types().includes("AUDIO_SAVE_SUCCESS"), "the retry");
     expect(slice().audioList).toEqual([{ id: 7, status: "saved" }]);
+  });
+
+  it("asked for twice while it runs: one download, one file, one saved entry", async () => {
+    files().serve(AUDIO, SOUND);
+    await start();
+    await holdBook(md5(SOUND));
+    harness.store.dispatch(requestAudioSave(7));
+    harness.store.dispatch(requestAudioSave(7));
+    await until(ended, "the download");
+    await pause();
+    expect(
+      files()
+        .methods()
+        .filter((method) => method === "save"),
+    ).toHaveLength(1);
+    expect(types().filter((type) => type === "AUDIO_SAVE_SUCCESS")).toHaveLength(1);
+    expect(slice().audioList).toEqual([{ id: 7, status: "saved" }]);
+    expect([...files().files.keys()]).toEqual([`${FAKE_DOCUMENTS}audio-7.mp3`]);
+
+    // Once it has ended, asking again downloads again.
+    harness.store.dispatch(requestAudioSave(7));
+    await until(() => types().filter((type) => type === "AUDIO_SAVE_SUCCESS").length === 2, "the second download");
+    expect(
+      files()
+        .methods()
+        .filter((method) => method === "save"),
+    ).toHaveLength(2);
   });
 
   it("of a brevlet saved before replaces its entry rather than leaving a second one saving", async () => {

@@ -1,8 +1,8 @@
 /*
  * Audio kept on the device for listening offline: the files read into the store at start, a
  * download checked against the brevlet's checksum (a few attempts), deletion of one or all,
- * the automatic download of brevlets added to the library, and dropping a file that no longer
- * matches its brevlet.
+ * the automatic download of brevlets added to the library, dropping a file that no longer
+ * matches its brevlet, and the downloads removed when the storage was full.
  */
 import type { BookRecord } from "src/api/records";
 import { captureException } from "src/app/errorReporting/errorReporting";
@@ -12,9 +12,13 @@ import { cacheBook } from "src/storage/workflows/bookCacheWorkflows";
 import { audioSaveError, audioSaveSuccess, receiveSavedAudios, requestAudioSave } from "src/store/actions";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { ActionOf } from "src/store/action";
-import { all, call, put, select, take, takeEvery, type Effect, type Workflow } from "src/store/effects";
+import { all, call, put, select, take, takeEvery, takeFrom, type Effect, type Workflow } from "src/store/effects";
+import { eventSource } from "src/store/eventSource";
+import { onStorageFull, type RoomMade } from "src/storage/storedRecords";
 import type { RootState } from "src/store/rootState";
 import { getBookById, getCachedAudioPath, getLibraryBookById, getLocalSettings } from "src/store/selectors";
+import { translate } from "src/ui/i18n";
+import { showToast } from "src/ui/toast/toastService";
 
 type Step<R = void> = Generator<Effect, R, unknown>;
 
@@ -81,6 +85,8 @@ export function* saveAudio({ id }: ActionOf<"REQUEST_AUDIO_SAVE">): Step {
   } catch (error) {
     logger.warn("an audio download failed", { id, reason: error instanceof Error ? error.message : String(error) });
     yield* put(audioSaveError(id));
+    // Told once per download, however many attempts it took.
+    showToast({ type: "success", text1: yield* translate("AUDIO_DOWNLOAD_FAILED") });
   }
 }
 
@@ -130,7 +136,17 @@ function* loadAtStart(): Step {
 }
 
 function* watchSave(): Step {
-  yield* takeEvery("REQUEST_AUDIO_SAVE", saveAudio);
+  // A download asked for again while it runs starts no second one: one file, one entry.
+  const downloading = new Set<number>();
+  yield* takeEvery("REQUEST_AUDIO_SAVE", function* (action) {
+    if (downloading.has(action.id)) return;
+    downloading.add(action.id);
+    try {
+      yield* saveAudio(action);
+    } finally {
+      downloading.delete(action.id);
+    }
+  });
 }
 
 function* watchClear(): Step {
@@ -156,6 +172,16 @@ function* watchOpenBook(): Step {
   }
 }
 
+/** A write that found the storage full removed the downloads: no list offers them, and the user is told. */
+function* tellStorageFull(): Step {
+  const reports = eventSource<RoomMade>((emit) => onStorageFull(emit));
+  for (;;) {
+    const made = yield* takeFrom(reports);
+    if (made.audio) yield* put(receiveSavedAudios({}, []));
+    showToast({ type: "success", text1: yield* translate("STORAGE_FULL_TEXT") });
+  }
+}
+
 export const audioDownloadWorkflows: readonly Workflow[] = [
   loadAtStart,
   watchSave,
@@ -163,4 +189,5 @@ export const audioDownloadWorkflows: readonly Workflow[] = [
   watchClearAll,
   watchAddBook,
   watchOpenBook,
+  tellStorageFull,
 ];

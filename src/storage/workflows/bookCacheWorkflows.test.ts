@@ -159,13 +159,15 @@ describe("received content", () => {
   it("a storage failure ends only that handling; later contents are still written", async () => {
     await bookCache.setBookItem(2, cacheItem(2));
     start();
-    currentFakes().keyValueStorage.failNext("setItem", new Error("disk full"));
+    currentFakes().keyValueStorage.failNext("setItem", new Error("input/output error"));
     store.dispatch(receiveReadingBookContent(bookContent(2, "<p>Lost</p>")));
     await settle();
     store.dispatch(receiveReadingBookContent(bookContent(2, "<p>Kept</p>")));
     await settle();
     await expect(bookCache.getBookItem(2)).resolves.toMatchObject({ content: { htmlText: "<p>Kept</p>" } });
-    expect(currentFakes().errorService.state.exceptions.map(({ error }) => (error as Error).message)).toEqual(["disk full"]);
+    expect(currentFakes().errorService.state.exceptions.map(({ error }) => (error as Error).message)).toEqual([
+      "input/output error",
+    ]);
   });
 });
 

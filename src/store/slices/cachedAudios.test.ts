@@ -22,12 +22,9 @@ const listed = apply(
 );
 
 describe("cachedAudios: downloads", () => {
-  it("lists a saving entry for every request, even for the same brevlet", () => {
+  it("lists one saving entry for a brevlet asked for again while it downloads", () => {
     const next = apply(initialCachedAudiosState, requestAudioSave(7), requestAudioSave(7));
-    expect(next.audioList).toEqual([
-      { id: 7, status: "saving" },
-      { id: 7, status: "saving" },
-    ]);
+    expect(next.audioList).toEqual([{ id: 7, status: "saving" }]);
   });
 
   it("takes the path and the whole new list on success", () => {
@@ -43,9 +40,9 @@ describe("cachedAudios: downloads", () => {
     expect(apply(next, requestAudioSave(7)).audioList.at(-1)).toEqual({ id: 7, status: "saving" });
   });
 
-  it("removes only the failed request's entry when the brevlet is also downloaded or asked for twice", () => {
+  it("removes only the saving entry when a brevlet also listed as saved fails to download again", () => {
     const next = apply(listed, requestAudioSave(3), requestAudioSave(3), audioSaveError(3));
-    expect(next.audioList).toEqual([...listed.audioList, { id: 3, status: "saving" }]);
+    expect(next.audioList).toEqual(listed.audioList);
     expect(next.entities).toBe(listed.entities);
   });
 });

@@ -28,7 +28,8 @@ export function cachedAudiosReducer(state: CachedAudiosState = initialCachedAudi
     case "RECEIVE_SAVED_AUDIOS":
       return { entities: { ...action.audios }, audioList: [...action.audioList] };
     case "REQUEST_AUDIO_SAVE":
-      // Appended even when the brevlet is listed already: each request answers for its own entry.
+      // A download under way already answers for this request too (a second one is not started).
+      if (state.audioList.some((entry) => entry.id === action.id && entry.status === "saving")) return state;
       return { ...state, audioList: [...state.audioList, { id: action.id, status: "saving" }] };
     case "AUDIO_SAVE_SUCCESS":
       return { entities: { ...state.entities, [action.id]: action.path }, audioList: [...action.newAudioList] };

@@ -268,6 +268,8 @@ export const en = {
   HIGHLIGHT_REMOVE_ERROR: "Couldn't delete the highlight",
   SEND_TO_KINDLE_SUCCESS: "Sent to Kindle",
   SEND_TO_KINDLE_ERROR: "Couldn't send to Kindle",
+  AUDIO_DOWNLOAD_FAILED: "The audio could not be downloaded. Please try again.",
+  STORAGE_FULL_TEXT: "Your device is full: downloaded brevlets and audio were removed.",
   TOAST_ADDED_TO_QUEUE_TEXT: "Added to the playback queue.",
 
   // Library tab

@@ -268,6 +268,8 @@ export const es: StringTable = {
   HIGHLIGHT_REMOVE_ERROR: "No pudimos borrar la frase destacada",
   SEND_TO_KINDLE_SUCCESS: "Enviado a Kindle",
   SEND_TO_KINDLE_ERROR: "No pudimos enviar a Kindle",
+  AUDIO_DOWNLOAD_FAILED: "No se pudo descargar el audio. Inténtalo de nuevo.",
+  STORAGE_FULL_TEXT: "Tu dispositivo está lleno: se eliminaron los brevlets y audios descargados.",
   TOAST_ADDED_TO_QUEUE_TEXT: "Agregado a la cola de reproducción.",
 
   // Library tab

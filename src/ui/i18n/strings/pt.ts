@@ -267,6 +267,8 @@ export const pt: StringTable = {
   HIGHLIGHT_REMOVE_ERROR: "Erro ao excluir marcação",
   SEND_TO_KINDLE_SUCCESS: "Enviado para o Kindle",
   SEND_TO_KINDLE_ERROR: "Erro ao enviar para o Kindle",
+  AUDIO_DOWNLOAD_FAILED: "Não foi possível baixar o áudio. Tente novamente.",
+  STORAGE_FULL_TEXT: "Seu aparelho está cheio: os brevlets e áudios baixados foram removidos.",
   TOAST_ADDED_TO_QUEUE_TEXT: "Adicionado à fila de reprodução.",
 
   // Library tab

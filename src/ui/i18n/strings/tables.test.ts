@@ -7,9 +7,9 @@ const tables: Record<string, StringTable> = { en, pt, es };
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
 
 describe("string tables", () => {
-  it("hold the same 582 keys in every language", () => {
+  it("hold the same 584 keys in every language", () => {
     const keys = Object.keys(en).sort();
-    expect(keys).toHaveLength(582);
+    expect(keys).toHaveLength(584);
     expect(Object.keys(pt).sort()).toEqual(keys);
     expect(Object.keys(es).sort()).toEqual(keys);
   });

@@ -29,6 +29,7 @@ const COMPOSITION = [
   "src/app/navigation/navigation.test.tsx",
   "src/app/App*",
   "src/app/registerApp*",
+  "src/app/startApp*",
   "src/app/Quiven*",
   "src/app/startupCalls*",
   "src/app/slotParts*",

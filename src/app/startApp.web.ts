@@ -2,6 +2,7 @@
 // The chunk loader notes the page's first script when it loads, which only works while that
 // script is running: it loads here, before the rest.
 import "expo/build/async-require/fetchThenEval";
+import { errorService } from "src/platform/errorService";
 import { runInSlices, type SliceClock } from "./runInSlices";
 
 /** The longest a slice of the start runs before the page gets the thread back (a phone's 50 ms long task at a quarter of its speed). */
@@ -74,5 +75,8 @@ function browserClock(): SliceClock {
  * the page, and nothing after it loads.
  */
 export function startApp(): void {
+  // Error reporting hears the page's uncaught errors from now on, while the first script runs, as
+  // when every module loaded inside it (its service still loads after the first screen).
+  void errorService.wrap;
   queueMicrotask(() => runInSlices(STEPS, SLICE_MS, browserClock()));
 }

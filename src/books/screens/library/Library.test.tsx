@@ -61,8 +61,8 @@ function mountWithReading(records: BookRecord[], pagination: ApiPagination = { c
   dispatch(receiveReadingBooks({ books: records, pagination }));
 }
 
-/** The rows the list holds, drawn or not yet (it draws a first batch of 5). */
-const listLength = (tab = "Reading") => (screen.getByTestId(`library-list-${tab}`).props.data as unknown[]).length;
+/** The rows the list holds, drawn or not yet (it draws a first batch of 5): the hero leads, above the compact rows. */
+const listLength = (tab = "Reading") => (screen.getByTestId(`library-list-${tab}`).props.data as unknown[]).length + 1;
 
 const shownIds = (tab = "Reading") =>
   within(screen.getByTestId(`library-list-${tab}`))
@@ -225,8 +225,8 @@ describe("paging", () => {
     endReached();
     dispatch(receiveReadingBooks({ books: books(2, 26), pagination: { current_page: 2, next_page: null, total_count: 27 } }));
     const after = rows();
-    expect(after).toHaveLength(27);
-    expect(after.slice(0, 25).every((row, index) => row === before[index])).toBe(true);
+    expect(after).toHaveLength(26);
+    expect(after.slice(0, 24).every((row, index) => row === before[index])).toBe(true);
   });
 });
 

@@ -1,6 +1,15 @@
 import { Spinner } from "src/ui/components/spinner/Spinner";
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, StyleSheet, Text, View } from "react-native";
+import { type ReactElement, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import type { SortDirection } from "src/store/actions/bookLists";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { LibraryIdListView } from "src/store/selectors";
@@ -39,6 +48,9 @@ const NO_ROWS: LibraryRow[] = [];
 const ROWS_PER_BATCH = 3;
 const BATCHING_PERIOD_MS = 16;
 const WINDOW_SCREENS = 5;
+/** The list reports its end within this share of its visible length from it. */
+const END_THRESHOLD = 0.3;
+const NO_VIEWPORT = { offset: 0, length: 0 };
 
 export function BookListView({
   tabName,
@@ -64,9 +76,6 @@ export function BookListView({
   const [lastPage, setLastPage] = useState(1);
   // The page asked for, until its load has ended: end reports that arrive meanwhile ask for nothing.
   const pending = useRef<number | null>(null);
-  useEffect(() => {
-    if (!bookIds.isRefreshing) pending.current = null;
-  }, [bookIds.isRefreshing]);
 
   const rows = bookIds.isRefreshing && lastPage === 1 ? NO_ROWS : shown;
   const nextPage = bookIds.pagination.next_page;
@@ -78,6 +87,48 @@ export function BookListView({
     onLoadBooks("opened", "desc", false, nextPage);
   }, [books.length, bookIds.isRefreshing, nextPage, onLoadBooks]);
 
+  // The hero card and the heading lead the list; the compact rows below all have one height, so
+  // the list places them without measuring each one as it appears.
+  const compactRows = useMemo(() => rows.slice(1), [rows]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+  // The list reports its end once for each length of its content, and only once its last row is
+  // drawn. With every row's place known up front that length never changes on its own: a report
+  // refused while a load ran, or a scroll to the end that stopped before the last rows were drawn,
+  // is not sent again. So the list also checks where it sits itself, at each scroll and when a load
+  // ends. Not after a failed load: that would ask again and again while the connection is down.
+  const viewport = useRef(NO_VIEWPORT);
+  const askIfAtEnd = useCallback(() => {
+    const { offset, length } = viewport.current;
+    if (bookIds.hasError || length === 0) return;
+    const lastRowEnd = headerHeight + compactRows.length * COMPACT_ROW_HEIGHT;
+    if (lastRowEnd - (offset + length) <= END_THRESHOLD * length) onEndReached();
+  }, [bookIds.hasError, compactRows.length, headerHeight, onEndReached]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      viewport.current = { offset: contentOffset.y, length: layoutMeasurement.height };
+      askIfAtEnd();
+    },
+    [askIfAtEnd],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = { ...viewport.current, length: event.nativeEvent.layout.height };
+  }, []);
+  // A list taken off the screen (a reload from scratch) comes back at its top.
+  const drawn = rows.length > 0;
+  useEffect(() => {
+    if (!drawn) viewport.current = NO_VIEWPORT;
+  }, [drawn]);
+  const whenLoadEnds = useEffectEvent(() => {
+    pending.current = null;
+    askIfAtEnd();
+  });
+  useEffect(() => {
+    if (!bookIds.isRefreshing) whenLoadEnds();
+  }, [bookIds.isRefreshing]);
+
   const retry = useCallback(() => {
     setLastPage(1);
     onLoadBooks();
@@ -88,11 +139,6 @@ export function BookListView({
       ? `${i18n.t("LIBRARY_SEGMENT_TO_READ")} (${readingCount ?? 0})`
       : `${i18n.t("LIBRARY_SEGMENT_READ")} (${readCount ?? 0})`;
 
-  // The hero card and the heading lead the list; the compact rows below all have one height, so
-  // the list places them without measuring each one as it appears.
-  const compactRows = useMemo(() => rows.slice(1), [rows]);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const getItemLayout = useCallback(
     (_rows: ArrayLike<LibraryRow> | null | undefined, index: number) => ({
       length: COMPACT_ROW_HEIGHT,
@@ -158,7 +204,9 @@ export function BookListView({
       updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
       windowSize={WINDOW_SCREENS}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onLayout}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListFooterComponent={foot}

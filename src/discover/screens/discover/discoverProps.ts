@@ -211,12 +211,44 @@ const sources = (state: RootState): unknown[] => [
   state.query,
 ];
 
+/** The earlier cards where they draw the same, and the earlier list when every card does. */
+function sameCards<T extends object>(earlier: readonly T[], cards: T[]): T[] {
+  let changed = earlier.length !== cards.length;
+  const kept = cards.map((card, index) => {
+    const before = earlier[index];
+    if (before !== undefined && shallowEqual(before, card)) return before;
+    changed = true;
+    return card;
+  });
+  return changed ? kept : (earlier as T[]);
+}
+
+/**
+ * Keeps the earlier lists and daily pick when they draw the same: a record arriving for another
+ * screen (the Library's, a brevlet page's) then leaves Discover's rows and cards as they are.
+ */
+function shareUnchanged(earlier: DiscoverStateProps, props: DiscoverStateProps): DiscoverStateProps {
+  return {
+    ...props,
+    trending: sameCards(earlier.trending, props.trending),
+    newest: sameCards(earlier.newest, props.newest),
+    categoryBooks:
+      props.categoryBooks !== false && earlier.categoryBooks !== false
+        ? sameCards(earlier.categoryBooks, props.categoryBooks)
+        : props.categoryBooks,
+    featured: props.featured !== null && shallowEqual(earlier.featured, props.featured) ? earlier.featured : props.featured,
+    failedLoads: shallowEqual(earlier.failedLoads, props.failedLoads) ? earlier.failedLoads : props.failedLoads,
+    searchedBooks: sameCards(earlier.searchedBooks, props.searchedBooks),
+  };
+}
+
 /** A selector of Discover's record that answers the same record while the slices it reads stay the same. */
 export function discoverSelector(): (state: RootState) => DiscoverStateProps {
   let last: { read: unknown[]; props: DiscoverStateProps } | undefined;
   return (state) => {
     const read = sources(state);
-    if (last === undefined || !shallowEqual(last.read, read)) last = { read, props: mapDiscoverState(state) };
+    if (last === undefined) last = { read, props: mapDiscoverState(state) };
+    else if (!shallowEqual(last.read, read)) last = { read, props: shareUnchanged(last.props, mapDiscoverState(state)) };
     return last.props;
   };
 }

@@ -1,6 +1,6 @@
 import { Spinner } from "src/ui/components/spinner/Spinner";
-import { type ReactElement, useCallback } from "react";
-import { FlatList, type ListRenderItem, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { memo, type ReactElement, useCallback, useMemo } from "react";
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { Category, Challenge, Playlist } from "src/api/records";
 import { BookOfTheDayCard, BrevletCard, Categorie, ChallengeCard, Header, SearchInput, SectionTitle } from "src/ui/components";
 import { useI18n } from "src/ui/i18n";
@@ -64,6 +64,12 @@ export function BookOfTheDay({ featured, onOpenBook, onOpenPlayer, canOpenPlayer
 
 export const bookKey = (book: { id: number }) => `book-${book.id}`;
 
+/**
+ * Sideways rows draw what fits on a screen first and keep about two screens drawn on each side
+ * (the list's own default is ten screens each way, every card of a row at start).
+ */
+export const sidewaysWindow = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+
 export interface BrevletRowProps {
   books: readonly DiscoverCardBook[];
   source: DiscoverSource;
@@ -73,20 +79,34 @@ export interface BrevletRowProps {
   boxed?: boolean;
   onEndReached?: () => void;
   footer?: ReactElement;
+  /** A short row (the Originals' seven) draws every card at once. */
+  drawAll?: boolean;
 }
 
+interface RowCardProps {
+  book: DiscoverCardBook;
+  source: DiscoverSource;
+  onOpenBook: SectionProps["onOpenBook"];
+  testID: string;
+}
+
+// The list draws its cells again each time its window moves: a card whose brevlet is the same stays.
+const RowCard = memo(function RowCard({ book, source, onOpenBook, testID }: RowCardProps) {
+  return (
+    <BrevletCard
+      image={book.newLargeImageUrl}
+      onPress={() => onOpenBook(book.id, source)}
+      style={styles.cardSpace}
+      accessibilityLabel={book.title}
+      testID={testID}
+    />
+  );
+});
+
 /** A sideways row of brevlet covers; a tap opens the brevlet with the row's source. */
-export function BrevletRow({ books, source, onOpenBook, testID, boxed, onEndReached, footer }: BrevletRowProps) {
+export function BrevletRow({ books, source, onOpenBook, testID, boxed, onEndReached, footer, drawAll }: BrevletRowProps) {
   const renderItem: ListRenderItem<DiscoverCardBook> = useCallback(
-    ({ item }) => (
-      <BrevletCard
-        image={item.newLargeImageUrl}
-        onPress={() => onOpenBook(item.id, source)}
-        style={styles.cardSpace}
-        accessibilityLabel={item.title}
-        testID={`${testID}-book-${item.id}`}
-      />
-    ),
+    ({ item }) => <RowCard book={item} source={source} onOpenBook={onOpenBook} testID={`${testID}-book-${item.id}`} />,
     [onOpenBook, source, testID],
   );
   return (
@@ -101,6 +121,7 @@ export function BrevletRow({ books, source, onOpenBook, testID, boxed, onEndReac
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReached ? 0.1 : undefined}
       ListFooterComponent={footer}
+      {...(drawAll ? null : sidewaysWindow)}
       testID={testID}
     />
   );
@@ -149,6 +170,7 @@ export function ChallengesList({ challengesList, challengesPagination, onOpenCha
         ListFooterComponent={
           nextPage ? <Spinner color={colors.newQuivenBlue} style={styles.spinner} testID="challenges-more" /> : undefined
         }
+        {...sidewaysWindow}
         testID="challenges-row"
       />
     </View>
@@ -175,34 +197,54 @@ export function categoryColumns<T>(categories: readonly T[]): T[][] {
   return columns;
 }
 
+const CategoryTile = memo(function CategoryTile({
+  category,
+  onCategory,
+}: {
+  category: Category;
+  onCategory: SectionProps["onCategory"];
+}) {
+  return (
+    <Categorie
+      title={category.title}
+      image={category.image}
+      onOpen={() => onCategory(category.id, category.title)}
+      testID={`category-tile-${category.id}`}
+    />
+  );
+});
+
+const columnKey = (column: readonly Category[]) => `column-${column[0]?.id ?? ""}`;
+
 export function Categories({ categories, onCategory }: SectionProps) {
   const { t } = useI18n();
+  const columns = useMemo(() => categoryColumns<Category>(categories ?? []), [categories]);
+  const renderColumn: ListRenderItem<Category[]> = useCallback(
+    ({ item: column, index }) => (
+      <View style={styles.categoryColumn} testID={`category-column-${index}`}>
+        {column.map((category) => (
+          <CategoryTile key={category.id} category={category} onCategory={onCategory} />
+        ))}
+      </View>
+    ),
+    [onCategory],
+  );
   return (
     <View testID="discover-categories">
       <SectionTitle
         title={t("DISCOVER_SCREEN_SECTION_CATEGORY_TITLE")}
         subTitle={t("DISCOVER_SCREEN_SECTION_CATEGORY_SUBTITLE")}
       />
-      <ScrollView
+      <FlatList
         horizontal
+        data={columns}
+        keyExtractor={columnKey}
+        renderItem={renderColumn}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.categoryContent}
+        {...sidewaysWindow}
         testID="categories-row"
-      >
-        {categoryColumns<Category>(categories ?? []).map((column, index) => (
-          <View key={index} style={styles.categoryColumn} testID={`category-column-${index}`}>
-            {column.map((category) => (
-              <Categorie
-                key={category.id}
-                title={category.title}
-                image={category.image}
-                onOpen={() => onCategory(category.id, category.title)}
-                testID={`category-tile-${category.id}`}
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -215,7 +257,14 @@ export function OriginalsList({ categoryBooks, onOpenBook }: SectionProps) {
         title={t("DISCOVER_SCREEN_SECTION_CATEGORYTWO_TITLE")}
         subTitle={t("DISCOVER_SCREEN_SECTION_CATEGORYTWO_SUBTITLE")}
       />
-      <BrevletRow books={categoryBooks || []} source="originals_list" onOpenBook={onOpenBook} testID="originals-row" boxed />
+      <BrevletRow
+        books={categoryBooks || []}
+        source="originals_list"
+        onOpenBook={onOpenBook}
+        testID="originals-row"
+        boxed
+        drawAll
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@
  * µs per dispatch: the app's store with every root workflow running against a bare store with the
  * same reducers, for a type no workflow waits for and for one that a workflow handles. Run by
  * `npm run bench` under jest (the platform ports are the test fakes); writes its figures as JSON.
+ * The machine may be shared: the figures are compared by their medians over the runs.
  */
 import { writeFileSync } from "node:fs";
 import { legacy_createStore, type Store } from "redux";
@@ -49,8 +50,16 @@ it("measures the cost of one dispatch", () => {
       ["unhandled", unhandled],
       ["handled", handled],
     ] as const) {
-      figures[name].bare.push(perDispatchUs(bare, action));
-      figures[name].app.push(perDispatchUs(app, action));
+      // Each store goes first every other run, so that a load that rises or falls during a run
+      // weighs on both alike. Each measures one long stretch, so the collection of the garbage
+      // it leaves is counted mostly against itself.
+      if (run % 2 === 0) {
+        figures[name].bare.push(perDispatchUs(bare, action));
+        figures[name].app.push(perDispatchUs(app, action));
+      } else {
+        figures[name].app.push(perDispatchUs(app, action));
+        figures[name].bare.push(perDispatchUs(bare, action));
+      }
     }
   }
   app.dispose();

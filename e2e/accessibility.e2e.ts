@@ -7,7 +7,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Frame, type Page } from "@playwright/test";
 import axe, { type Result } from "axe-core";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { browseTheRoad, readAndListen, readerFrame, settleAndSignOut, signUpOnTheRoad } from "./mainRoad";
+import { browseTheRoad, finishABrevlet, readAndListen, readerFrame, settleAndSignOut, signUpOnTheRoad } from "./mainRoad";
 
 /**
  * Text and background colours of the palette that axe finds short of 4.5:1 (or 3:1 for large
@@ -20,6 +20,9 @@ const PALETTE_CONTRAST: readonly string[] = [
   "#a1a1b8 on #ffffff",
   // Secondary text (`grey`): the author and description lines of brevlet rows, the values of Settings.
   "#9ba5b8 on #ffffff",
+  // The author line of the post-reading page's brevlets (`trasparentGrey` "#616161"): the same page
+  // draws white text, and no background gives both enough contrast.
+  "#616161 on #23285c",
 ];
 
 interface Finding {
@@ -133,6 +136,7 @@ test("every screen of the main road passes axe with no critical or serious findi
   await signUpOnTheRoad(page, onScreen);
   const bookId = await browseTheRoad(page, onScreen);
   await readAndListen(page, bookId, onScreen);
+  await finishABrevlet(page, bookId, onScreen);
   await settleAndSignOut(page, onScreen);
 
   writeResults();

@@ -1,7 +1,8 @@
 /*
  * The main road as browser tests walk it: sign-up with e-mail through the form, the onboarding's
- * steps, Discover, a category, Search, the Library, a brevlet's page, the reader, the player,
- * Settings and the sign-out. Each step waits for its screen; `onScreen` sees each one.
+ * steps, Discover, a category, Search, the Library, a brevlet's page, the reader, the player, a
+ * finish with its rating prompt and post-reading screen, Settings and the sign-out. Each step
+ * waits for its screen; `onScreen` sees each one.
  */
 import { expect, type Frame, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
@@ -144,6 +145,45 @@ export async function readAndListen(page: Page, bookId: number, onScreen: OnScre
   await onScreen("player");
   // Paused before its (short) narration ends: a finished brevlet would open the post-reading screens.
   await dev.dispatch(page, { type: "PLAYER_PAUSE" });
+}
+
+/**
+ * A finish: "Mark as read" in the brevlet's options sheet opens the app-rating prompt (the first
+ * finish on the device), whose sad face asks for feedback; then the post-reading screen, which no
+ * control opens yet, with a first badge's overlay over it; its close goes back to the first screen.
+ */
+export async function finishABrevlet(page: Page, bookId: number, onScreen: OnScreen = nothing): Promise<void> {
+  await dev.dispatch(page, { type: "OPEN_BOOK_OPTIONS", id: bookId, fromLibrary: true });
+  const sheet = page.getByTestId("action-sheet");
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: "Mark as read" }).click();
+  const prompt = page.getByTestId("screen-RatingAppPopup");
+  await expect(prompt.getByTestId("rating-card-none")).toBeVisible({ timeout: 10_000 });
+  await onScreen("rating prompt");
+  await prompt.getByTestId("rating-bad").click();
+  await expect(page.getByTestId("rating-feedback")).toBeFocused();
+  await onScreen("rating prompt: feedback");
+  await prompt.getByTestId("rating-close").click();
+  await expect(prompt).toHaveCount(0);
+
+  await dev.navigate(page, "PostReading", { id: bookId });
+  const screen = page.getByTestId("screen-PostReading");
+  await expect(screen.getByTestId("post-reading-spinner")).toBeVisible();
+  await dev.dispatch(page, { type: "RECEIVE_BADGES_SUCCESS", badges: { badges: ["first_read"], bookReads: "01" } });
+  const overlay = page.getByTestId("post-reading-overlay");
+  await expect(overlay).toBeVisible();
+  // Once the confetti has landed: a piece over a text hides that text's colours.
+  await expect(page.getByTestId("post-reading-overlay-confetti")).toHaveCount(0, { timeout: 10_000 });
+  await onScreen("post-reading: badge overlay");
+  await overlay.getByTestId("post-reading-overlay-close").click();
+  await expect(overlay).toHaveCount(0);
+  await expect(screen.getByTestId("post-reading-books").getByRole("button").first()).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByTestId("post-reading-confetti")).toHaveCount(0, { timeout: 10_000 });
+  await onScreen("post-reading");
+  // Answered already: the close goes straight back.
+  await screen.getByTestId("post-reading-close").click();
+  await expect(screen).toHaveCount(0);
+  await expect(mainTabs(page)).toHaveCount(3);
 }
 
 /** Settings, then the sign-out from there. */

@@ -48,9 +48,7 @@ test.beforeEach(async ({ context }) => {
   await stubOffLoopback(context);
 });
 
-// Under a loaded machine the prompt's answer can find no last brevlet stored yet and closes the
-// prompt unanswered; until that race is mended these two stay off, so they do not fail at random.
-test.fixme("a finish opens the rating prompt; the sad face sends feedback; the next finish with a quiz opens the quiz", async ({
+test("a finish opens the rating prompt; the sad face sends feedback; the next finish with a quiz opens the quiz", async ({
   page,
   request,
 }) => {
@@ -94,7 +92,7 @@ test.fixme("a finish opens the rating prompt; the sad face sends feedback; the n
   expect(problems.errors).toEqual([]);
 });
 
-test.fixme("the good face asks for the store's review, which the browser has not: answered, and back to the first screen", async ({
+test("the good face asks for the store's review, which the browser has not: answered, and back to the first screen", async ({
   page,
   request,
 }) => {

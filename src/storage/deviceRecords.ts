@@ -191,6 +191,7 @@ export const deviceStorage = {
 export const localSettingsStorage = {
   get: localSettingsRecord.get,
   set: localSettingsRecord.set,
+  getAfterWrites: localSettingsRecord.getAfterWrites,
   /**
    * Removes the local settings and the device settings (a sign-out resets the device flags too),
    * in turn in both records' queues.

@@ -32,7 +32,7 @@ function observer(observe: (action: Action) => void): Middleware<object, RootSta
 export function createAppStore({ workflows, preloadedState, observe }: AppStoreOptions): AppStore {
   const startup = createInitMiddleware();
   // Each action reaches only the workflows waiting for its type (one list per type).
-  const hub = createDispatchHub();
+  const hub = createDispatchHub(() => store.getState());
   const runner = createSagaMiddleware({
     channel: hub.channel as never,
     effectMiddlewares: [hub.effectMiddleware],

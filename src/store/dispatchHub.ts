@@ -6,9 +6,14 @@
  * that wait for its type; waits for anything else (a predicate, every action) stay in one list
  * beside them. Workflows are served in the order in which they began to wait, as before, and
  * the runner's scheduling of nested dispatches is its own: only the look-up changes.
+ *
+ * A `takeEvery` helper does not take each action anew: its wait stands, and for each action the
+ * hub starts the handler under the helper's task (see `standingHandler`), then moves the wait
+ * behind the others, where the helper's next take would have put it.
  */
 import { channel, END, stdChannel, type Buffer, type Channel } from "redux-saga";
 import type { Action } from "./action";
+import { startHandler, type ForkTask, type Handler } from "./handlerStart";
 
 const IO = "@@redux-saga/IO";
 const MULTICAST = "@@redux-saga/MULTICAST";
@@ -21,9 +26,13 @@ type Matcher = (input: Input) => boolean;
 
 interface Waiting {
   order: number;
+  /** Called with the action that ends the wait (or END). */
   taker: Taker;
+  /** A standing wait is served every action of its types and stays: see `standingHandler`. */
+  standing?: (action: Action) => void;
   /** Only for the list of waits that are not for named types. */
   matches?: Matcher;
+  lists: WaitList[];
   settled: boolean;
   cancel: () => void;
 }
@@ -61,6 +70,46 @@ function namedTypes(pattern: unknown): string[] | undefined {
   return [...new Set(pattern as string[])];
 }
 
+const STANDING = Symbol("a standing handler");
+
+interface StandingSpec {
+  types: readonly string[];
+  handler: Handler;
+  /** The hub's wait for the helper: it stays in the lists of its types while the helper runs. */
+  waiting?: Waiting;
+  /** The helper's last step, a wait that ends only with the store (END) or with the helper. */
+  park?: Taker;
+}
+
+const effectOf = (type: string, payload: unknown) => ({ [IO]: true, combinator: false, type, payload });
+const answer = (value: boolean) => effectOf("SELECT", { selector: () => value, args: [] });
+const REGISTERED = answer(true);
+
+/**
+ * The two steps of a helper that hands every action of `types` to `handler`, each in a task of its
+ * own forked by the helper's task, as a take-and-fork loop would, without a take per action.
+ * `register` resumes the helper with true where the store's hub took it (with false under a runner
+ * without the hub: the helper then takes and forks by itself); the helper then stays on `park`
+ * until it is cancelled or the store closes.
+ */
+export function standingHandler(types: readonly string[], handler: Handler): { register: unknown; park: unknown } {
+  const spec: StandingSpec = { types: [...new Set(types)], handler };
+  const register = { ...answer(false), [STANDING]: spec };
+  const parking = {
+    take(taker: Taker) {
+      const { waiting } = spec;
+      if (!waiting || waiting.settled) {
+        taker(END);
+        return;
+      }
+      spec.park = taker;
+      taker.cancel = waiting.cancel;
+    },
+    close: () => undefined,
+  };
+  return { register, park: effectOf("TAKE", { channel: parking }) };
+}
+
 export type EffectMiddleware = (next: (effect: unknown) => void) => (effect: unknown) => void;
 
 export interface DispatchHub {
@@ -74,21 +123,20 @@ export interface DispatchHub {
   effectMiddleware: EffectMiddleware;
 }
 
-export function createDispatchHub(): DispatchHub {
+/** `getState` is the store's: the handlers' first reads of the state are made with it. */
+export function createDispatchHub(getState: () => unknown): DispatchHub {
   let order = 0;
   let closed = false;
   const byType = new Map<string, WaitList>();
   const others = newList();
 
-  function wait(taker: Taker, lists: WaitList[], matches?: Matcher): void {
-    if (closed) {
-      taker(END);
-      return;
-    }
+  function enter(taker: Taker, lists: WaitList[], matches?: Matcher, standing?: Waiting["standing"]): Waiting {
     const waiting: Waiting = {
       order: order++,
       taker,
+      standing,
       matches,
+      lists,
       settled: false,
       cancel: () => {
         if (waiting.settled) return;
@@ -101,7 +149,15 @@ export function createDispatchHub(): DispatchHub {
       },
     };
     for (const list of lists) mutable(list).push(waiting);
-    taker.cancel = waiting.cancel;
+    return waiting;
+  }
+
+  function wait(taker: Taker, lists: WaitList[], matches?: Matcher): void {
+    if (closed) {
+      taker(END);
+      return;
+    }
+    taker.cancel = enter(taker, lists, matches).cancel;
   }
 
   function listOf(type: string): WaitList {
@@ -131,9 +187,27 @@ export function createDispatchHub(): DispatchHub {
 
   function serve(waiting: Waiting, input: Input): void {
     if (waiting.settled) return;
+    if (waiting.standing) {
+      waiting.standing(input as Action);
+      // It waits again from now, as a helper that takes the next action once it forked the handler.
+      if (!waiting.settled) waitAgain(waiting);
+      return;
+    }
     if (waiting.matches && !waiting.matches(input)) return;
     waiting.cancel();
     waiting.taker(input);
+  }
+
+  /** Moves a standing wait behind every wait begun so far. */
+  function waitAgain(waiting: Waiting): void {
+    waiting.order = order++;
+    for (const list of waiting.lists) {
+      const items = list.next;
+      if (items[items.length - 1] === waiting) continue;
+      const held = mutable(list);
+      held.splice(held.indexOf(waiting), 1);
+      held.push(waiting);
+    }
   }
 
   /** Hands an action to the waits of its type and the other waits, in the order they began. */
@@ -199,9 +273,29 @@ export function createDispatchHub(): DispatchHub {
     return queue;
   }
 
+  /**
+   * `run` runs an effect for the helper's task (the runner's step of the helper's registration,
+   * kept): each action becomes a fork of the handler by that task, so the handler is the helper's
+   * child as before. That step was answered at once, so what a fork answers does not resume the
+   * helper.
+   */
+  function standingWait(spec: StandingSpec, run: (effect: unknown) => void): void {
+    if (closed) return;
+    const { handler } = spec;
+    const end: Taker = (input) => spec.park?.(input);
+    const fork: ForkTask = (start) => run(effectOf("FORK", { context: null, fn: start, args: [] }));
+    spec.waiting = enter(end, spec.types.map(listOf), undefined, (action) => startHandler(handler, action, getState, fork));
+  }
+
   const effectMiddleware: EffectMiddleware = (next) => (effect) => {
     if (isEffect(effect)) {
       const { payload } = effect;
+      const spec = (effect as { [STANDING]?: StandingSpec })[STANDING];
+      if (spec) {
+        standingWait(spec, next);
+        next(REGISTERED);
+        return;
+      }
       if (effect.type === "TAKE" && payload.channel === undefined) {
         const { pattern } = payload;
         // A single type (the common wait) needs no list of types to be built.

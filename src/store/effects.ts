@@ -9,6 +9,7 @@ import { buffers, type Channel, type EventChannel, type Task } from "redux-saga"
 import type { Action, ActionOf, ActionType } from "./action";
 import type { RootState } from "./rootState";
 
+import { standingHandler } from "./dispatchHub";
 import type { Effect } from "./effectTypes";
 
 export type { Effect };
@@ -75,7 +76,23 @@ type Handler<T extends ActionType> = (action: ActionOf<T>) => Generator<Effect, 
 
 /** Handles every action of the pattern, each in a task of its own. */
 export function* takeEvery<T extends ActionType>(pattern: Pattern<T>, handler: Handler<T>): Generator<Effect, Task, unknown> {
-  return (yield effects.takeEvery(pattern as string | string[], handler as never)) as Task;
+  return (yield effects.fork(handleEvery, pattern, handler as never)) as Task;
+}
+
+/** The helper task of `takeEvery`: the store's hub forks the handler under it for each action. */
+function* handleEvery(
+  pattern: string | readonly string[],
+  handler: (action: Action) => Generator<Effect, void, unknown>,
+): Generator<Effect, void, unknown> {
+  const { register, park } = standingHandler(typeof pattern === "string" ? [pattern] : pattern, handler);
+  if ((yield register) === true) {
+    yield park;
+    return;
+  }
+  for (;;) {
+    const action = (yield effects.take(pattern as string[])) as Action;
+    yield effects.fork(handler, action);
+  }
 }
 
 /** Handles the latest action of the pattern; a new one cancels the task still running. */

@@ -2,11 +2,11 @@
  * The workflow runner's ways of waiting, on the real store: each action type reaches the
  * workflows waiting for it through its own list, and none of the runner's rules may change.
  */
-import { END } from "redux-saga";
+import { END, type Task } from "redux-saga";
 import * as effects from "redux-saga/effects";
 import type { Action } from "./action";
 import { createAppStore, type AppStore } from "./createAppStore";
-import { takeInOrder, type Effect, type Workflow } from "./effects";
+import { takeEvery, takeInOrder, takeLatest, takeLeading, throttle, type Effect, type Workflow } from "./effects";
 
 type Step = Generator<Effect, void, unknown>;
 type Log = string[];
@@ -27,13 +27,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A handler that takes `ms` and notes when it starts, ends or is cancelled. */
-function slowHandler(log: Log, ms: number) {
+/** A handler that takes `ms` and notes when it starts, ends or is cancelled; it fails at its end for the ids in `failing`. */
+function slowHandler(log: Log, ms: number, failing: readonly string[] = []) {
   return function* (action: unknown): Step {
     const id = idOf(action);
     log.push(`start ${id}`);
     try {
       yield effects.delay(ms);
+      if (failing.includes(id)) throw new Error(`boom ${id}`);
       log.push(`end ${id}`);
     } finally {
       if ((yield effects.cancelled()) as boolean) log.push(`cancelled ${id}`);
@@ -41,32 +42,42 @@ function slowHandler(log: Log, ms: number) {
   };
 }
 
-describe("the runner's helpers keep their rules", () => {
+type Handler = ReturnType<typeof slowHandler>;
+
+/** The app's helpers on the action type WORK. */
+const helpers = {
+  takeEvery: (handler: Handler) => takeEvery("WORK" as never, handler),
+  takeLatest: (handler: Handler) => takeLatest("WORK" as never, handler),
+  takeLeading: (handler: Handler) => takeLeading("WORK" as never, handler),
+  throttle: (handler: Handler) => throttle(100, "WORK" as never, handler),
+};
+type HelperName = keyof typeof helpers;
+
+describe("the app's helpers keep the runner's rules", () => {
   it.each([
     [
-      "takeEvery handles each action in a task of its own, side by side",
-      (log: Log) => effects.takeEvery("WORK", slowHandler(log, 100)),
+      "takeEvery",
+      "handles each action in a task of its own, side by side",
+      100,
       ["start 1", "start 2", "end 1", "end 2", "start 3", "end 3"],
     ],
     [
-      "takeLatest cancels the task still running for the previous action",
-      (log: Log) => effects.takeLatest("WORK", slowHandler(log, 100)),
+      "takeLatest",
+      "cancels the task still running for the previous action",
+      100,
       ["start 1", "cancelled 1", "start 2", "end 2", "start 3", "end 3"],
     ],
+    ["takeLeading", "drops the actions that arrive while one is handled", 100, ["start 1", "end 1", "start 3", "end 3"]],
     [
-      "takeLeading drops the actions that arrive while one is handled",
-      (log: Log) => effects.takeLeading("WORK", slowHandler(log, 100)),
-      ["start 1", "end 1", "start 3", "end 3"],
-    ],
-    [
-      "throttle handles the first at once and the latest of the period when it ends",
-      (log: Log) => effects.throttle(100, "WORK", slowHandler(log, 10)),
+      "throttle",
+      "handles the first at once and the latest of the period when it ends",
+      10,
       ["start 1", "end 1", "start 2", "end 2", "start 3", "end 3"],
     ],
-  ])("%s", async (_name, helper, expected) => {
+  ] as [HelperName, string, number, string[]][])("%s %s", async (name, _rule, ms, expected) => {
     const log: Log = [];
     const store = run(function* () {
-      yield helper(log);
+      yield* helpers[name](slowHandler(log, ms));
     });
     store.dispatch(act("WORK", { id: 1 }));
     await jest.advanceTimersByTimeAsync(10);
@@ -77,6 +88,45 @@ describe("the runner's helpers keep their rules", () => {
     store.dispatch(act("WORK", { id: 3 }));
     await jest.advanceTimersByTimeAsync(300);
     expect(log).toEqual(expected);
+  });
+
+  it.each(Object.keys(helpers) as HelperName[])(
+    "%s: cancelling the parent cancels the running handler and ends the handling",
+    async (name) => {
+      const log: Log = [];
+      const store = run(function* () {
+        const parent = (yield effects.fork(function* () {
+          yield* helpers[name](slowHandler(log, 100));
+        })) as Task;
+        yield effects.take("STOP");
+        yield effects.cancel(parent);
+      });
+      store.dispatch(act("WORK", { id: 1 }));
+      store.dispatch(act("STOP"));
+      await jest.advanceTimersByTimeAsync(300);
+      store.dispatch(act("WORK", { id: 2 }));
+      await jest.advanceTimersByTimeAsync(300);
+      expect(log).toEqual(["start 1", "cancelled 1"]);
+    },
+  );
+
+  it.each(Object.keys(helpers) as HelperName[])("%s: a handler's error ends its parent, which can catch it", async (name) => {
+    const log: Log = [];
+    const store = run(function* () {
+      try {
+        yield effects.call(function* () {
+          yield* helpers[name](slowHandler(log, 20, ["fail"]));
+          yield effects.take("NEVER");
+        });
+      } catch (error) {
+        log.push(`parent failed: ${(error as Error).message}`);
+      }
+    });
+    store.dispatch(act("WORK", { id: "fail" }));
+    await jest.advanceTimersByTimeAsync(300);
+    store.dispatch(act("WORK", { id: 2 }));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(log).toEqual(["start fail", "parent failed: boom fail"]);
   });
 
   it("takeInOrder keeps every action and handles them one after another", async () => {

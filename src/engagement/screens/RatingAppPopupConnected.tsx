@@ -25,7 +25,8 @@ export function RatingAppPopupConnected() {
   const onAnswer = useCallback(
     async (choice: "good" | "bad") => {
       try {
-        const { lastBook } = await localSettingsStorage.get();
+        // After the writes queued before: the finish that opened the prompt has stored its brevlet.
+        const { lastBook } = await localSettingsStorage.getAfterWrites();
         if (!lastBook) throw new Error("no brevlet was opened or finished to rate the app after");
         const answer = choice === "bad" ? onUserRatedAppNegatively : onUserRatedAppPositively;
         answer(lastBook.id, lastBook.title ?? "");

@@ -6,6 +6,7 @@ import {
   markReadBook,
   openBook,
   receiveBook,
+  receiveReadingBooks,
   removeUser,
   updateAudioPosition,
 } from "src/store/actions";
@@ -111,13 +112,16 @@ describe("the last brevlet", () => {
     ["opened in the reader", () => openBook(5, "reader"), { id: 5, title: "Brevlet 5" }],
     ["opened in the player", () => openBook(5, "player"), { id: 5, title: "Brevlet 5" }],
     ["opened on its page", () => openBook(5, "info"), lastBook],
-    ["opened but not in the store", () => openBook(8, "reader"), lastBook],
+    // Its title is not known yet, but the brevlet is the last one all the same.
+    ["opened but not in the store", () => openBook(8, "reader"), { id: 8 }],
     ["marked read", () => markReadBook(5, "en"), { id: 5, title: "Brevlet 5" }],
-    ["marked read but not in the store", () => markReadBook(8, "en"), lastBook],
+    ["marked read from the Library, not in the catalogue", () => markReadBook(6, "en"), { id: 6, title: "Brevlet 6" }],
+    ["marked read but not in the store", () => markReadBook(8, "en"), { id: 8 }],
   ])("%s", async (_case, action, expected) => {
     storage().items.set(LOCAL_SETTINGS_KEY, JSON.stringify({ lastBook }));
     await start();
     store.dispatch(receiveBook(5, bookRecord(5)));
+    store.dispatch(receiveReadingBooks({ books: [bookRecord(6)], pagination: { current_page: 1 } }));
     store.dispatch(action());
     await jest.advanceTimersByTimeAsync(0);
     expect(stored(LOCAL_SETTINGS_KEY).lastBook).toEqual(expected);

@@ -3,13 +3,14 @@
  * start, every change written after the slice took it, the listening positions at most once per
  * 2,000 ms, and both reset to their defaults on sign-out.
  */
+import { withoutUndefined } from "src/api/objects";
 import { captureException } from "src/app/errorReporting/errorReporting";
 import { logger } from "src/platform/logger";
 import { receiveLocalSettings } from "src/store/actions";
 import { call, put, select, takeEvery, throttle, type Effect, type Workflow } from "src/store/effects";
 import type { ActionOf } from "src/store/action";
-import { getBookById, getLocalSettings, getReadingBookId } from "src/store/selectors";
-import { deviceStorage, localSettingsStorage, type LocalSettings } from "src/storage/deviceRecords";
+import { getBookById, getLibraryBookById, getLocalSettings, getReadingBookId } from "src/store/selectors";
+import { deviceStorage, localSettingsStorage, type LastBook, type LocalSettings } from "src/storage/deviceRecords";
 import { guarded } from "./guarded";
 
 export const AUDIO_POSITIONS_SAVE_INTERVAL_MS = 2000;
@@ -45,11 +46,12 @@ const saveAudioPositions = guarded("local settings: saving the listening positio
   yield* call(localSettingsStorage.set, "audioPositions", audioPositions);
 });
 
+// Kept whether or not the brevlet's record has reached the store: a finish from the Library can
+// come before Discover has loaded the brevlet, and the app-rating prompt after it needs the brevlet.
 const rememberLastBook = guarded("local settings: remembering the last brevlet", function* (id?: number) {
   if (id === undefined) return;
-  const book = yield* select(getBookById, id);
-  if (book === undefined) return;
-  yield* call(localSettingsStorage.set, "lastBook", { id: book.id, title: book.title });
+  const book = (yield* select(getBookById, id)) ?? (yield* select(getLibraryBookById, id));
+  yield* call(localSettingsStorage.set, "lastBook", withoutUndefined<LastBook>({ id, title: book?.title }));
 });
 
 const clearBookPlaying = guarded("local settings: clearing the brevlet playing", function* () {

@@ -37,7 +37,8 @@ export const colors = {
   whiteTransparent: "rgba(255, 255, 255, 0.7)",
   placeholder: "#C0C0C0",
   postReadingBackground: "#23285C",
-  badgeTitlePurple: "#6C4AD1",
+  // Light enough to read on the post-reading page's dark background, where it is drawn.
+  badgeTitlePurple: "#A48BFF",
   badgeTitleYellow: "#E0A100",
   badgeTitleGreen: "#18A87A",
   disableBadgeText: "#A9ABB8",

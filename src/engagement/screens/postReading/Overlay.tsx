@@ -21,7 +21,8 @@ export function Overlay({ i18n, id, lastBadge, startConfetti, onClose, onShare }
   // The overlay opens in the same step as the confetti flag turns on: its shower starts with it.
   const shower = useShowerOnChange(startConfetti, startConfetti);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    // Named by the badge, so a screen reader says which dialog opened.
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={i18n.t(lastBadge.title)}>
       <View style={styles.layer} testID="post-reading-overlay">
         <Confetti shower={shower} testID="post-reading-overlay-confetti" />
         <Icon id={lastBadge.image} style={styles.image} testID={`post-reading-overlay-badge-${lastBadge.name}`} />

@@ -97,27 +97,23 @@ test.describe("the Library tab", () => {
     await openLibrary(page);
     const list = page.getByTestId("library-list-Reading");
     await expect(list.locator('[data-testid^="library-row-"][role="button"]').first()).toBeVisible();
-    // The rows seen so far: the list draws only those within a few screens of the one shown.
-    const seen = new Set<string>();
-    const rows = async () => {
-      const drawn = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="library-row-"], [data-testid^="library-hero-"]')]
-          .map((node) => /^library-(?:row|hero)-(\d+)$/.exec(node.getAttribute("data-testid") ?? "")?.[1])
-          .filter((id): id is string => Boolean(id)),
-      );
-      drawn.forEach((id) => seen.add(id));
-      return seen.size;
-    };
+    // The list's last rows come with its second page. The rows scrolled past may never be drawn:
+    // the list places rows without drawing them, so a long scroll jumps over them.
+    const second = await unread(request, account, 2);
+    expect(second.data).toHaveLength(5);
+    const last = list.getByTestId(`library-row-${second.data[4].id}`);
     await list.hover();
     await expect
       .poll(
         async () => {
           await page.mouse.wheel(0, 4000);
-          return rows();
+          return last.count();
         },
         { timeout: 15_000 },
       )
-      .toBeGreaterThan(25);
+      .toBe(1);
+    await expect(last).toBeInViewport();
+    for (const book of second.data) await expect(list.getByTestId(`library-row-${book.id}`)).toHaveCount(1);
     await expect(page.getByTestId("library-tab-Reading")).toHaveText("To Read (30)");
   });
 

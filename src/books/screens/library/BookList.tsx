@@ -1,10 +1,19 @@
 import { Spinner } from "src/ui/components/spinner/Spinner";
-import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from "react-native";
+import { type ReactElement, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import type { SortDirection } from "src/store/actions/bookLists";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { LibraryIdListView } from "src/store/selectors";
-import { BookItemVariant, FirstItem, ListLoader } from "src/ui/components";
+import { BookItemVariant, COMPACT_ROW_HEIGHT, FirstItem, ListLoader } from "src/ui/components";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { downloadStateOf, type LibraryRow } from "./libraryRows";
@@ -35,9 +44,13 @@ export interface BookListProps {
 export const PAGE_THRESHOLD = 25;
 
 const keyOf = (row: LibraryRow) => String(row.id);
-const ROWS_PER_BATCH = 4;
-const BATCHING_PERIOD_MS = 30;
-const WINDOW_SCREENS = 9;
+const NO_ROWS: LibraryRow[] = [];
+const ROWS_PER_BATCH = 3;
+const BATCHING_PERIOD_MS = 16;
+const WINDOW_SCREENS = 5;
+/** The list reports its end within this share of its visible length from it. */
+const END_THRESHOLD = 0.3;
+const NO_VIEWPORT = { offset: 0, length: 0 };
 
 export function BookListView({
   tabName,
@@ -63,11 +76,8 @@ export function BookListView({
   const [lastPage, setLastPage] = useState(1);
   // The page asked for, until its load has ended: end reports that arrive meanwhile ask for nothing.
   const pending = useRef<number | null>(null);
-  useEffect(() => {
-    if (!bookIds.isRefreshing) pending.current = null;
-  }, [bookIds.isRefreshing]);
 
-  const rows = bookIds.isRefreshing && lastPage === 1 ? [] : shown;
+  const rows = bookIds.isRefreshing && lastPage === 1 ? NO_ROWS : shown;
   const nextPage = bookIds.pagination.next_page;
 
   const onEndReached = useCallback(() => {
@@ -76,6 +86,48 @@ export function BookListView({
     setLastPage(nextPage);
     onLoadBooks("opened", "desc", false, nextPage);
   }, [books.length, bookIds.isRefreshing, nextPage, onLoadBooks]);
+
+  // The hero card and the heading lead the list; the compact rows below all have one height, so
+  // the list places them without measuring each one as it appears.
+  const compactRows = useMemo(() => rows.slice(1), [rows]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+  // The list reports its end once for each length of its content, and only once its last row is
+  // drawn. With every row's place known up front that length never changes on its own: a report
+  // refused while a load ran, or a scroll to the end that stopped before the last rows were drawn,
+  // is not sent again. So the list also checks where it sits itself, at each scroll and when a load
+  // ends. Not after a failed load: that would ask again and again while the connection is down.
+  const viewport = useRef(NO_VIEWPORT);
+  const askIfAtEnd = useCallback(() => {
+    const { offset, length } = viewport.current;
+    if (bookIds.hasError || length === 0) return;
+    const lastRowEnd = headerHeight + compactRows.length * COMPACT_ROW_HEIGHT;
+    if (lastRowEnd - (offset + length) <= END_THRESHOLD * length) onEndReached();
+  }, [bookIds.hasError, compactRows.length, headerHeight, onEndReached]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      viewport.current = { offset: contentOffset.y, length: layoutMeasurement.height };
+      askIfAtEnd();
+    },
+    [askIfAtEnd],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = { ...viewport.current, length: event.nativeEvent.layout.height };
+  }, []);
+  // A list taken off the screen (a reload from scratch) comes back at its top.
+  const drawn = rows.length > 0;
+  useEffect(() => {
+    if (!drawn) viewport.current = NO_VIEWPORT;
+  }, [drawn]);
+  const whenLoadEnds = useEffectEvent(() => {
+    pending.current = null;
+    askIfAtEnd();
+  });
+  useEffect(() => {
+    if (!bookIds.isRefreshing) whenLoadEnds();
+  }, [bookIds.isRefreshing]);
 
   const retry = useCallback(() => {
     setLastPage(1);
@@ -87,30 +139,27 @@ export function BookListView({
       ? `${i18n.t("LIBRARY_SEGMENT_TO_READ")} (${readingCount ?? 0})`
       : `${i18n.t("LIBRARY_SEGMENT_READ")} (${readCount ?? 0})`;
 
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<LibraryRow> | null | undefined, index: number) => ({
+      length: COMPACT_ROW_HEIGHT,
+      offset: headerHeight + COMPACT_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<LibraryRow>) => {
-      if (index === 0) {
-        return <FirstItem book={item} onOpen={openBook} onListen={onOpenPlayer} testID={`library-hero-${item.id}`} />;
-      }
-      const row = (
-        <BookItemVariant
-          book={item}
-          downloadState={downloadStateOf(item.id, downloadStatus)}
-          onOpen={openBook}
-          onPlay={onOpenPlayer}
-          onOptions={openBookOptions}
-          testID={`library-row-${item.id}`}
-        />
-      );
-      if (index !== 1) return row;
-      return (
-        <>
-          <ListHeading tabName={tabName} heading={heading} />
-          {row}
-        </>
-      );
-    },
-    [downloadStatus, heading, onOpenPlayer, openBook, openBookOptions, tabName],
+    ({ item }: ListRenderItemInfo<LibraryRow>) => (
+      <BookItemVariant
+        book={item}
+        downloadState={downloadStateOf(item.id, downloadStatus)}
+        onOpen={openBook}
+        onPlay={onOpenPlayer}
+        onOptions={openBookOptions}
+        testID={`library-row-${item.id}`}
+      />
+    ),
+    [downloadStatus, onOpenPlayer, openBook, openBookOptions],
   );
 
   if (rows.length === 0) {
@@ -133,11 +182,21 @@ export function BookListView({
     foot = <View style={styles.closingStrip} testID={`library-end-${tabName}`} />;
   }
 
+  const hero = rows[0];
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      {bookIds.hasError ? <LibraryRefreshError tabName={tabName} onRetry={retry} /> : null}
+      <FirstItem book={hero} onOpen={openBook} onListen={onOpenPlayer} testID={`library-hero-${hero.id}`} />
+      {compactRows.length > 0 ? <ListHeading tabName={tabName} heading={heading} /> : null}
+    </View>
+  );
+
   return (
     <FlatList
-      data={rows}
+      data={compactRows}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       initialNumToRender={5}
       // Rows are drawn a few at a time, more often, and within fewer screens of the one shown:
       // a long Library scrolls without a batch of new rows (and their covers) holding up a frame.
@@ -145,9 +204,11 @@ export function BookListView({
       updateCellsBatchingPeriod={BATCHING_PERIOD_MS}
       windowSize={WINDOW_SCREENS}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onLayout={onLayout}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={bookIds.hasError ? <LibraryRefreshError tabName={tabName} onRetry={retry} /> : undefined}
+      ListHeaderComponent={header}
       ListFooterComponent={foot}
       style={styles.list}
       testID={`library-list-${tabName}`}

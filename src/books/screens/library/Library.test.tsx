@@ -19,6 +19,7 @@ import {
   requestAudioSave,
   setAnonymousUser,
 } from "src/store/actions";
+import { COMPACT_ROW_HEIGHT } from "src/ui/components";
 import { SlotProvider } from "src/ui/slots";
 import { LibraryConnected } from "src/books/screens/LibraryConnected";
 
@@ -61,8 +62,8 @@ function mountWithReading(records: BookRecord[], pagination: ApiPagination = { c
   dispatch(receiveReadingBooks({ books: records, pagination }));
 }
 
-/** The rows the list holds, drawn or not yet (it draws a first batch of 5). */
-const listLength = (tab = "Reading") => (screen.getByTestId(`library-list-${tab}`).props.data as unknown[]).length;
+/** The rows the list holds, drawn or not yet (it draws a first batch of 5): the hero leads, above the compact rows. */
+const listLength = (tab = "Reading") => (screen.getByTestId(`library-list-${tab}`).props.data as unknown[]).length + 1;
 
 const shownIds = (tab = "Reading") =>
   within(screen.getByTestId(`library-list-${tab}`))
@@ -225,8 +226,78 @@ describe("paging", () => {
     endReached();
     dispatch(receiveReadingBooks({ books: books(2, 26), pagination: { current_page: 2, next_page: null, total_count: 27 } }));
     const after = rows();
-    expect(after).toHaveLength(27);
-    expect(after.slice(0, 25).every((row, index) => row === before[index])).toBe(true);
+    expect(after).toHaveLength(26);
+    expect(after.slice(0, 24).every((row, index) => row === before[index])).toBe(true);
+  });
+});
+
+describe("paging when the list's own end report is lost", () => {
+  // The list reports its end once per length of its content; with every row placed by one height
+  // that length stays put when a page adds nothing, so the screen must check where it sits itself.
+  const VISIBLE = 800;
+  const list = () => screen.getByTestId("library-list-Reading");
+  /** Scrolls the list so that its last row's end sits `fromEnd` px below the bottom of the screen. */
+  const scrollTo = (rowCount: number, fromEnd: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: (rowCount - 1) * COMPACT_ROW_HEIGHT - VISIBLE - fromEnd },
+        contentSize: { width: 390, height: rowCount * COMPACT_ROW_HEIGHT },
+        layoutMeasurement: { width: 390, height: VISIBLE },
+      },
+    });
+  const pagesAsked = () =>
+    harness
+      .ofType("LOAD_READING_BOOKS")
+      .filter((action) => action.page !== 1)
+      .map((action) => action.page);
+
+  it("asks for the next page when scrolled to the end, also before the list reports it", () => {
+    mountWithReading(books(25), { current_page: 1, next_page: 2, total_count: 60 });
+    scrollTo(25, 2 * VISIBLE);
+    expect(pagesAsked()).toEqual([]);
+    scrollTo(25, 0.2 * VISIBLE);
+    expect(pagesAsked()).toEqual([2]);
+  });
+
+  it.each([
+    [
+      "a page of rows already held leaves the list at its end: the next page",
+      receiveReadingBooks({ books: books(25), pagination: { current_page: 2, next_page: 3, total_count: 60 } }),
+      "end",
+      [2, 3],
+    ],
+    [
+      "a page of new rows moves the end away: nothing more",
+      receiveReadingBooks({ books: books(25, 26), pagination: { current_page: 2, next_page: 3, total_count: 60 } }),
+      "end",
+      [2],
+    ],
+    ["a failed load: nothing more, nothing asked in a loop", receiveReadingBooksError("Server down"), "end", [2]],
+    [
+      "scrolled back up meanwhile: nothing more",
+      receiveReadingBooks({ books: books(25), pagination: { current_page: 2, next_page: 3, total_count: 60 } }),
+      "top",
+      [2],
+    ],
+  ])("end reports refused while a page loads; then %s", (_case, ended, where, pages) => {
+    mountWithReading(books(25), { current_page: 1, next_page: 2, total_count: 60 });
+    scrollTo(25, 0);
+    // Refused: page 2 is loading.
+    fireEvent(list(), "endReached", { distanceFromEnd: 0 });
+    scrollTo(25, 0);
+    expect(pagesAsked()).toEqual([2]);
+    if (where === "top") scrollTo(25, 20 * COMPACT_ROW_HEIGHT);
+    dispatch(ended);
+    expect(pagesAsked()).toEqual(pages);
+  });
+
+  it("a list that left the screen while its first page reloaded comes back at its top and asks for nothing", () => {
+    mountWithReading(books(25), { current_page: 1, next_page: null, total_count: 25 });
+    scrollTo(25, 0);
+    dispatch(loadReading());
+    expect(screen.queryByTestId("library-list-Reading")).toBeNull();
+    dispatch(receiveReadingBooks({ books: books(25), pagination: { current_page: 1, next_page: 2, total_count: 60 } }));
+    expect(pagesAsked()).toEqual([]);
   });
 });
 

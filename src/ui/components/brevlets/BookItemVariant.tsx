@@ -21,6 +21,9 @@ const downloadIcons = {
   saved: "icDownloadArrowDownGreen",
 } as const satisfies Record<AudioDownloadState, string>;
 
+/** The height of every compact row, its separator included: lists place rows by it without measuring. */
+export const COMPACT_ROW_HEIGHT = 12 + 67.13 + 12 + StyleSheet.hairlineWidth;
+
 // The small controls take touches well beyond what they draw.
 const controlSlop = { top: 20, bottom: 20, left: 5, right: 5 };
 
@@ -104,7 +107,7 @@ export function BookItemVariantView({
 export const BookItemVariant = memo(withI18n(BookItemVariantView));
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.libraryListBackground, paddingHorizontal: 16 },
+  box: { height: COMPACT_ROW_HEIGHT, backgroundColor: colors.libraryListBackground, paddingHorizontal: 16, overflow: "hidden" },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 12 },
   cover: { width: 44, height: 67.13, borderRadius: 4, overflow: "hidden", backgroundColor: colors.littleGray },
   coverImage: { width: "100%", height: "100%" },

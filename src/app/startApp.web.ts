@@ -9,44 +9,67 @@ import { runInSlices, type SliceClock } from "./runInSlices";
 const SLICE_MS = 8;
 
 /**
- * The app's modules in the order they load, in steps of a few milliseconds each: the libraries
+ * The app's modules in the order they load, in steps of 10-15 ms each on a desktop (each a task
+ * of its own on a phone, where every yield costs a few ms too): the libraries
  * first (their order does not matter), then the app's own modules in their import order, with
  * the start-up calls before the store as ever. The last step registers the app.
  */
 const STEPS: readonly (() => void)[] = [
-  () => require("react"),
-  () => require("react-native-web/dist/exports/StyleSheet"),
-  () => require("react-native-web/dist/exports/View"),
-  () => require("react-native-web/dist/exports/Text"),
-  () => require("react-native-web/dist/exports/Image"),
-  () => require("react-native-web/dist/exports/ScrollView"),
-  () => require("react-native-web/dist/exports/FlatList"),
-  () => require("react-native-web/dist/exports/Animated"),
-  () => require("react-native-web/dist/exports/TextInput"),
-  () => require("react-native-web/dist/exports/Modal"),
-  () => require("react-native-web/dist/exports/Pressable"),
-  () => require("expo"),
+  () => {
+    require("react");
+    require("react-native-web/dist/exports/StyleSheet");
+  },
+  () => {
+    require("react-native-web/dist/exports/View");
+    require("react-native-web/dist/exports/Text");
+    require("react-native-web/dist/exports/Image");
+    require("react-native-web/dist/exports/ScrollView");
+  },
+  () => {
+    require("react-native-web/dist/exports/FlatList");
+    require("react-native-web/dist/exports/Animated");
+  },
+  () => {
+    require("react-native-web/dist/exports/TextInput");
+    require("react-native-web/dist/exports/Modal");
+    require("react-native-web/dist/exports/Pressable");
+    require("expo");
+  },
   () => require("@react-navigation/core"),
-  () => require("@react-navigation/native"),
-  () => require("@react-navigation/elements"),
-  () => require("@react-navigation/native-stack"),
-  () => require("redux-saga"),
-  () => require("src/ui/i18n"),
-  () => require("src/app/startupCalls"),
-  () => require("src/store/actions"),
-  () => require("src/analytics/featureFlags/featureFlagClient"),
-  () => require("src/store/createAppStore"),
-  () => require("src/books/workflows/bookWorkflows"),
-  () => require("src/ui/actionSheet"),
-  () => require("src/store/rootWorkflows"),
-  // The store with every root workflow running: one step.
+  () => {
+    require("@react-navigation/native");
+    require("@react-navigation/elements");
+  },
+  () => {
+    require("@react-navigation/native-stack");
+    require("redux-saga");
+    require("src/ui/i18n");
+  },
+  () => {
+    require("src/app/startupCalls");
+    require("src/store/actions");
+  },
+  () => {
+    require("src/analytics/featureFlags/featureFlagClient");
+    require("src/store/createAppStore");
+    require("src/books/workflows/bookWorkflows");
+  },
+  () => {
+    require("src/ui/actionSheet");
+    require("src/store/rootWorkflows");
+  },
+  // The store with every root workflow running.
   () => require("src/store"),
-  () => require("src/app/navigation/MainAppNavigationContainer"),
-  () => require("src/app/navigation/RootNavigation"),
-  () => require("src/app/Quiven"),
+  () => {
+    require("src/app/navigation/MainAppNavigationContainer");
+    require("src/app/navigation/RootNavigation");
+    require("src/app/Quiven");
+  },
   () => require("react-dom/client"),
-  () => require("src/app/App"),
-  () => (require("./registerApp") as typeof import("./registerApp")).registerApp(),
+  () => {
+    require("src/app/App");
+    (require("./registerApp") as typeof import("./registerApp")).registerApp();
+  },
 ];
 
 function browserClock(): SliceClock {

@@ -9,6 +9,11 @@
  * signed-in user stays signed in and still loads every file afresh. The Library is opened by the
  * link "quiven://library": a signed-in start opens on Discover, and the link turns to the Library.
  * Prints the category scores, the paint and interactive times and the findings that cost points.
+ * A signed-in start draws Discover first and a link is handled 2.5 s after it arrives, so the
+ * link's page load measures Discover's load as much as the Library's: the Library's own cost is
+ * also measured as a user reaches it, by a tap on its tab once the signed-in start has settled
+ * (a Lighthouse timespan, CPU slowed 4x: blocking time, the tap's interaction to next paint,
+ * layout shift).
  * Used by `npm run bench`; `node bench/lighthouse.mjs` builds the export and runs it alone
  * (BENCH_WEB_ROOT: an export to use instead; BENCH_LIGHTHOUSE_RUNS: runs per page, the median
  * performance run is reported; QUIVEN_BENCH_PORT: the server's port).
@@ -79,6 +84,46 @@ async function signInInProfile(port, base, account) {
   }
 }
 
+/** The Library reached by its tab from a settled signed-in start, as a Lighthouse timespan. */
+async function tabTap(port, base) {
+  const { default: puppeteer } = await import("puppeteer-core");
+  const { startFlow } = await import("lighthouse");
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    await page.goto(base);
+    await page.waitForSelector('[data-testid="tab-Library"]', { timeout: 30_000 });
+    // Discover has drawn and its pictures have come; the tap is what is measured.
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    const flow = await startFlow(page, {
+      config: { extends: "lighthouse:default", settings: { onlyCategories: ["performance"] } },
+    });
+    await flow.startTimespan();
+    await page.click('[data-testid="tab-Library"]');
+    await page.waitForSelector('[data-testid^="library-hero-"]', { timeout: 30_000 });
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await flow.endTimespan();
+    const lhr = (await flow.createFlowResult()).steps[0].lhr;
+    await page.close();
+    return lhr;
+  } finally {
+    // Leaves the browser running: only puppeteer's connection ends.
+    await browser.disconnect();
+  }
+}
+
+function summariseTap(lhr) {
+  const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const tasks = lhr.audits["long-tasks"]?.details?.items ?? [];
+  return {
+    tbt: value("total-blocking-time"),
+    inp: value("interaction-to-next-paint"),
+    cls: value("cumulative-layout-shift"),
+    longest: Math.max(0, ...tasks.map((task) => task.duration)),
+    tasks: tasks.length,
+  };
+}
+
 async function audit(port, url) {
   const { default: lighthouse } = await import("lighthouse");
   const result = await lighthouse(url, { port, output: "json", logLevel: "error", onlyCategories: CATEGORIES });
@@ -127,7 +172,7 @@ function medianRun(runs) {
 export async function lighthousePages(base) {
   const account = await signUp(base);
   const chromium = await launchChromium();
-  const runs = { visitor: [], library: [] };
+  const runs = { visitor: [], library: [], tap: [] };
   fs.mkdirSync(out, { recursive: true });
   try {
     // The new visitor first, while the profile holds nothing; then the same profile signs in.
@@ -144,16 +189,23 @@ export async function lighthousePages(base) {
       fs.writeFileSync(path.join(out, `lighthouse-library-${run + 1}.json`), JSON.stringify(lhr));
       runs.library.push(summarise("Library of a signed-in user", lhr));
     }
+    for (let run = 0; run < RUNS; run++) {
+      log(`Lighthouse: the Library reached by its tab, run ${run + 1} of ${RUNS} ...`);
+      const lhr = await tabTap(chromium.port, base);
+      fs.writeFileSync(path.join(out, `lighthouse-library-tab-${run + 1}.json`), JSON.stringify(lhr));
+      runs.tap.push(summariseTap(lhr));
+    }
   } finally {
     await chromium.close();
   }
-  return { runs: RUNS, pages: [medianRun(runs.visitor), medianRun(runs.library)], all: runs };
+  const tap = [...runs.tap].sort((a, b) => a.tbt - b.tbt)[Math.floor((runs.tap.length - 1) / 2)];
+  return { runs: RUNS, pages: [medianRun(runs.visitor), medianRun(runs.library)], tap, all: runs };
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 export function lighthouseLines(result, label = "(e)") {
-  const { pages, runs, all } = result;
+  const { pages, runs, all, tap } = result;
   const lines = [
     `${label} Lighthouse ${pages[0].version}, mobile preset (simulated slow 4G, 4x CPU), median of ${runs} run(s) by performance`,
   ];
@@ -172,6 +224,14 @@ export function lighthouseLines(result, label = "(e)") {
           )
         : ["      finding     none"]),
       ...page.warnings.map((warning) => `      warning     ${warning}`),
+    );
+  }
+  if (tap) {
+    const blocking = all.tap.map((run) => Math.round(run.tbt)).join(", ");
+    lines.push(
+      `    the Library reached by its tab from a settled signed-in start (timespan, 4x CPU), median of ${runs} by blocking time`,
+      `      times       TBT ${Math.round(tap.tbt)} ms (runs: ${blocking}), tap to next paint ${Math.round(tap.inp)} ms, CLS ${tap.cls.toFixed(3)}`,
+      `      long tasks  ${tap.tasks}, the longest ${Math.round(tap.longest)} ms`,
     );
   }
   return lines;

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, startTransition, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
@@ -21,8 +21,20 @@ export interface DiscoverSections {
 /** Leaves room for the mini player while audio plays or is paused. */
 export const isAudioActive = (status: string) => status === "playing" || status === "paused";
 
+/**
+ * False for the screen's first pass, then true: the rows under the daily pick are drawn in a second
+ * pass that the browser can interrupt, so the pick and its cover come first and no one long task
+ * draws the whole screen.
+ */
+function useRowsShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { sections: DiscoverSections }) {
   const { DiscoverHeader, BookOfTheDay, ForYouList, ChallengesList, NewTitlesList, Categories, OriginalsList } = sections;
+  const rowsShown = useRowsShown();
   return (
     <View style={styles.screen} testID="discover">
       <ScrollView
@@ -33,13 +45,15 @@ export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { s
         <DiscoverHeader onPressSettingsButton={props.onPressSettingsButton} />
         {props.failedLoads.length > 0 ? <DiscoverErrorBlock onRetry={props.onRetryFailedLoads} /> : null}
         <BookOfTheDay {...props} />
-        <View style={styles.sections}>
-          <ForYouList {...props} />
-          <ChallengesList {...props} />
-          <NewTitlesList {...props} />
-          <Categories {...props} />
-          <OriginalsList {...props} />
-        </View>
+        {rowsShown ? (
+          <View style={styles.sections}>
+            <ForYouList {...props} />
+            <ChallengesList {...props} />
+            <NewTitlesList {...props} />
+            <Categories {...props} />
+            <OriginalsList {...props} />
+          </View>
+        ) : null}
       </ScrollView>
       {props.isAnonymousUser ? null : <Slot name="MiniPlayer" />}
     </View>

@@ -18,7 +18,8 @@ const SHARED = [
 const FEATURES = ["account", "books", "reader", "player", "discover", "settings", "engagement", "analytics"];
 
 // The only files that import features: the root workflow list, the root reducer, the route
-// tables and the provider tree (with the parts it hands to feature screens through slots).
+// tables, the entry's registration and the provider tree (with the parts it hands to feature
+// screens through slots).
 const COMPOSITION = [
   "src/store/rootWorkflows*",
   "src/store/rootReducers*",
@@ -27,6 +28,8 @@ const COMPOSITION = [
   "src/app/navigation/tabScreens*",
   "src/app/navigation/navigation.test.tsx",
   "src/app/App*",
+  "src/app/registerApp*",
+  "src/app/startApp*",
   "src/app/Quiven*",
   "src/app/startupCalls*",
   "src/app/slotParts*",

@@ -1,10 +1,3 @@
-import "src/app/gestureSystem";
-import { registerRootComponent } from "expo";
-import { App } from "src/app/App";
-import { audioService } from "src/platform/audioService";
-import { errorService } from "src/platform/errorService";
+import { startApp } from "src/app/startApp";
 
-registerRootComponent(errorService.wrap(App));
-// Loaded only when the audio service first starts the playback service.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-audioService.registerPlaybackService(() => require("src/player/service/PlaybackService").PlaybackService);
+startApp();

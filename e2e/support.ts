@@ -65,19 +65,39 @@ export function hasStoredUser(page: Page): Promise<boolean> {
   );
 }
 
-/** Calls `window.__quivenDev` (development-tools builds only) in the page. */
+/*
+ * Calls `window.__quivenDev` (development-tools builds only) in the page. The tools come with
+ * the app's modules, which the browser loads after the first script, so each call waits in the
+ * page until they are there: one round trip per call, as two calls meant to come at once need.
+ */
 export const dev = {
   dispatch: (page: Page, action: { type: string; [key: string]: unknown }) =>
-    page.evaluate((given) => (window as unknown as DevWindow).__quivenDev.dispatch(given), action),
+    page.evaluate(async (given) => {
+      const tools = window as unknown as Partial<DevWindow>;
+      while (!tools.__quivenDev) await new Promise((resolve) => setTimeout(resolve, 10));
+      return tools.__quivenDev.dispatch(given);
+    }, action),
   state: <T = Record<string, unknown>>(page: Page) =>
-    page.evaluate(() => (window as unknown as DevWindow).__quivenDev.getState() as never) as Promise<T>,
+    page.evaluate(async () => {
+      const tools = window as unknown as Partial<DevWindow>;
+      while (!tools.__quivenDev) await new Promise((resolve) => setTimeout(resolve, 10));
+      return tools.__quivenDev.getState() as never;
+    }) as Promise<T>,
   navigate: (page: Page, route: string, params?: Record<string, unknown>) =>
-    page.evaluate(([name, given]) => (window as unknown as DevWindow).__quivenDev.navigate(name, given), [
-      route,
-      params,
-    ] as const),
+    page.evaluate(
+      async ([name, given]) => {
+        const tools = window as unknown as Partial<DevWindow>;
+        while (!tools.__quivenDev) await new Promise((resolve) => setTimeout(resolve, 10));
+        return tools.__quivenDev.navigate(name, given);
+      },
+      [route, params] as const,
+    ),
   recorded: <T = Record<string, unknown>>(page: Page) =>
-    page.evaluate(() => (window as unknown as DevWindow).__quivenDev.recorded() as never) as Promise<T>,
+    page.evaluate(async () => {
+      const tools = window as unknown as Partial<DevWindow>;
+      while (!tools.__quivenDev) await new Promise((resolve) => setTimeout(resolve, 10));
+      return tools.__quivenDev.recorded() as never;
+    }) as Promise<T>,
 };
 
 interface DevWindow {

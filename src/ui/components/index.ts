@@ -27,7 +27,13 @@ export { TagButton, type TagButtonProps } from "./buttons/TagButton";
 export { BlankSlate, type BlankSlateProps } from "./slates/BlankSlate";
 export { ErrorSlate, type ErrorSlateProps } from "./slates/ErrorSlate";
 export { FirstItem, FirstItemView, type FirstItemProps } from "./brevlets/FirstItem";
-export { BookItemVariant, BookItemVariantView, COMPACT_ROW_HEIGHT, type BookItemVariantProps } from "./brevlets/BookItemVariant";
+export {
+  BookItemVariant,
+  BookItemVariantView,
+  COMPACT_ROW_HEIGHT,
+  compactRowHeight,
+  type BookItemVariantProps,
+} from "./brevlets/BookItemVariant";
 export { compactAuthor, compactTitle, heroDescription, heroTitle, mainTitle } from "./brevlets/brevletText";
 export type { AudioDownloadState, BrevletCardBook } from "./brevlets/types";
 export * from "./discover";

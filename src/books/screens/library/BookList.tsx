@@ -8,12 +8,13 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from "react-native";
 import type { SortDirection } from "src/store/actions/bookLists";
 import type { AudioDownload } from "src/store/actions/offlineAudio";
 import type { LibraryIdListView } from "src/store/selectors";
-import { BookItemVariant, COMPACT_ROW_HEIGHT, FirstItem, ListLoader } from "src/ui/components";
+import { BookItemVariant, compactRowHeight, FirstItem, ListLoader } from "src/ui/components";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { downloadStateOf, type LibraryRow } from "./libraryRows";
@@ -90,6 +91,7 @@ export function BookListView({
   // The hero card and the heading lead the list; the compact rows below all have one height, so
   // the list places them without measuring each one as it appears.
   const compactRows = useMemo(() => rows.slice(1), [rows]);
+  const rowHeight = compactRowHeight(useWindowDimensions().fontScale);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
@@ -102,9 +104,9 @@ export function BookListView({
   const askIfAtEnd = useCallback(() => {
     const { offset, length } = viewport.current;
     if (bookIds.hasError || length === 0) return;
-    const lastRowEnd = headerHeight + compactRows.length * COMPACT_ROW_HEIGHT;
+    const lastRowEnd = headerHeight + compactRows.length * rowHeight;
     if (lastRowEnd - (offset + length) <= END_THRESHOLD * length) onEndReached();
-  }, [bookIds.hasError, compactRows.length, headerHeight, onEndReached]);
+  }, [bookIds.hasError, compactRows.length, headerHeight, onEndReached, rowHeight]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -141,11 +143,11 @@ export function BookListView({
 
   const getItemLayout = useCallback(
     (_rows: ArrayLike<LibraryRow> | null | undefined, index: number) => ({
-      length: COMPACT_ROW_HEIGHT,
-      offset: headerHeight + COMPACT_ROW_HEIGHT * index,
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
       index,
     }),
-    [headerHeight],
+    [headerHeight, rowHeight],
   );
 
   const renderItem = useCallback(

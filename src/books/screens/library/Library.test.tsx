@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { Dimensions, StyleSheet, Text } from "react-native";
 import { Provider } from "react-redux";
 import type { ApiPagination, BookRecord } from "src/api/records";
 import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
@@ -19,7 +19,7 @@ import {
   requestAudioSave,
   setAnonymousUser,
 } from "src/store/actions";
-import { COMPACT_ROW_HEIGHT } from "src/ui/components";
+import { compactRowHeight } from "src/ui/components";
 import { SlotProvider } from "src/ui/slots";
 import { LibraryConnected } from "src/books/screens/LibraryConnected";
 
@@ -235,13 +235,15 @@ describe("paging when the list's own end report is lost", () => {
   // The list reports its end once per length of its content; with every row placed by one height
   // that length stays put when a page adds nothing, so the screen must check where it sits itself.
   const VISIBLE = 800;
+  // Rows grow with the system's text size (the test renderer's window has its own).
+  const ROW = compactRowHeight(Dimensions.get("window").fontScale);
   const list = () => screen.getByTestId("library-list-Reading");
   /** Scrolls the list so that its last row's end sits `fromEnd` px below the bottom of the screen. */
   const scrollTo = (rowCount: number, fromEnd: number) =>
     fireEvent.scroll(list(), {
       nativeEvent: {
-        contentOffset: { x: 0, y: (rowCount - 1) * COMPACT_ROW_HEIGHT - VISIBLE - fromEnd },
-        contentSize: { width: 390, height: rowCount * COMPACT_ROW_HEIGHT },
+        contentOffset: { x: 0, y: (rowCount - 1) * ROW - VISIBLE - fromEnd },
+        contentSize: { width: 390, height: rowCount * ROW },
         layoutMeasurement: { width: 390, height: VISIBLE },
       },
     });
@@ -253,6 +255,8 @@ describe("paging when the list's own end report is lost", () => {
 
   it("asks for the next page when scrolled to the end, also before the list reports it", () => {
     mountWithReading(books(25), { current_page: 1, next_page: 2, total_count: 60 });
+    // The rows are drawn at the height the list places them by.
+    expect(StyleSheet.flatten(screen.getByTestId("library-row-2-box").props.style).height).toBe(ROW);
     scrollTo(25, 2 * VISIBLE);
     expect(pagesAsked()).toEqual([]);
     scrollTo(25, 0.2 * VISIBLE);
@@ -286,7 +290,7 @@ describe("paging when the list's own end report is lost", () => {
     fireEvent(list(), "endReached", { distanceFromEnd: 0 });
     scrollTo(25, 0);
     expect(pagesAsked()).toEqual([2]);
-    if (where === "top") scrollTo(25, 20 * COMPACT_ROW_HEIGHT);
+    if (where === "top") scrollTo(25, 20 * ROW);
     dispatch(ended);
     expect(pagesAsked()).toEqual(pages);
   });

@@ -1,5 +1,5 @@
-import { memo } from "react";
-import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { memo, useMemo } from "react";
+import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from "react-native";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
@@ -21,8 +21,25 @@ const downloadIcons = {
   saved: "icDownloadArrowDownGreen",
 } as const satisfies Record<AudioDownloadState, string>;
 
-/** The height of every compact row, its separator included: lists place rows by it without measuring. */
-export const COMPACT_ROW_HEIGHT = 12 + 67.13 + 12 + StyleSheet.hairlineWidth;
+const COVER_HEIGHT = 67.13;
+const ROW_PADDING = 12;
+const TITLE_LINE = 19;
+const AUTHOR_LINE = 17;
+const AUTHOR_GAP = 2;
+const LABEL_LINE = 13;
+const LABEL_GAP = 6;
+
+/**
+ * The height of every compact row at the system's text size, its separator included: lists place
+ * rows by it without measuring. The three lines grow with the text size; past the cover's height
+ * the row grows with them rather than cutting the last line off.
+ */
+export function compactRowHeight(fontScale = 1): number {
+  const texts = (TITLE_LINE + AUTHOR_LINE + LABEL_LINE) * Math.max(fontScale, 1) + AUTHOR_GAP + LABEL_GAP;
+  return ROW_PADDING + Math.max(COVER_HEIGHT, texts) + ROW_PADDING + StyleSheet.hairlineWidth;
+}
+
+export const COMPACT_ROW_HEIGHT = compactRowHeight();
 
 // The small controls take touches well beyond what they draw.
 const controlSlop = { top: 20, bottom: 20, left: 5, right: 5 };
@@ -40,6 +57,8 @@ export function BookItemVariantView({
   const title = compactTitle(book.title);
   const author = compactAuthor(book.author);
   const label = i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT");
+  const { fontScale } = useWindowDimensions();
+  const box = useMemo(() => [styles.box, { height: compactRowHeight(fontScale) }], [fontScale]);
   const open = () => onOpen(book.id);
   // The title's press is the card's own: it must not reach the card as a second one.
   const openFromTitle = (event: GestureResponderEvent) => {
@@ -47,7 +66,7 @@ export function BookItemVariantView({
     open();
   };
   return (
-    <View style={styles.box}>
+    <View style={box} testID={`${testID}-box`}>
       {/* The whole row opens the brevlet at a tap; for screen readers and keys the title (named by
           its own text) is that button, so that play and options are not nested inside another one. */}
       <TouchableOpacity style={styles.row} onPress={open} accessible={false} focusable={false} testID={testID}>
@@ -69,7 +88,7 @@ export function BookItemVariantView({
           <Text style={styles.author} numberOfLines={1} testID={`${testID}-author`}>
             {author}
           </Text>
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={1} testID={`${testID}-label`}>
             {label}
           </Text>
         </View>
@@ -107,14 +126,14 @@ export function BookItemVariantView({
 export const BookItemVariant = memo(withI18n(BookItemVariantView));
 
 const styles = StyleSheet.create({
-  box: { height: COMPACT_ROW_HEIGHT, backgroundColor: colors.libraryListBackground, paddingHorizontal: 16, overflow: "hidden" },
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 12 },
-  cover: { width: 44, height: 67.13, borderRadius: 4, overflow: "hidden", backgroundColor: colors.littleGray },
+  box: { backgroundColor: colors.libraryListBackground, paddingHorizontal: 16, overflow: "hidden" },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: ROW_PADDING },
+  cover: { width: 44, height: COVER_HEIGHT, borderRadius: 4, overflow: "hidden", backgroundColor: colors.littleGray },
   coverImage: { width: "100%", height: "100%" },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: "bold", lineHeight: 19, color: colors.newQuivenBlack },
-  author: { fontSize: 13, lineHeight: 17, color: colors.greyDark, marginTop: 2 },
-  label: { fontSize: 10, fontWeight: "600", color: colors.newQuivenBlue, marginTop: 6 },
+  title: { fontSize: 15, fontWeight: "bold", lineHeight: TITLE_LINE, color: colors.newQuivenBlack },
+  author: { fontSize: 13, lineHeight: AUTHOR_LINE, color: colors.greyDark, marginTop: AUTHOR_GAP },
+  label: { fontSize: 10, lineHeight: LABEL_LINE, fontWeight: "600", color: colors.newQuivenBlue, marginTop: LABEL_GAP },
   controls: { flexDirection: "row", alignItems: "center" },
   downloadCircle: {
     width: 30,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 import { TagButton } from "src/ui/components/buttons/TagButton";
 import { renderWithStore } from "src/ui/testing/renderWithStore";
-import { BookItemVariant } from "./BookItemVariant";
+import { BookItemVariant, COMPACT_ROW_HEIGHT, compactRowHeight } from "./BookItemVariant";
 import { compactAuthor, compactTitle, heroDescription, heroTitle } from "./brevletText";
 import { FirstItem } from "./FirstItem";
 
@@ -94,5 +94,29 @@ describe("the brevlet cards", () => {
     expect(calls).toEqual(["play 5", "options 5", "open 5"]);
     expect(screen.getByTestId("brevlet-row-options")).toHaveProp("accessibilityLabel", "More options for Small Hinges");
     expect(screen.getByTestId("brevlet-row-play").props.hitSlop).toEqual({ top: 20, bottom: 20, left: 5, right: 5 });
+  });
+
+  describe("a compact row at the system's text size", () => {
+    afterEach(() => jest.restoreAllMocks());
+    const lines = (fontScale: number) => {
+      const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const [title, author, label] = ["title", "author", "label"].map((part) => flat(`brevlet-row-${part}`));
+      const lineHeights = Number(title.lineHeight) + Number(author.lineHeight) + Number(label.lineHeight);
+      return lineHeights * fontScale + Number(author.marginTop) + Number(label.marginTop);
+    };
+    it.each([0.85, 1, 1.2, 1.5, 2])(
+      "at %sx its height holds the three lines and the cover, and lists place it by that height",
+      (fontScale) => {
+        const window = Dimensions.get("window");
+        jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, fontScale });
+        renderWithStore(
+          <BookItemVariant book={book} downloadState="none" onOpen={jest.fn()} onPlay={jest.fn()} onOptions={jest.fn()} />,
+        );
+        const height = Number(styleOf("brevlet-row-box").height);
+        expect(height).toBe(compactRowHeight(fontScale));
+        expect(height).toBeGreaterThanOrEqual(COMPACT_ROW_HEIGHT);
+        expect(height).toBeGreaterThanOrEqual(24 + lines(fontScale));
+      },
+    );
   });
 });

@@ -22,6 +22,15 @@ export interface PlayButtonProps {
   testID?: string;
 }
 
+/** What a brevlet card passes on to its play button. */
+export interface CardPlayProps extends Pick<
+  PlayButtonProps,
+  "isPlaying" | "playerStatus" | "onPressPlay" | "onPlayerStart" | "onPlayerPause"
+> {
+  /** The play button is drawn only for a brevlet with audio. */
+  hasAudio?: boolean;
+}
+
 export type PlayButtonFace = "waiting" | "pause" | "play";
 
 export interface PlayButtonBehaviour {

@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { PlayButton } from "src/ui/components/buttons/PlayButton";
+import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 
-export interface BigCardProps {
+export interface BigCardProps extends Omit<CardPlayProps, "hasAudio"> {
   title?: string;
   author?: string;
   description?: string;
@@ -11,11 +11,6 @@ export interface BigCardProps {
   newCoverImageUrl?: string;
   newDiscoverEnabled?: boolean;
   onOpen: () => void;
-  onPressPlay?: () => void;
-  isPlaying?: boolean;
-  playerStatus?: string;
-  onPlayerStart?: () => void;
-  onPlayerPause?: () => void;
   testID?: string;
 }
 

@@ -8,12 +8,12 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { PlayButton } from "src/ui/components/buttons/PlayButton";
+import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { LibraryToggle } from "./LibraryToggle";
 
-export interface BookBigCardProps {
+export interface BookBigCardProps extends CardPlayProps {
   author?: string;
   bookTitle?: string;
   bookDescription?: string;
@@ -22,12 +22,6 @@ export interface BookBigCardProps {
   isAdded?: boolean;
   onAdd?: () => void;
   onRemove?: () => void;
-  hasAudio?: boolean;
-  onPressPlay?: () => void;
-  onPlayerStart?: () => void;
-  onPlayerPause?: () => void;
-  isPlaying?: boolean;
-  playerStatus?: string;
   contentStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subTitleStyle?: StyleProp<TextStyle>;

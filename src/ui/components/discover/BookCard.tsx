@@ -1,10 +1,10 @@
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { PlayButton } from "src/ui/components/buttons/PlayButton";
+import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
 import { LibraryToggle } from "./LibraryToggle";
 
-export interface BookCardProps {
+export interface BookCardProps extends CardPlayProps {
   title?: string;
   author?: string;
   largeImageUrl?: string;
@@ -14,15 +14,9 @@ export interface BookCardProps {
   isAdded?: boolean;
   onAdd?: () => void;
   onRemove?: () => void;
-  hasAudio?: boolean;
   onOpen: () => void;
   /** The right margin. */
   separator?: number;
-  onPressPlay?: () => void;
-  onPlayerStart?: () => void;
-  onPlayerPause?: () => void;
-  isPlaying?: boolean;
-  playerStatus?: string;
   testID?: string;
 }
 

@@ -10,12 +10,12 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { PlayButton } from "src/ui/components";
+import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
 import { useI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 
-export interface BookBigCardProps {
+export interface BookBigCardProps extends CardPlayProps {
   author?: string;
   bookTitle?: string;
   bookDescription?: string;
@@ -24,13 +24,6 @@ export interface BookBigCardProps {
   separatorHorizontal?: boolean;
   /** The cross: on to the next card. */
   snapToNext: () => void;
-  /** The play button is drawn; an empty square of its size otherwise. */
-  hasAudio?: boolean;
-  onPressPlay?: () => void;
-  onPlayerStart?: () => void;
-  onPlayerPause?: () => void;
-  isPlaying?: boolean;
-  playerStatus?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { PostReadingBadge } from "src/store/state/postReadingBadges";
 import type { TranslationKey, WithI18nProps } from "src/ui/i18n";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import { Icon } from "src/ui/icons";
 import { colors, type ColorName } from "src/ui/theme";
 import { BookList, type RecommendedBook } from "./BookList";
@@ -85,16 +86,15 @@ export function PostReadingView(props: PostReadingViewProps) {
     <SafeAreaView style={styles.screen} testID="screen-PostReading">
       <StatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={styles.page}>
-        <TouchableOpacity
+        <CloseButton
           onPress={props.closePostReading}
           style={styles.close}
-          hitSlop={12}
-          accessibilityRole="button"
+          icon="cross_icon"
+          size={25}
+          color={colors.whiteTransparent}
           accessibilityLabel={i18n.t("AFTER_FINISH_CLOSE_LABEL")}
           testID="post-reading-close"
-        >
-          <Icon id="cross_icon" size={25} color={colors.whiteTransparent} />
-        </TouchableOpacity>
+        />
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             {i18n.t("POST_READING_TITLE")}

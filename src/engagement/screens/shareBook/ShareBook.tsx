@@ -1,6 +1,7 @@
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { WithI18nProps } from "src/ui/i18n";
+import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 import { ShareBookCard } from "./ShareBookCard";
@@ -38,16 +39,15 @@ export function ShareBook(props: ShareBookProps) {
     <SafeAreaView style={styles.screen} testID="screen-ShareBook">
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page}>
-        <TouchableOpacity
+        <CloseButton
           onPress={props.closeShareBook}
-          hitSlop={8}
           style={styles.close}
-          accessibilityRole="button"
+          icon="cross_icon"
+          size={15}
+          color={colors.darkGrey}
           accessibilityLabel={i18n.t("AFTER_FINISH_CLOSE_LABEL")}
           testID="share-book-close"
-        >
-          <Icon id="cross_icon" size={15} color={colors.darkGrey} />
-        </TouchableOpacity>
+        />
         <View style={styles.texts}>
           <Text style={styles.title} accessibilityRole="header" testID="share-book-title">
             {i18n.t(b ? "REFERRAL_TITLE_B" : "REFERRAL_TITLE")}

@@ -6,6 +6,8 @@ export interface CloseButtonProps extends Omit<TouchableOpacityProps, "children"
   size?: number;
   color?: string;
   opacity?: number;
+  /** The drawing of the cross: the kit's own unless a screen draws its own. */
+  icon?: string;
 }
 
 const MIN_TOUCH_SIDE = 50;
@@ -21,6 +23,7 @@ export function CloseButton({
   size = 14,
   color,
   opacity,
+  icon = "cross",
   accessibilityLabel = "Close",
   testID = "close-button",
   ...touchable
@@ -35,7 +38,7 @@ export function CloseButton({
       {...touchable}
     >
       <Icon
-        id="cross"
+        id={icon}
         size={size}
         color={color}
         style={opacity === undefined ? undefined : { opacity }}

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Measures the JavaScript a web export loads before its first screen: the scripts that its
 // index.html names (chunks fetched later by `import()` are not counted), raw and gzip, and which
-// packages they hold (from the source maps). With --budget-kib N it fails above N KiB of gzip.
-// Usage: node scripts/initial-js.mjs <web export dir> [--budget-kib 350] [--top 10] [--json]
+// packages they hold (from the source maps). With --budget-kib N it fails above N KiB of gzip;
+// with --absent a,b it fails when one of those packages is in the first page.
+// Usage: node scripts/initial-js.mjs <web export dir> [--budget-kib 350] [--absent pkg,...] [--top 10] [--json]
 import fs from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -71,6 +72,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     return at >= 0 ? args.splice(at, 2)[1] : undefined;
   };
   const budget = option("--budget-kib");
+  const absent = (option("--absent") ?? "").split(",").filter(Boolean);
   const top = Number(option("--top") ?? 10);
   const json = args.includes("--json");
   const dir = args.find((arg) => !arg.startsWith("--")) ?? "dist";
@@ -81,8 +83,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`initial JavaScript of ${dir}: ${kib(result.raw)} raw, ${kib(result.gzip)} gzip in ${result.files.length} files`);
     for (const { name, bytes } of result.byPackage.slice(0, top)) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   }
+  const present = result.byPackage.filter(({ name }) => absent.includes(name));
+  for (const { name, bytes } of present) console.log(`${name} is in the first page (${kib(bytes)}): it loads on demand`);
   if (budget !== undefined && result.gzip > Number(budget) * 1024) {
     console.log(`over the start-up budget: ${kib(result.gzip)} gzip > ${budget} KiB`);
     process.exit(1);
   }
+  if (present.length > 0) process.exit(1);
 }

@@ -63,4 +63,16 @@ describe("the measure of the initial JavaScript", () => {
     expect(failure).toMatchObject({ status: 1, stdout: expect.stringMatching(/over the start-up budget/) });
     expect(run(dir, "--budget-kib", "350")).toMatch(/initial JavaScript of .*gzip in 2 files/);
   });
+
+  it("fails when a package that loads on demand is in the first page", () => {
+    let failure: { status?: number; stdout?: string } | undefined;
+    try {
+      run(dir, "--absent", "@growthbook/growthbook,react-dom");
+    } catch (error) {
+      failure = error as { status?: number; stdout?: string };
+    }
+    expect(failure).toMatchObject({ status: 1, stdout: expect.stringMatching(/react-dom is in the first page/) });
+    expect(failure?.stdout).not.toMatch(/growthbook/);
+    expect(run(dir, "--absent", "@growthbook/growthbook")).toMatch(/initial JavaScript of/);
+  });
 });

@@ -106,8 +106,10 @@ step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_
 # first page instead of loading on demand fails here.
 # The first screen is the real welcome screen (pictures, sign-in buttons, terms line), not a placeholder.
 STARTUP_BUDGET_KIB=350
+# Libraries that load on demand (the flag client's comes in its own chunk).
+ON_DEMAND=@growthbook/growthbook,@growthbook/growthbook-react,dom-mutator
 step "start-up budget: initial JavaScript at most $STARTUP_BUDGET_KIB KiB gzip" \
-  node scripts/initial-js.mjs dist --budget-kib "$STARTUP_BUDGET_KIB"
+  node scripts/initial-js.mjs dist --budget-kib "$STARTUP_BUDGET_KIB" --absent "$ON_DEMAND"
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native
 step "each bundle holds only its platform's layers" node scripts/check-bundles.mjs dist dist-native
 

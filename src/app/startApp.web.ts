@@ -19,7 +19,7 @@ const STEPS: readonly (() => void)[] = [
     require("react");
     // The flag client's library comes in a chunk of its own, fetched while the rest loads (the
     // chunk loader is installed first; expo's own start installs the same module again later).
-    require("expo/build/async-require");
+    require("expo/build/async-require/index");
     void (
       require("src/analytics/featureFlags/flagLibrary") as typeof import("src/analytics/featureFlags/flagLibrary")
     ).loadFlagLibrary();

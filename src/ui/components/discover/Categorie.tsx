@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { colors } from "src/ui/theme";
 
 export interface CategorieProps {
@@ -19,7 +20,7 @@ export function Categorie({ title, image, onOpen, testID = "category-tile" }: Ca
       style={styles.tile}
       testID={testID}
     >
-      {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
+      {image ? <Picture uri={image} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.titleBox}>
         <Text style={styles.title}>{title}</Text>
       </View>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { GrowthBook, setPolyfills } from "@growthbook/growthbook-react";
+import * as flagLibrary from "@growthbook/growthbook-react";
 import { startServer, type RunningServer } from "server/standIn";
 import { httpClient } from "src/platform/httpClient";
 import { createFetchHttpClient } from "src/platform/httpClient/fetch";
@@ -10,7 +10,7 @@ import { createHttpRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from "src/platform/
 import { currentFakes, installFake } from "src/platform/testing";
 import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 import { createFlagFetch } from "./flagFetch";
-import { FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
+import { configureFlagLibrary, FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
 
 let server: RunningServer;
 const put = (path: string, body: unknown) =>
@@ -31,9 +31,9 @@ beforeEach(async () => {
 
 describe("flag client and the stand-in's flag service", () => {
   it("loads the definitions through the app's HTTP port and keeps them on the device", async () => {
-    setPolyfills({ fetch: createFlagFetch(server.url) });
+    configureFlagLibrary(flagLibrary, server.url);
     await put("/__control/features", { features: { "mobile-new-quiz-experiment": { defaultValue: true } } });
-    const client = new GrowthBook({ apiHost: server.url, clientKey: "sdk-test-key" });
+    const client = new flagLibrary.GrowthBook({ apiHost: server.url, clientKey: "sdk-test-key" });
     const outcome = await client.init({ timeout: 2500 });
     expect(outcome).toMatchObject({ success: true, source: "network" });
     expect(client.isOn("mobile-new-quiz-experiment")).toBe(true);

@@ -112,6 +112,18 @@ export function standingHandler(types: readonly string[], handler: Handler): { r
 
 export type EffectMiddleware = (next: (effect: unknown) => void) => (effect: unknown) => void;
 
+/**
+ * A helper's standing wait kept before its task exists: at its first action (or `wake`) the
+ * helper's task is started by `start`, takes the wait over where it stands, and is served.
+ */
+export interface StandBy {
+  /** "waiting" until woken, cancelled, or ended by the store's close. */
+  readonly state: "waiting" | "woken" | "cancelled" | "ended";
+  /** Starts the helper's task now, without an action. */
+  wake(): void;
+  cancel(): void;
+}
+
 export interface DispatchHub {
   /** The runner's main channel: every dispatched action is put here after the slices took it. */
   channel: {
@@ -121,12 +133,16 @@ export interface DispatchHub {
   };
   /** Sends the waits of workflows for named types to their type's list. */
   effectMiddleware: EffectMiddleware;
+  /** Keeps a `takeEvery` helper's wait for `types` until its task is started by `start`. */
+  standBy(types: readonly string[], start: () => void): StandBy;
 }
 
 /** `getState` is the store's: the handlers' first reads of the state are made with it. */
 export function createDispatchHub(getState: () => unknown): DispatchHub {
   let order = 0;
   let closed = false;
+  /** The wait that the helper being started by `standBy` takes over. */
+  let adopting: Waiting | undefined;
   const byType = new Map<string, WaitList>();
   const others = newList();
 
@@ -284,7 +300,56 @@ export function createDispatchHub(getState: () => unknown): DispatchHub {
     const { handler } = spec;
     const end: Taker = (input) => spec.park?.(input);
     const fork: ForkTask = (start) => run(effectOf("FORK", { context: null, fn: start, args: [] }));
-    spec.waiting = enter(end, spec.types.map(listOf), undefined, (action) => startHandler(handler, action, getState, fork));
+    const starter = (action: Action) => startHandler(handler, action, getState, fork);
+    const held = adopting;
+    adopting = undefined;
+    if (held) {
+      held.taker = end;
+      held.standing = starter;
+      spec.waiting = held;
+      return;
+    }
+    spec.waiting = enter(end, spec.types.map(listOf), undefined, starter);
+  }
+
+  function standBy(types: readonly string[], start: () => void): StandBy {
+    const handle = {
+      state: (closed ? "ended" : "waiting") as StandBy["state"],
+      wake: () => undefined as void,
+      cancel: () => undefined as void,
+    };
+    if (closed) return handle;
+    const sleeping = (action: Action) => {
+      handle.wake();
+      // Served by the helper's own handler from now on.
+      if (waiting.standing !== sleeping) waiting.standing?.(action);
+    };
+    const waiting = enter(
+      () => {
+        handle.state = "ended";
+      },
+      (types.length === 1 ? types : [...new Set(types)]).map(listOf),
+      undefined,
+      sleeping,
+    );
+    handle.wake = () => {
+      if (handle.state === "woken" || handle.state === "cancelled") return;
+      handle.state = "woken";
+      adopting = waiting;
+      try {
+        start();
+      } finally {
+        adopting = undefined;
+      }
+      // A helper that did not take the wait over leaves it to nobody.
+      if (waiting.standing === sleeping) waiting.cancel();
+    };
+    handle.cancel = () => {
+      if (handle.state !== "waiting") return;
+      handle.state = "cancelled";
+      waiting.cancel();
+    };
+    return handle;
   }
 
   const effectMiddleware: EffectMiddleware = (next) => (effect) => {
@@ -327,5 +392,6 @@ export function createDispatchHub(getState: () => unknown): DispatchHub {
       close: () => scheduling.put(END),
     },
     effectMiddleware,
+    standBy,
   };
 }

@@ -80,7 +80,7 @@ export function* takeEvery<T extends ActionType>(pattern: Pattern<T>, handler: H
 }
 
 /** The helper task of `takeEvery`: the store's hub forks the handler under it for each action. */
-function* handleEvery(
+export function* handleEvery(
   pattern: string | readonly string[],
   handler: (action: Action) => Generator<Effect, void, unknown>,
 ): Generator<Effect, void, unknown> {

@@ -22,7 +22,16 @@ import {
 } from "./actions";
 import type { Action } from "./action";
 import { createAppStore, type AppStore } from "./createAppStore";
-import { select, takeEvery, type Effect, type Workflow } from "./effects";
+import {
+  select,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+  takeLeadingPerKey,
+  throttlePerKey,
+  type Effect,
+  type Workflow,
+} from "./effects";
 import type { RootState } from "./rootState";
 import { rootWorkflows } from "./rootWorkflows";
 
@@ -274,6 +283,138 @@ const cases: [string, Case][] = [
     },
   ],
 ];
+
+type Helper = (handler: (action: Action) => Step) => Generator<Effect, unknown, unknown>;
+const helpers: [string, Helper, number, string[]][] = [
+  [
+    "takeLatest",
+    (handler) => takeLatest("WORK" as never, handler as never),
+    100,
+    ["start 1", "cancelled 1", "start 2", "end 2", "start 3", "end 3"],
+  ],
+  ["takeLeading", (handler) => takeLeading("WORK" as never, handler as never), 100, ["start 1", "end 1", "start 3", "end 3"]],
+  [
+    "takeLeadingPerKey",
+    (handler) => takeLeadingPerKey("WORK" as never, () => "one key", handler as never),
+    100,
+    ["start 1", "end 1", "start 3", "end 3"],
+  ],
+  [
+    "throttlePerKey",
+    (handler) => throttlePerKey(100, "WORK" as never, () => "one key", handler as never),
+    10,
+    ["start 1", "end 1", "start 2", "end 2", "start 3", "end 3"],
+  ],
+];
+
+cases.push(
+  ...helpers.map(([name, helper, ms, expected]): [string, Case] => [
+    `${name} keeps its rules when its tasks are made at its first action`,
+    {
+      workflows: (log) => [
+        function* () {
+          yield* helper(slow(log, ms));
+        },
+      ],
+      script: async (store) => {
+        store.dispatch(act("WORK", { id: 1 }));
+        await advance(10);
+        store.dispatch(act("WORK", { id: 2 }));
+        await advance(300);
+        store.dispatch(act("WORK", { id: 3 }));
+        await advance(300);
+      },
+      expected,
+    },
+  ]),
+  [
+    "a helper whose first step is a take gets its first action, put by another handler, in its place",
+    {
+      workflows: (log) => [
+        function* () {
+          yield* every("PING", function* (action) {
+            yield effects.put(act("PONG", { id: idOf(action) }));
+            log.push(`put done ${idOf(action)}`);
+          });
+        },
+        function* () {
+          for (;;) log.push(`loop ${idOf(yield effects.take("PONG"))}`);
+        },
+        function* () {
+          yield* takeLatest(
+            "PONG" as never,
+            function* (action: Action) {
+              log.push(`latest ${idOf(action)}`);
+            } as never,
+          );
+        },
+        function* () {
+          yield* takeLeading(
+            ["PONG", "PANG"] as never,
+            function* (action: Action) {
+              log.push(`leading ${action.type} ${idOf(action)}`);
+            } as never,
+          );
+        },
+        function* () {
+          for (;;) log.push(`late loop ${idOf(yield effects.take("PONG"))}`);
+        },
+      ],
+      script: async (store) => {
+        store.dispatch(ping(1));
+        store.dispatch(act("PANG", { id: 2 }));
+        store.dispatch(ping(3));
+      },
+      expected: [
+        "loop 1",
+        "latest 1",
+        "leading PONG 1",
+        "late loop 1",
+        "put done 1",
+        "leading PANG 2",
+        "loop 3",
+        "latest 3",
+        "late loop 3",
+        "leading PONG 3",
+        "put done 3",
+      ],
+    },
+  ],
+  [
+    "a workflow that begins with a take: served in its place, and its own end runs when the store closes",
+    {
+      workflows: (log) => [
+        function* () {
+          try {
+            for (;;) log.push(`ping loop ${idOf(yield effects.take("PING"))}`);
+          } finally {
+            log.push("ping loop closed");
+          }
+        },
+        function* () {
+          yield* every("PING", function* (action) {
+            log.push(`every ${idOf(action)}`);
+          });
+        },
+        function* () {
+          try {
+            log.push(`pang loop ${idOf(yield effects.take("PANG"))}`);
+          } finally {
+            log.push("pang loop closed");
+          }
+        },
+      ],
+      script: async (store) => {
+        store.dispatch(ping(1));
+        store.dispatch(ping(2));
+        store.dispatch(END as unknown as Action);
+        store.dispatch(act("PANG", { id: 3 }));
+      },
+      // The close reaches the waits in the order they began: the PANG loop's is the older one.
+      expected: ["ping loop 1", "every 1", "ping loop 2", "every 2", "pang loop closed", "ping loop closed"],
+    },
+  ],
+);
 
 describe("a root workflow started at its first action does what one started at once does", () => {
   it.each(cases)("%s", async (_name, { workflows, script, expected }) => {

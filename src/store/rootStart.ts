@@ -1,14 +1,16 @@
 /*
- * Starting the root workflows. Most of them only fork a `takeEvery` helper and end: a root task
- * and a helper task each, made at the store's creation for actions that may never come. Such a
- * workflow's first step runs here; its helper's wait stands in the hub at once, in its place in
- * the order, and the two tasks are made only at its first action (or when something uses the
- * helper's task), exactly as the runner would have made them, before that action is served.
- * Every other workflow goes on in its root task from the step it reached, as before.
+ * Starting the root workflows. Most of them only fork a helper (`takeEvery`, `takeLatest`,
+ * `takeLeading`, `takeLeadingPerKey`, `throttlePerKey`) and end, or begin with a take: a root task
+ * (and a helper task) each, made at the store's creation for actions that may never come. Such a
+ * workflow's first step runs here; its wait stands in the hub at once, in its place in the order,
+ * and the tasks are made only at its first action (or when something uses the helper's task),
+ * exactly as the runner would have made them, before that action is served. Every other workflow
+ * goes on in its root task from the step it reached, as before.
  */
 import type { Task } from "redux-saga";
-import type { DispatchHub, StandBy } from "./dispatchHub";
-import { handleEvery, type Workflow } from "./effects";
+import * as effects from "redux-saga/effects";
+import { namedTypes, type DispatchHub, type StandBy } from "./dispatchHub";
+import { handleEvery, leadingPerKey, throttledPerKey, type Workflow } from "./effects";
 import { failWith, goOn, isSteps, named, type Steps } from "./handlerStart";
 
 const IO = "@@redux-saga/IO";
@@ -27,12 +29,44 @@ interface ForkEffect {
   payload: { context: unknown; fn: unknown; args: unknown[]; detached?: boolean };
 }
 
-const isEveryFork = (value: unknown): value is ForkEffect => {
-  const effect = value as ForkEffect | null;
-  if (typeof effect !== "object" || effect === null || effect[IO] !== true || effect.type !== "FORK") return false;
-  const { fn, detached, context } = effect.payload;
-  return fn === handleEvery && !detached && context == null;
-};
+interface TakeEffect {
+  [IO]: true;
+  type: "TAKE";
+  payload: { pattern?: unknown; channel?: unknown; maybe?: boolean };
+}
+
+const isEffect = (value: unknown, type: string): boolean =>
+  typeof value === "object" && value !== null && (value as ForkEffect)[IO] === true && (value as ForkEffect).type === type;
+
+const helperOf = (effect: unknown) => (effect as ForkEffect).payload.fn;
+const noWork = function* () {};
+/** Helpers whose first step is a take of the pattern they are forked with first. */
+const TAKING_HELPERS = new Set<unknown>([
+  helperOf(effects.takeLatest("", noWork)),
+  helperOf(effects.takeLeading("", noWork)),
+  leadingPerKey,
+  throttledPerKey,
+]);
+
+/** What waits a workflow's first effect stands for: a helper's fork, or a take. */
+function standingOf(effect: unknown): { kind: "every" | "take"; types: string[]; forks: boolean } | undefined {
+  if (isEffect(effect, "FORK")) {
+    const { fn, args, detached, context } = (effect as ForkEffect).payload;
+    if (detached || context != null) return undefined;
+    if (fn === handleEvery) {
+      const pattern = args[0] as string | readonly string[];
+      return { kind: "every", types: typeof pattern === "string" ? [pattern] : [...pattern], forks: true };
+    }
+    const types = TAKING_HELPERS.has(fn) ? namedTypes(args[0]) : undefined;
+    return types && { kind: "take", types, forks: true };
+  }
+  if (isEffect(effect, "TAKE")) {
+    const { pattern, channel, maybe } = (effect as TakeEffect).payload;
+    const types = channel === undefined && !maybe ? namedTypes(pattern) : undefined;
+    return types && { kind: "take", types, forks: false };
+  }
+  return undefined;
+}
 
 const NOTHING: RootTask = { cancel: () => undefined };
 
@@ -133,8 +167,8 @@ function fromFork(
 }
 
 /**
- * Starts one root workflow: as a stand-by helper when its first step forks a `takeEvery` helper
- * and it then ends, else as a root task from the step it reached.
+ * Starts one root workflow: standing by when its first step is a take, or forks a helper whose
+ * first step is one and then ends; else as a root task from the step it reached.
  */
 export function startRoot(workflow: Workflow, run: RunRoot, hub: DispatchHub): RootTask {
   const name = workflow.name;
@@ -150,7 +184,14 @@ export function startRoot(workflow: Workflow, run: RunRoot, hub: DispatchHub): R
   }
   if (first.done) return NOTHING;
   const fork = first.value;
-  if (!isEveryFork(fork)) return run(() => goOn(generator, fork, name));
+  const standing = standingOf(fork);
+  if (!standing) return run(() => goOn(generator, fork, name));
+  if (!standing.forks) {
+    // Nothing happens in the workflow until an action ends its take.
+    let root: Task | undefined;
+    const taking = hub.standBy(standing.types, () => (root = run(() => goOn(generator, fork, name))), "take");
+    return { cancel: () => (root ? root.cancel() : taking.cancel()) };
+  }
 
   let helper: Task | undefined;
   let root: Task | undefined;
@@ -185,8 +226,7 @@ export function startRoot(workflow: Workflow, run: RunRoot, hub: DispatchHub): R
     return root!;
   }
   if (cancelledEarly) return NOTHING;
-  const pattern = (fork as ForkEffect).payload.args[0] as string | readonly string[];
-  const waiting = hub.standBy(typeof pattern === "string" ? [pattern] : pattern, startTasks);
+  const waiting = hub.standBy(standing.types, startTasks, standing.kind);
   standBy = waiting;
   return { cancel: () => (root ? root.cancel() : waiting.cancel()) };
 }

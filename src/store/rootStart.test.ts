@@ -189,7 +189,7 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    "disposing of the store ends the helpers, before their first action and while a handler runs",
+    "disposing of the store ends the workflows, before their first action and while a handler runs",
     {
       workflows: (log) => [
         function* () {
@@ -198,15 +198,24 @@ const cases: [string, Case][] = [
         function* () {
           yield* every("PANG", slow(log, 100));
         },
+        function* () {
+          try {
+            yield effects.take("PUNG");
+            log.push("pung taken");
+          } finally {
+            log.push(`pung loop cancelled: ${(yield effects.cancelled()) as boolean}`);
+          }
+        },
       ],
       script: async (store) => {
         store.dispatch(ping(1));
         store.dispose();
         store.dispatch(ping(2));
         store.dispatch(act("PANG", { id: 3 }));
+        store.dispatch(act("PUNG"));
         await advance(200);
       },
-      expected: ["start 1", "cancelled 1"],
+      expected: ["start 1", "cancelled 1", "pung loop cancelled: true"],
     },
   ],
   [

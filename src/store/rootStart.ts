@@ -187,10 +187,16 @@ export function startRoot(workflow: Workflow, run: RunRoot, hub: DispatchHub): R
   const standing = standingOf(fork);
   if (!standing) return run(() => goOn(generator, fork, name));
   if (!standing.forks) {
-    // Nothing happens in the workflow until an action ends its take.
+    // Nothing happens in the workflow until an action ends its take (`fork` is that take).
     let root: Task | undefined;
     const taking = hub.standBy(standing.types, () => (root = run(() => goOn(generator, fork, name))), "take");
-    return { cancel: () => (root ? root.cancel() : taking.cancel()) };
+    return {
+      // Cancelled by its root task, so that what the workflow does when cancelled still runs.
+      cancel: () => {
+        if (!root) taking.wake();
+        root?.cancel();
+      },
+    };
   }
 
   let helper: Task | undefined;

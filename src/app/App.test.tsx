@@ -1,6 +1,8 @@
-import { FeaturesReady, GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
+import { GrowthBook } from "@growthbook/growthbook-react";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { FlagProvider, FlagsReady } from "./featureFlags";
+import { flagSourceOf } from "./featureFlags/testing";
 import { currentFakes } from "src/platform/testing";
 
 describe("application module", () => {
@@ -30,11 +32,11 @@ describe("feature-ready gate", () => {
 
   function renderGate(client: GrowthBook) {
     render(
-      <GrowthBookProvider growthbook={client}>
-        <FeaturesReady timeout={500}>
+      <FlagProvider source={flagSourceOf(client)}>
+        <FlagsReady timeout={500}>
           <Text testID="root">root</Text>
-        </FeaturesReady>
-      </GrowthBookProvider>,
+        </FlagsReady>
+      </FlagProvider>,
     );
   }
 

@@ -1,9 +1,9 @@
 // First: error reporting is installed before the store below is created.
 import "./startupCalls";
-import { FeaturesReady, GrowthBookProvider } from "@growthbook/growthbook-react";
 import { useEffect } from "react";
 import { Provider } from "react-redux";
 import { featureFlagClient, initializeFeatureFlags } from "src/analytics/featureFlags/featureFlagClient";
+import { FlagProvider, FlagsReady } from "./featureFlags";
 import { errorService } from "src/platform/errorService";
 import { store } from "src/store";
 import { ActionSheetHost } from "src/ui/actionSheet";
@@ -33,13 +33,13 @@ function AppTree() {
     <Provider store={store}>
       <ActionSheetHost>
         <TouchBoundary>
-          <GrowthBookProvider growthbook={featureFlagClient}>
-            <FeaturesReady timeout={FEATURE_READY_TIMEOUT_MS}>
+          <FlagProvider source={featureFlagClient}>
+            <FlagsReady timeout={FEATURE_READY_TIMEOUT_MS}>
               <SlotProvider parts={slotParts}>
                 <Quiven />
               </SlotProvider>
-            </FeaturesReady>
-          </GrowthBookProvider>
+            </FlagsReady>
+          </FlagProvider>
         </TouchBoundary>
       </ActionSheetHost>
     </Provider>

@@ -8,11 +8,15 @@ import {
   loadingRemoteConfig,
   loadingUserEnds,
   loadRemoteConfigFail,
+  onboardingEnd,
+  onboardingStart,
   receiveSettings,
   setUser,
 } from "src/store/actions";
 import { createAppStore, type AppStore } from "src/store/createAppStore";
+import { MainTabs } from "./navigation/mainTabsLoader";
 import { navigate } from "./navigation/navigationService";
+import { tabScreens } from "./navigation/tabScreens";
 import { Quiven } from "./Quiven";
 
 let store: AppStore;
@@ -86,5 +90,31 @@ describe("screen reports", () => {
     await act(async () => navigate("Book", { bookId: 2 }));
     await act(async () => navigate("Settings"));
     expect(screenSpy.mock.calls).toEqual([["Book"], ["Settings"]]);
+  });
+});
+
+describe("the main screens' code", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["a signed-out start fetches none of it", [], []],
+    [
+      "a restored user's start fetches the tabs and Discover",
+      [setUser({ email: "a@b.co", token: "secret-token" })],
+      ["Discover"],
+    ],
+    [
+      "a restored user who finished onboarding gets the Library's",
+      [setUser({ email: "a@b.co", token: "secret-token" }), onboardingStart(), onboardingEnd(true)],
+      ["Library"],
+    ],
+  ])("%s, while the gate is still closed", (_case, actions, tabs) => {
+    const tabsPreload = jest.spyOn(MainTabs, "preload");
+    const tabPreloads = tabScreens.map((tab) => [tab.name, jest.spyOn(tab.component, "preload")] as const);
+    renderRoot();
+    act(() => actions.forEach((action) => store.dispatch(action)));
+    expect(screen.toJSON()).toBeNull();
+    expect(tabsPreload).toHaveBeenCalledTimes(tabs.length);
+    expect(tabPreloads.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual(tabs);
   });
 });

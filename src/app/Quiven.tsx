@@ -1,7 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { StatusBar } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { Quivenlytics } from "src/analytics/hub/Quivenlytics";
 import { useGrowthbookExperiments } from "src/analytics/featureFlags/featureFlagClient";
@@ -13,11 +12,13 @@ import { loadUser } from "src/store/actions";
 import type { RootState } from "src/store/rootState";
 import { getSettings } from "src/store/selectors";
 import { AlertHost } from "./AlertHost";
-import { firstScreenShown } from "./firstScreen";
+import { AppSafeArea } from "./AppSafeArea";
+import { afterPaint, firstScreenShown } from "./firstScreen";
 import { GestureRoot } from "./GestureRoot";
 import { googleSignInOptions } from "./config/appConfig";
 import { loadAfterFirstScreen, routingInstrumentation } from "./errorReporting/errorReporting";
 import { createAttributeStep } from "src/analytics/featureFlags/flagAttributes";
+import { useMainScreensPreload } from "./navigation/MainAppNavigationContainer";
 import { isReadyRef, navigationRef } from "./navigation/navigationService";
 import { RootNavigation } from "./navigation/RootNavigation";
 import { ToastHost, toastConfig } from "src/ui/toast/ToastHost";
@@ -76,21 +77,26 @@ export function Quiven() {
     if (startupDone) splashScreen.hide();
   });
 
+  useMainScreensPreload(userExists && !onboarding);
+
   useEffect(() => {
     if (!startupDone) return;
     // The start-up benchmark reads this mark.
     globalThis.performance?.mark?.("quiven:startup-gate");
-    // Error reporting's own code waits until the first screen is up (where it loads late), and
-    // so does other work the first screen does not need.
-    loadAfterFirstScreen();
-    firstScreenShown();
+    // Error reporting's own code waits until the first screen is on the screen (where it loads
+    // late), and so does other work the first screen does not need: this effect runs before the
+    // browser has painted the screen drawn with it.
+    return afterPaint(() => {
+      loadAfterFirstScreen();
+      firstScreenShown();
+    });
   }, [startupDone]);
 
   if (!startupDone) return null;
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <AppSafeArea>
         <NavigationContainer
           ref={navigationRef}
           navigationInChildEnabled
@@ -110,7 +116,7 @@ export function Quiven() {
         </NavigationContainer>
         <ToastHost config={toastConfig} />
         <AlertHost />
-      </SafeAreaProvider>
+      </AppSafeArea>
     </GestureRoot>
   );
 }

@@ -26,6 +26,33 @@ export function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
+/** The longest `afterPaint` waits for a frame (a page in a hidden tab gets none). */
+export const PAINT_LATEST_MS = 500;
+
+/**
+ * Runs `run` once the frame now being drawn is on the screen: in a task after the next animation
+ * frame, or after `PAINT_LATEST_MS` when no frame comes. Returns a way to call it off.
+ */
+export function afterPaint(run: () => void): () => void {
+  let pending = true;
+  let frame: number | undefined;
+  let inTask: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (!pending) return;
+    cancel();
+    run();
+  };
+  const latest = setTimeout(once, PAINT_LATEST_MS);
+  if (typeof requestAnimationFrame === "function") frame = requestAnimationFrame(() => (inTask = setTimeout(once, 0)));
+  const cancel = () => {
+    pending = false;
+    clearTimeout(latest);
+    if (inTask !== undefined) clearTimeout(inTask);
+    if (frame !== undefined && typeof cancelAnimationFrame === "function") cancelAnimationFrame(frame);
+  };
+  return cancel;
+}
+
 /** For tests: as before the first screen. */
 export function resetFirstScreen(): void {
   shown = false;

@@ -1,6 +1,6 @@
-import "src/app/gestureSystem";
+import "./gestureSystem";
 import { registerRootComponent } from "expo";
-import { App } from "src/app/App";
+import { App } from "./App";
 import { audioService } from "src/platform/audioService";
 import { errorService } from "src/platform/errorService";
 

@@ -17,6 +17,12 @@ const SLICE_MS = 8;
 const STEPS: readonly (() => void)[] = [
   () => {
     require("react");
+    // The flag client's library comes in a chunk of its own, fetched while the rest loads (the
+    // chunk loader is installed first; expo's own start installs the same module again later).
+    require("expo/build/async-require");
+    void (
+      require("src/analytics/featureFlags/flagLibrary") as typeof import("src/analytics/featureFlags/flagLibrary")
+    ).loadFlagLibrary();
     require("react-native-web/dist/exports/StyleSheet");
   },
   () => {
@@ -46,7 +52,7 @@ const STEPS: readonly (() => void)[] = [
     require("src/ui/i18n");
   },
   () => {
-    require("src/app/startupCalls");
+    require("./startupCalls");
     require("src/store/actions");
   },
   () => {
@@ -61,13 +67,13 @@ const STEPS: readonly (() => void)[] = [
   // The store with every root workflow running.
   () => require("src/store"),
   () => {
-    require("src/app/navigation/MainAppNavigationContainer");
-    require("src/app/navigation/RootNavigation");
-    require("src/app/Quiven");
+    require("./navigation/MainAppNavigationContainer");
+    require("./navigation/RootNavigation");
+    require("./Quiven");
   },
   () => require("react-dom/client"),
   () => {
-    require("src/app/App");
+    require("./App");
     (require("./registerApp") as typeof import("./registerApp")).registerApp();
   },
 ];

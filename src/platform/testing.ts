@@ -31,6 +31,8 @@ import { signInSdks } from "./signInSdks";
 import { createFakeSignInSdks } from "./signInSdks/fake";
 import { splashScreen } from "./splashScreen";
 import { createFakeSplashScreen } from "./splashScreen/fake";
+import { safeArea } from "./safeArea";
+import { createFakeSafeArea } from "./safeArea/fake";
 import { secureStorage } from "./secureStorage";
 import { createFakeSecureStorage } from "./secureStorage/fake";
 import { watch } from "./watch";
@@ -94,6 +96,7 @@ export function installDefaultFakes() {
     signInSdks: installFake(signInSdks, createFakeSignInSdks()),
     engagementService: installFake(engagementService, createFakeEngagementService()),
     splashScreen: installFake(splashScreen, createFakeSplashScreen()),
+    safeArea: installFake(safeArea, createFakeSafeArea()),
     secureRandom: installFake(secureRandom, createFakeSecureRandom()),
     audioService: installFake(audioService, createFakeAudioService()),
     offlineAudio: installFake(offlineAudio, createFakeOfflineAudio()),

@@ -10,12 +10,12 @@ import {
   deviceStorage,
   LOCAL_SETTINGS_KEY,
   localSettingsStorage,
-} from "src/storage/deviceRecords";
-import { bookCache, getBookKey } from "src/storage/offlineBooks";
-import { BOOKS_FROM_ONBOARDING_KEY, onboardingBooks } from "src/storage/onboardingBooks";
-import { SWIPE_INTRO_KEY, swipeIntroStorage } from "src/storage/swipeIntro";
-import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
-import { pause, until } from "src/storage/testing/until";
+} from "./deviceRecords";
+import { bookCache, getBookKey } from "./offlineBooks";
+import { BOOKS_FROM_ONBOARDING_KEY, onboardingBooks } from "./onboardingBooks";
+import { SWIPE_INTRO_KEY, swipeIntroStorage } from "./swipeIntro";
+import { cacheItem, startStore, type Harness } from "./testing/harness";
+import { pause, until } from "./testing/until";
 import { changeLocalSetting, loadUser, openReaderScreen, setUser } from "src/store/actions";
 import { rootWorkflows } from "src/store/rootWorkflows";
 import { hideToast, subscribeToasts } from "src/ui/toast/toastService";

@@ -2,9 +2,10 @@
  * The app's one feature-flag client, a GrowthBook client: it loads the definitions from the
  * flag service, evaluates them locally against the attributes the root component sets, keeps
  * the last definitions on the device for an offline start and takes changed definitions while
- * the app runs. `useGrowthbookExperiments` copies six flags into the `growthbook` slice.
+ * the app runs. Its library loads apart from the first page; until then the host stands in for
+ * it. `useGrowthbookExperiments` copies six flags into the `growthbook` slice.
  */
-import { configureCache, GrowthBook, setPolyfills, type Experiment, type Result } from "@growthbook/growthbook-react";
+import type { Experiment, GrowthBook, Result } from "@growthbook/growthbook-react";
 import { useEffect, useRef } from "react";
 import { useDispatch } from "react-redux";
 import { growthBook, isServiceAddressSet } from "src/app/config/appConfig";
@@ -23,7 +24,9 @@ import {
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { onReceiveFeatureFlag } from "src/store/actions";
 import { eventPipeline } from "src/analytics/hub/eventPipeline";
+import { createFlagClientHost } from "./flagClientHost";
 import { createFlagFetch } from "./flagFetch";
+import { loadFlagLibrary, type FlagLibrary } from "./flagLibrary";
 import { liveUpdates } from "./liveUpdates";
 
 export const FEATURE_FLAGS_TIMEOUT_MS = 2500;
@@ -48,9 +51,6 @@ const pageOrigin = (): string | undefined => {
 
 export const flagServiceHost = resolveApiHost(growthBook.apiHost, pageOrigin());
 
-setPolyfills({ fetch: createFlagFetch(flagServiceHost), localStorage: keyValueStorage });
-configureCache({ cacheKey: FEATURE_FLAGS_CACHE_KEY });
-
 /** Experiment views go straight to the event pipeline, never through the analytics hub. */
 export function reportExperimentViewed(experiment: Experiment<unknown>, result: Result<unknown>): void {
   try {
@@ -60,16 +60,33 @@ export function reportExperimentViewed(experiment: Experiment<unknown>, result: 
   }
 }
 
-export const featureFlagClient = new GrowthBook({
-  // Without a service the client is started without asking anybody (see below).
-  apiHost: flagServiceHost,
-  clientKey: growthBook.clientKey,
-  enableDevMode: __DEV__,
-  subscribeToChanges: true,
-  trackingCallback: reportExperimentViewed,
-});
+/** The library asks the flag service through the app's HTTP port and keeps definitions on the device. */
+export function configureFlagLibrary(
+  library: Pick<FlagLibrary, "configureCache" | "setPolyfills">,
+  host: string | undefined,
+): void {
+  library.setPolyfills({ fetch: createFlagFetch(host), localStorage: keyValueStorage });
+  library.configureCache({ cacheKey: FEATURE_FLAGS_CACHE_KEY });
+}
 
-registerFeatureFlagClient(featureFlagClient as unknown as FlagReader);
+async function createClient(): Promise<GrowthBook> {
+  const library = await loadFlagLibrary();
+  configureFlagLibrary(library, flagServiceHost);
+  return new library.GrowthBook({
+    // Without a service the client is started without asking anybody (see below).
+    apiHost: flagServiceHost,
+    clientKey: growthBook.clientKey,
+    enableDevMode: __DEV__,
+    subscribeToChanges: true,
+    trackingCallback: reportExperimentViewed,
+  });
+}
+
+export const featureFlagClient = createFlagClientHost(createClient, (error) =>
+  captureException(error, { where: "feature flags: load" }),
+);
+
+registerFeatureFlagClient(featureFlagClient);
 
 let started: Promise<void> | undefined;
 
@@ -79,14 +96,16 @@ let started: Promise<void> | undefined;
  * flag answers its built-in default.
  */
 export function initializeFeatureFlags(): Promise<void> {
-  started ??= (
-    flagServiceHost === undefined
-      ? featureFlagClient.init({ payload: {} })
-      : featureFlagClient.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS, ...liveUpdates })
-  ).then(
-    () => undefined,
-    (error: unknown) => captureException(error, { where: "feature flags: start" }),
-  );
+  started ??= featureFlagClient
+    .whenLoaded((client) =>
+      flagServiceHost === undefined
+        ? client.init({ payload: {} })
+        : client.init({ timeout: FEATURE_FLAGS_TIMEOUT_MS, ...liveUpdates }),
+    )
+    .then(
+      () => undefined,
+      (error: unknown) => captureException(error, { where: "feature flags: start" }),
+    );
   return started;
 }
 

@@ -1,25 +1,44 @@
-import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
+import { GrowthBook } from "@growthbook/growthbook-react";
 import { act, render } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { booksWithAiAudios, clustersCategories, SLICED_FLAG_KEYS, welcomeConfig } from "src/app/featureFlags";
+import {
+  booksWithAiAudios,
+  clustersCategories,
+  FlagProvider,
+  SLICED_FLAG_KEYS,
+  welcomeConfig,
+  type FlagSource,
+} from "src/app/featureFlags";
+import { flagSourceOf } from "src/app/featureFlags/testing";
 import { Quiven } from "src/app/Quiven";
 import { currentFakes } from "src/platform/testing";
 import { startStore, type Harness } from "src/storage/testing/harness";
 import { installFakeTracker } from "src/analytics/hub/testing";
 import { featureFlagClient, resolveApiHost } from "./featureFlagClient";
+import { createFlagClientHost } from "./flagClientHost";
 
 let harness: Harness;
 afterEach(() => harness.store.dispose());
 
-function renderRoot(client: GrowthBook) {
+function renderRoot(client: GrowthBook | FlagSource) {
   harness = startStore([]);
   render(
     <Provider store={harness.store}>
-      <GrowthBookProvider growthbook={client}>
+      <FlagProvider source={client instanceof GrowthBook ? flagSourceOf(client) : client}>
         <Quiven />
-      </GrowthBookProvider>
+      </FlagProvider>
     </Provider>,
   );
+}
+
+/** A host whose client library has not arrived yet, and the way to make it arrive. */
+function loadingHost() {
+  let arrive: (client: GrowthBook) => void = () => undefined;
+  const host = createFlagClientHost(
+    () => new Promise<GrowthBook>((resolve) => (arrive = resolve)),
+    () => undefined,
+  );
+  return { host, arrive };
 }
 
 /** The actions up to and including LOAD_USER, then the flag copies after it, as [name, value]. */
@@ -31,8 +50,11 @@ const typesUntilLoadUser = () => {
 };
 
 describe("flag copies into the growthbook slice", () => {
-  it("without definitions: six copies with the built-in values, in order, before the user load", async () => {
-    renderRoot(new GrowthBook({}));
+  it.each([
+    ["a client without definitions", () => new GrowthBook({})],
+    ["a client whose library has not loaded", () => loadingHost().host],
+  ])("%s: six copies with the built-in values, in order, before the user load", async (_case, client) => {
+    renderRoot(client());
     expect(typesUntilLoadUser()).toEqual([...SLICED_FLAG_KEYS.map(() => "ON_RECEIVE_FEATURE_FLAG"), "LOAD_USER"]);
     expect(copies()).toEqual([
       ["mobile-books-ai-audios", booksWithAiAudios],
@@ -79,19 +101,32 @@ describe("flag copies into the growthbook slice", () => {
     expect(flags["mobile-category-cluster-experiment"]).toEqual(clusters);
     expect(flags).not.toHaveProperty("mobile-persistent-miniplayer-experiment");
   });
+
+  it("a client that arrives late with definitions copies all six again with its values", async () => {
+    const { host, arrive } = loadingHost();
+    renderRoot(host);
+    expect(copies()).toHaveLength(6);
+    await act(async () => arrive(new GrowthBook({ features: { "mobile-new-quiz-experiment": { defaultValue: true } } })));
+    expect(copies().slice(6)).toHaveLength(6);
+    expect(harness.store.getState().growthbook.featureFlags["mobile-new-quiz-experiment"]).toBe(true);
+  });
 });
 
 describe("experiment views", () => {
   it("reach the event pipeline with the experiment and variation, and no tracker of the hub", async () => {
     const tracker = installFakeTracker();
-    await featureFlagClient.setPayload({
-      features: {
-        "mobile-new-login-screen-experiment": {
-          defaultValue: false,
-          rules: [{ key: "login-screen", variations: [false, true], weights: [0, 1], coverage: 1, hashAttribute: "anonymousId" }],
+    await featureFlagClient.whenLoaded((client) =>
+      client.setPayload({
+        features: {
+          "mobile-new-login-screen-experiment": {
+            defaultValue: false,
+            rules: [
+              { key: "login-screen", variations: [false, true], weights: [0, 1], coverage: 1, hashAttribute: "anonymousId" },
+            ],
+          },
         },
-      },
-    });
+      }),
+    );
     await featureFlagClient.setAttributes({ anonymousId: "device-1" });
     expect(featureFlagClient.isOn("mobile-new-login-screen-experiment")).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));

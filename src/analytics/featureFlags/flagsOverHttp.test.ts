@@ -1,16 +1,16 @@
 /**
  * @jest-environment ./src/platform/httpClient/nodeFetchEnvironment.js
  */
-import { GrowthBook, setPolyfills } from "@growthbook/growthbook-react";
+import * as flagLibrary from "@growthbook/growthbook-react";
 import { startServer, type RunningServer } from "server/standIn";
 import { httpClient } from "src/platform/httpClient";
 import { createFetchHttpClient } from "src/platform/httpClient/fetch";
 import { nodeFetch } from "src/platform/httpClient/nodeFetch";
-import { createHttpRemoteConfig } from "src/platform/remoteConfig/httpRemoteConfig";
+import { createHttpRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from "src/platform/remoteConfig/httpRemoteConfig";
 import { currentFakes, installFake } from "src/platform/testing";
 import { firebaseDefaultValues } from "src/analytics/remoteConfigDefaults";
 import { createFlagFetch } from "./flagFetch";
-import { FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
+import { configureFlagLibrary, FEATURE_FLAGS_CACHE_KEY } from "./featureFlagClient";
 
 let server: RunningServer;
 const put = (path: string, body: unknown) =>
@@ -31,9 +31,9 @@ beforeEach(async () => {
 
 describe("flag client and the stand-in's flag service", () => {
   it("loads the definitions through the app's HTTP port and keeps them on the device", async () => {
-    setPolyfills({ fetch: createFlagFetch(server.url) });
+    configureFlagLibrary(flagLibrary, server.url);
     await put("/__control/features", { features: { "mobile-new-quiz-experiment": { defaultValue: true } } });
-    const client = new GrowthBook({ apiHost: server.url, clientKey: "sdk-test-key" });
+    const client = new flagLibrary.GrowthBook({ apiHost: server.url, clientKey: "sdk-test-key" });
     const outcome = await client.init({ timeout: 2500 });
     expect(outcome).toMatchObject({ success: true, source: "network" });
     expect(client.isOn("mobile-new-quiz-experiment")).toBe(true);
@@ -102,5 +102,29 @@ describe("remote values over HTTP", () => {
     await config.setDefaults({ a: "enabled" });
     await expect(config.fetchAndActivate()).rejects.toThrow();
     expect(await config.getAll()).toEqual({ a: "enabled" });
+  });
+
+  it.each([
+    ["right after one that succeeded asks nothing", false, 0, 1, "reply 1"],
+    ["once the fetch interval has passed asks again", false, MINIMUM_FETCH_INTERVAL_MS, 2, "reply 1"],
+    ["right after one that failed asks again", true, 0, 2, "default"],
+  ])("a plain fetch %s, and changes no value in use", async (_case, firstFails, waited, requests, inUse) => {
+    let asked = 0;
+    let clock = 0;
+    installFake(httpClient, {
+      send: async () => {
+        asked += 1;
+        const status = firstFails && asked === 1 ? 503 : 200;
+        return { status, header: () => null, text: async () => JSON.stringify({ a: `reply ${asked}` }) };
+      },
+    });
+    const config = createHttpRemoteConfig(() => clock);
+    config.configure({ sourceUrl: `${server.url}/remote-values` });
+    await config.setDefaults({ a: "default" });
+    await config.fetchAndActivate().catch(() => undefined);
+    clock += waited;
+    await config.fetch();
+    expect(asked).toBe(requests);
+    expect(await config.getAll()).toEqual({ a: inUse });
   });
 });

@@ -1,8 +1,9 @@
-import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
+import { GrowthBook } from "@growthbook/growthbook-react";
+import { FlagProvider } from "./FlagProvider";
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { getGrowthBookIsFeatureOn, useFeatureIsOn } from "./flagReader";
-import { setTestFlags } from "./testing";
+import { flagSourceOf, setTestFlags } from "./testing";
 
 function LoginVariant() {
   return <Text testID="variant">{useFeatureIsOn("mobile-new-login-screen-experiment") ? "new" : "old"}</Text>;
@@ -18,9 +19,9 @@ describe("reading on/off flags", () => {
   it("answers from the provider's client in a screen", () => {
     const client = new GrowthBook({ features: { "mobile-new-login-screen-experiment": { defaultValue: true } } });
     render(
-      <GrowthBookProvider growthbook={client}>
+      <FlagProvider source={flagSourceOf(client)}>
         <LoginVariant />
-      </GrowthBookProvider>,
+      </FlagProvider>,
     );
     expect(screen.getByTestId("variant").props.children).toBe("new");
   });
@@ -29,9 +30,9 @@ describe("reading on/off flags", () => {
     setTestFlags({ "mobile-new-login-screen-experiment": true, "mobile-persistent-miniplayer-experiment": true });
     const client = new GrowthBook({ features: { "mobile-new-login-screen-experiment": { defaultValue: false } } });
     render(
-      <GrowthBookProvider growthbook={client}>
+      <FlagProvider source={flagSourceOf(client)}>
         <LoginVariant />
-      </GrowthBookProvider>,
+      </FlagProvider>,
     );
     expect(screen.getByTestId("variant").props.children).toBe("new");
     expect(await getGrowthBookIsFeatureOn("mobile-persistent-miniplayer-experiment")).toBe(true);

@@ -3,8 +3,7 @@
  * registers itself here when it is created, and the flag provider of the app's tree hands
  * the same client to the hooks. A test's flags (see testing.ts) win over both.
  */
-import { GrowthBookContext } from "@growthbook/growthbook-react";
-import { useContext } from "react";
+import { createContext, useContext } from "react";
 import type { ClientFlagKey, FlagKey } from "./flagTypes";
 
 /** What reading a flag needs of a flag client. */
@@ -12,6 +11,23 @@ export interface FlagReader {
   isOn(key: string): boolean;
   getFeatureValue<T>(key: string, fallback: T): T;
 }
+
+/** A flag client as the app's tree holds it: readable, with its readiness and its changes. */
+export interface FlagSource extends FlagReader {
+  /** Whether definitions have arrived (from the device's copy or the service). */
+  readonly ready: boolean;
+  /** Calls the listener whenever flag answers or readiness may have changed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A new value on every change of the source, so that every reader draws again. */
+export interface FlagContextValue {
+  source: FlagSource;
+  /** Counts the source's changes. */
+  version: number;
+}
+
+export const FlagContext = createContext<FlagContextValue | undefined>(undefined);
 
 let registered: FlagReader | undefined;
 let testReader: FlagReader | undefined;
@@ -31,7 +47,7 @@ export function setTestFlagReader(reader: FlagReader | undefined): void {
  * readers when definitions change), else the registered one; none before the client exists.
  */
 export function useFlagReader(): FlagReader | undefined {
-  const fromProvider = (useContext(GrowthBookContext) as { growthbook?: FlagReader }).growthbook;
+  const fromProvider = useContext(FlagContext)?.source;
   return testReader ?? fromProvider ?? registered;
 }
 

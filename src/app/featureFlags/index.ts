@@ -7,4 +7,6 @@ export {
   useFeatureIsOn,
   useFlagReader,
   type FlagReader,
+  type FlagSource,
 } from "./flagReader";
+export { FlagProvider, FlagsReady } from "./FlagProvider";

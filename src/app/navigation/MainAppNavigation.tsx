@@ -15,14 +15,19 @@ export interface MainAppNavigationProps {
   loadError?: SettingsLoadErrorProps;
 }
 
+/**
+ * Starts fetching the code of the tab navigator and of the tab it opens on, both at once. A
+ * failure is left to the drawing, which offers a retry.
+ */
+export function preloadMainScreens(initialTab: TabRouteName): void {
+  void Promise.all([MainTabs.preload(), tabScreens.find((tab) => tab.name === initialTab)?.component.preload()]).catch(
+    () => undefined,
+  );
+}
+
 /** The main tabs, once the account settings are loaded; a skeleton until then. */
 export function MainAppNavigation({ settingsLoaded, initialTab, tabBarVisible, loadError }: MainAppNavigationProps) {
-  useEffect(() => {
-    // The first tab's code too.
-    void Promise.all([MainTabs.preload(), tabScreens.find((tab) => tab.name === initialTab)?.component.preload()]).catch(
-      () => undefined,
-    );
-  }, [initialTab]);
+  useEffect(() => preloadMainScreens(initialTab), [initialTab]);
   if (!settingsLoaded && loadError) return <SettingsLoadError {...loadError} />;
   if (!settingsLoaded) return <PlaceholderLoading onReady={false} testID="main-skeleton" />;
   return (

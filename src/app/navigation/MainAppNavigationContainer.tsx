@@ -1,9 +1,9 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { loadSettings } from "src/store/actions";
 import { useI18n } from "src/ui/i18n";
 import type { RootState } from "src/store/rootState";
-import { MainAppNavigation } from "./MainAppNavigation";
+import { MainAppNavigation, preloadMainScreens } from "./MainAppNavigation";
 import type { TabRouteName } from "./routes";
 
 const settingsType = (state: RootState) => state.settings.type;
@@ -27,6 +27,20 @@ export function initialTabFor(finishedOnboarding: boolean, offline: boolean): Ta
 export function showsTabs(type: RootState["settings"]["type"], offline: boolean, shownWithoutSettings: boolean): boolean {
   if (type === "loaded" || offline) return true;
   return shownWithoutSettings && (type === "empty" || type === "loading");
+}
+
+/**
+ * Fetches the main screens' code once a start is known to open on them (a stored user is
+ * restored), while the start-up gate still waits for the remote values: by the time the gate
+ * opens the code is here, and the first screen draws in one pass.
+ */
+export function useMainScreensPreload(opensOnMain: boolean): void {
+  const offline = useSelector(isOffline);
+  const finishedOnboarding = useSelector(hasFinishedOnboarding);
+  const initialTab = initialTabFor(finishedOnboarding, offline);
+  useEffect(() => {
+    if (opensOnMain) preloadMainScreens(initialTab);
+  }, [opensOnMain, initialTab]);
 }
 
 export function MainAppNavigationContainer() {

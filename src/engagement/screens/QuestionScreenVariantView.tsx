@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { colors, dimensions } from "src/ui/theme";
 import { QuestionContainerVariant } from "./quiz/QuestionContainerVariant";
-import { QuestionPager } from "./quiz/QuestionPager";
+import { QuestionPages } from "./quiz/QuestionPages";
 import type { QuestionScreenProps } from "./quiz/questionScreenProps";
 import { QuizHeader } from "./quiz/QuizHeader";
 import { quizColors } from "./quiz/quizTheme";
@@ -22,25 +22,13 @@ export function QuestionScreenVariantView(props: QuestionScreenProps) {
       </QuizHeader>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.card} onLayout={onBodyLayout}>
-          <QuestionPager
+          <QuestionPages
             questions={questions}
-            page={flow.step - 1}
+            flow={flow}
+            i18n={i18n}
             pageWidth={PAGE_WIDTH}
-            renderPage={(question, index) => (
-              <QuestionContainerVariant
-                item={question}
-                selectedAnswer={flow.selectedAnswer}
-                onSelectAnswer={flow.onSelectAnswer}
-                onCheckAnswer={flow.onCheckAnswer}
-                canDisplayAnswerBottomCard={flow.canDisplayAnswerBottomCard && index === flow.step - 1}
-                shouldDisableButton={flow.shouldDisableButton}
-                goToNextQuestion={flow.goToNextQuestion}
-                correctAnswerText={flow.correctAnswerText}
-                i18n={i18n}
-                width={PAGE_WIDTH}
-                height={pageHeight}
-              />
-            )}
+            pageHeight={pageHeight}
+            Page={QuestionContainerVariant}
           />
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { colors, dimensions } from "src/ui/theme";
 import { ProgressBar } from "./quiz/ProgressBar";
 import { QuestionContainer } from "./quiz/QuestionContainer";
-import { QuestionPager } from "./quiz/QuestionPager";
+import { QuestionPages } from "./quiz/QuestionPages";
 import type { QuestionScreenProps } from "./quiz/questionScreenProps";
 import { QuizHeader } from "./quiz/QuizHeader";
 import { useQuestionScreen } from "./quiz/useQuestionScreen";
@@ -19,25 +19,13 @@ export function QuestionScreenView(props: QuestionScreenProps) {
         <ProgressBar progression={flow.progression} />
       </QuizHeader>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} onLayout={onBodyLayout}>
-        <QuestionPager
+        <QuestionPages
           questions={questions}
-          page={flow.step - 1}
+          flow={flow}
+          i18n={i18n}
           pageWidth={pageWidth}
-          renderPage={(question, index) => (
-            <QuestionContainer
-              item={question}
-              selectedAnswer={flow.selectedAnswer}
-              onSelectAnswer={flow.onSelectAnswer}
-              onCheckAnswer={flow.onCheckAnswer}
-              canDisplayAnswerBottomCard={flow.canDisplayAnswerBottomCard && index === flow.step - 1}
-              shouldDisableButton={flow.shouldDisableButton}
-              goToNextQuestion={flow.goToNextQuestion}
-              correctAnswerText={flow.correctAnswerText}
-              i18n={i18n}
-              width={pageWidth}
-              height={pageHeight}
-            />
-          )}
+          pageHeight={pageHeight}
+          Page={QuestionContainer}
         />
       </ScrollView>
     </SafeAreaView>

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import type { WithI18nProps } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
-import { colors, dimensions } from "src/ui/theme";
+import { colors } from "src/ui/theme";
 import { Pill } from "./quiz/Pill";
-import { QuizHeader } from "./quiz/QuizHeader";
-import { quizColors } from "./quiz/quizTheme";
+import { VariantCardScreen } from "./quiz/VariantCardScreen";
 
 export interface StartScreenVariantViewProps extends WithI18nProps {
   /** The cover of the quiz's brevlet; none shows a plain cover. */
@@ -17,45 +15,37 @@ export interface StartScreenVariantViewProps extends WithI18nProps {
 /** The invitation into the quiz, with the finished brevlet's own cover. */
 export function StartScreenVariantView({ i18n, newCoverImageUrl, onClose, onPressStartQuizButton }: StartScreenVariantViewProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="screen-QuizStartVariant">
-      <QuizHeader backgroundColor={quizColors.variantBackground} onClose={onClose} i18n={i18n} noRightBox />
-      <View style={styles.card}>
-        {newCoverImageUrl ? (
-          <Image
-            source={{ uri: newCoverImageUrl }}
-            style={styles.cover}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID="quiz-start-cover"
-          />
-        ) : (
-          <View style={[styles.cover, styles.noCover]} testID="quiz-start-cover-placeholder">
-            <Icon id="open_book" size={64} color={colors.white} />
-          </View>
-        )}
-        <Pill
-          title={i18n.t("QUIZ_START_SCREEN_BUTTON_TITLE")}
-          onPress={onPressStartQuizButton}
-          background={colors.white}
-          flat
-          style={styles.pill}
-          titleStyle={styles.pillLabel}
-          testID="quiz-start"
+    <VariantCardScreen i18n={i18n} onClose={onClose} noRightBox cardStyle={styles.card} testID="screen-QuizStartVariant">
+      {newCoverImageUrl ? (
+        <Image
+          source={{ uri: newCoverImageUrl }}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="quiz-start-cover"
         />
-      </View>
-    </SafeAreaView>
+      ) : (
+        <View style={[styles.cover, styles.noCover]} testID="quiz-start-cover-placeholder">
+          <Icon id="open_book" size={64} color={colors.white} />
+        </View>
+      )}
+      <Pill
+        title={i18n.t("QUIZ_START_SCREEN_BUTTON_TITLE")}
+        onPress={onPressStartQuizButton}
+        background={colors.white}
+        flat
+        style={styles.pill}
+        titleStyle={styles.pillLabel}
+        testID="quiz-start"
+      />
+    </VariantCardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: quizColors.variantBackground },
   card: {
-    alignSelf: "center",
-    width: dimensions.screenWidth * 0.9,
     marginTop: 60,
-    borderRadius: 32,
     backgroundColor: colors.newQuivenBlue,
-    alignItems: "center",
     paddingTop: 40,
     paddingBottom: 36,
     paddingHorizontal: 24,

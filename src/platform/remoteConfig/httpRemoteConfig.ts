@@ -16,21 +16,32 @@ function readValues(text: string): Record<string, RemoteConfigValue> {
 }
 
 /**
+ * How long values fetched from a source stay fresh: a fetch within this time of the last one that
+ * succeeded asks nothing (the remote-configuration service's own default is twelve hours).
+ */
+export const MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
+
+/**
  * No vendor SDK runs here: the values are a JSON object read over HTTP from the configured
  * source, laid over the defaults. Without a source the defaults are all there is.
  */
-export function createHttpRemoteConfig(): RemoteConfig {
+export function createHttpRemoteConfig(now: () => number = Date.now): RemoteConfig {
   let sourceUrl: string | undefined;
   let defaults: Record<string, string> = {};
   let fetched: Record<string, RemoteConfigValue> | undefined;
   let active: Record<string, RemoteConfigValue> = {};
+  let lastFetch: { url: string; at: number } | undefined;
 
   const fetchValues = async () => {
     if (sourceUrl === undefined) return;
-    const reply = await httpClient.send({ url: sourceUrl, method: "GET", headers: { Accept: "application/json" } });
+    // Fresh values: what was fetched stays as it is (active, or waiting to be activated).
+    if (lastFetch?.url === sourceUrl && now() - lastFetch.at < MINIMUM_FETCH_INTERVAL_MS) return;
+    const url = sourceUrl;
+    const reply = await httpClient.send({ url, method: "GET", headers: { Accept: "application/json" } });
     const text = await reply.text();
     if (reply.status < 200 || reply.status >= 300) throw new Error(`the remote values answered ${reply.status}`);
     fetched = readValues(text);
+    lastFetch = { url, at: now() };
   };
 
   return {

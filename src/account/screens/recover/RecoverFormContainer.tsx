@@ -5,7 +5,8 @@ import { deviceInfo } from "src/platform/deviceInfo";
 import { Button, ErrorBlock, Header, Input } from "src/ui/components";
 import type { WithI18nProps } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
-import { colors, dimensions } from "src/ui/theme";
+import { colors } from "src/ui/theme";
+import { brandForm } from "src/account/screens/signIn/signInSides";
 
 export interface RecoverFormContainerProps extends WithI18nProps {
   isRecovering: boolean;
@@ -38,7 +39,7 @@ export function RecoverFormContainer({ i18n, isRecovering, error, onRequestRecov
             autoCorrect={false}
             textContentType="emailAddress"
             autoFocus
-            style={styles.field}
+            style={brandForm.field}
             testID="recover-email"
           />
           {error ? <ErrorBlock label={error} labelColor={colors.lightRed} testID="recover-error" /> : null}
@@ -49,7 +50,7 @@ export function RecoverFormContainer({ i18n, isRecovering, error, onRequestRecov
             loading={isRecovering}
             loadingSize="small"
             onPress={() => onRequestRecover(email)}
-            style={styles.button}
+            style={brandForm.button}
             testID="recover-send"
           />
         </View>
@@ -65,11 +66,4 @@ const styles = StyleSheet.create({
   logo: { width: 179, height: 40 },
   title: { color: colors.white, fontSize: 14, textAlign: "center", marginTop: 16 },
   lower: { flex: 1, alignItems: "center" },
-  field: {
-    backgroundColor: colors.bgInputGrey,
-    borderColor: colors.inputBorderColor,
-    color: colors.placeholderDark,
-    fontSize: 14,
-  },
-  button: { width: dimensions.screenWidth * 0.87 },
 });

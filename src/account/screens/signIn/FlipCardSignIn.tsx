@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -9,6 +9,7 @@ import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
 import { AccountForm } from "./AccountForm";
 import type { SignInScreenProps } from "./signInProps";
+import { initialEmails, useRegisterViewed } from "./signInSides";
 
 export interface FlipCardSignInProps extends WithI18nProps, SignInScreenProps {
   /** The root's testID: "screen-" and the route. */
@@ -39,19 +40,14 @@ export function FlipCardSignIn({
   onPressForgotPassword,
   onViwedRegisterScreen,
   onBack,
-  initialSide,
-  initialEmail,
   testID,
+  ...opening
 }: FlipCardSignInProps) {
-  const [tabRegister, setTabRegister] = useState(initialSide !== "login");
-  const [register, setRegister] = useState<Pair>({ email: initialSide === "login" ? "" : (initialEmail ?? ""), password: "" });
-  const [login, setLogin] = useState<Pair>({ email: initialSide === "login" ? (initialEmail ?? "") : "", password: "" });
+  const [tabRegister, setTabRegister] = useState(opening.initialSide !== "login");
+  const [register, setRegister] = useState<Pair>(() => ({ email: initialEmails(opening).register, password: "" }));
+  const [login, setLogin] = useState<Pair>(() => ({ email: initialEmails(opening).login, password: "" }));
   const angle = useSharedValue(0);
-  const viewed = useRef(onViwedRegisterScreen);
-
-  useEffect(() => {
-    viewed.current();
-  }, []);
+  useRegisterViewed(onViwedRegisterScreen);
 
   const flipCard = () => {
     setTabRegister((side) => !side);

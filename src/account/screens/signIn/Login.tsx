@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { deviceInfo } from "src/platform/deviceInfo";
@@ -9,6 +9,7 @@ import { Icon } from "src/ui/icons";
 import { colors, dimensions } from "src/ui/theme";
 import { TermsLine } from "src/account/screens/welcome/TermsLine";
 import type { SignInScreenProps } from "./signInProps";
+import { brandForm, initialEmails, useRegisterViewed } from "./signInSides";
 
 export type LoginProps = WithI18nProps & SignInScreenProps;
 
@@ -41,7 +42,7 @@ function CredentialInputs({ i18n, fields, onChange, onGo, testID }: TabProps & {
         keyboardType="email-address"
         autoCorrect={false}
         textContentType="emailAddress"
-        style={styles.field}
+        style={brandForm.field}
         testID={`${testID}-email`}
       />
       <Input
@@ -60,7 +61,7 @@ function CredentialInputs({ i18n, fields, onChange, onGo, testID }: TabProps & {
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={onGo}
-        style={styles.field}
+        style={brandForm.field}
         testID={`${testID}-password`}
       />
     </>
@@ -88,7 +89,7 @@ export function RegisterTab({
         loading={isSigningUp}
         loadingSize="small"
         onPress={send}
-        style={styles.button}
+        style={brandForm.button}
         testID="register-submit"
       />
     </View>
@@ -114,7 +115,7 @@ export function LoginTab({
         loading={isSaving}
         loadingSize="small"
         onPress={send}
-        style={styles.button}
+        style={brandForm.button}
         testID="login-submit"
       />
       <Button
@@ -123,7 +124,7 @@ export function LoginTab({
         loading={isSaving}
         loadingSize="small"
         onPress={onPressForgotPassword}
-        style={styles.button}
+        style={brandForm.button}
         contentStyle={styles.forgot}
         testID="login-forgot-password"
       />
@@ -144,17 +145,13 @@ export function Login({
   onPressForgotPassword,
   onViwedRegisterScreen,
   onBack,
-  initialSide,
-  initialEmail,
+  ...opening
 }: LoginProps) {
-  const [segment, setSegment] = useState(initialSide === "login" ? LOGIN : REGISTER);
-  const [register, setRegister] = useState(() => empty(initialSide === "login" ? "" : initialEmail));
-  const [login, setLogin] = useState(() => empty(initialSide === "login" ? initialEmail : ""));
+  const [segment, setSegment] = useState(opening.initialSide === "login" ? LOGIN : REGISTER);
+  const [register, setRegister] = useState(() => empty(initialEmails(opening).register));
+  const [login, setLogin] = useState(() => empty(initialEmails(opening).login));
   const [termsVisible, setTermsVisible] = useState(false);
-  const viewed = useRef(onViwedRegisterScreen);
-  useEffect(() => {
-    viewed.current();
-  }, []);
+  useRegisterViewed(onViwedRegisterScreen);
 
   const segmentButton = (index: number, title: string, testID: string) => {
     const selected = segment === index;
@@ -237,12 +234,5 @@ const styles = StyleSheet.create({
   },
   segmentTitle: { fontSize: 16, fontWeight: "bold" },
   tab: { alignItems: "center", paddingTop: 16, paddingBottom: 8 },
-  field: {
-    backgroundColor: colors.bgInputGrey,
-    borderColor: colors.inputBorderColor,
-    color: colors.placeholderDark,
-    fontSize: 14,
-  },
-  button: { width: dimensions.screenWidth * 0.87 },
   forgot: { height: 20 },
 });

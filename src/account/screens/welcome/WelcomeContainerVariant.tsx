@@ -5,8 +5,8 @@ import type { WithI18nProps } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 import { PillButton } from "./PillButton";
 import { SignInMethods } from "./SignInMethods";
-import { LazyTerms } from "./LazyTerms";
-import { TermsLine } from "./TermsLine";
+import { TermsLink } from "./TermsLink";
+import { WelcomeLogo } from "./WelcomeLogo";
 
 export interface WelcomeContainerVariantProps extends WithI18nProps {
   screenConfig: WelcomeScreenConfig;
@@ -26,7 +26,6 @@ export interface WelcomeContainerVariantProps extends WithI18nProps {
 }
 
 const PAGE = "#F2F2FF";
-const LOGO_TINT = "#5567B3";
 const { screenWidth, screenHeight } = dimensions;
 
 /** The first screen of a person without an account: the sign-in methods, or under the experiment a way to explore first. */
@@ -46,7 +45,6 @@ export function WelcomeContainerVariant({
   onLogin,
   onByPass,
 }: WelcomeContainerVariantProps) {
-  const [termsVisible, setTermsVisible] = useState(false);
   const [methodsRevealed, setMethodsRevealed] = useState(false);
   const showMethods = !exploreFirst || methodsRevealed;
   return (
@@ -67,13 +65,7 @@ export function WelcomeContainerVariant({
         <View style={styles.fade} pointerEvents="none" />
       </View>
       <View style={styles.column}>
-        <Image
-          source={{ uri: screenConfig.quivenLogo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Quiven"
-          testID="welcome-logo"
-        />
+        <WelcomeLogo uri={screenConfig.quivenLogo} testID="welcome-logo" />
         <Text style={styles.headline} accessibilityRole="header">
           {screenConfig.headline}
         </Text>
@@ -124,9 +116,8 @@ export function WelcomeContainerVariant({
             />
           ) : null}
         </View>
-        <TermsLine i18n={i18n} color={colors.termsBlack} onPress={() => setTermsVisible(true)} testID="welcome-terms" />
+        <TermsLink i18n={i18n} testID="welcome-terms" />
       </View>
-      <LazyTerms visible={termsVisible} onClose={() => setTermsVisible(false)} />
     </ScrollView>
   );
 }
@@ -146,7 +137,6 @@ const styles = StyleSheet.create({
     backgroundImage: `linear-gradient(to bottom, ${PAGE}00 0%, ${PAGE} 80%)`,
   },
   column: { marginTop: -screenHeight * 0.2, alignItems: "center" },
-  logo: { width: 140.13, height: 44.03, tintColor: LOGO_TINT },
   headline: {
     fontSize: 40,
     fontWeight: "bold",

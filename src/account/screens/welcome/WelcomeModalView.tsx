@@ -1,12 +1,11 @@
-import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { WelcomeScreenConfig } from "src/app/featureFlags";
 import { CloseButton } from "src/ui/components/buttons/CloseButton";
 import type { WithI18nProps } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 import { SignInMethods } from "./SignInMethods";
-import { LazyTerms } from "./LazyTerms";
-import { TermsLine } from "./TermsLine";
+import { TermsLink } from "./TermsLink";
+import { WelcomeLogo } from "./WelcomeLogo";
 
 export interface WelcomeModalViewProps extends WithI18nProps {
   screenConfig: WelcomeScreenConfig;
@@ -23,7 +22,6 @@ export interface WelcomeModalViewProps extends WithI18nProps {
 }
 
 const CARD = "#F2F2FF";
-const LOGO_TINT = "#5567B3";
 
 /** The sign-up offer over the screen an anonymous person came from: the same methods as the welcome screen. */
 export function WelcomeModalView({
@@ -40,7 +38,6 @@ export function WelcomeModalView({
   onLogin,
   onClose,
 }: WelcomeModalViewProps) {
-  const [termsVisible, setTermsVisible] = useState(false);
   return (
     <View style={styles.backdrop} testID="screen-WelcomeModal">
       <ScrollView contentContainerStyle={styles.column}>
@@ -53,13 +50,7 @@ export function WelcomeModalView({
             accessibilityLabel={i18n.t("ONBOARD_SIGNUP_BACK_BUTTON_TITLE")}
             testID="welcome-modal-close"
           />
-          <Image
-            source={{ uri: screenConfig.quivenLogo }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Quiven"
-            testID="welcome-modal-logo"
-          />
+          <WelcomeLogo uri={screenConfig.quivenLogo} testID="welcome-modal-logo" />
           <Text style={styles.subHeadline}>{screenConfig.subHeadline}</Text>
           <SignInMethods
             screenConfig={screenConfig}
@@ -77,10 +68,9 @@ export function WelcomeModalView({
             buttonStyle={styles.button}
             testID="welcome-modal"
           />
-          <TermsLine i18n={i18n} color={colors.termsBlack} onPress={() => setTermsVisible(true)} testID="welcome-modal-terms" />
+          <TermsLink i18n={i18n} testID="welcome-modal-terms" />
         </View>
       </ScrollView>
-      <LazyTerms visible={termsVisible} onClose={() => setTermsVisible(false)} />
     </View>
   );
 }
@@ -98,7 +88,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   close: { position: "absolute", top: 20, right: 20, zIndex: 1 },
-  logo: { width: 140.13, height: 44.03, tintColor: LOGO_TINT },
   subHeadline: { fontSize: 16, textAlign: "center", color: colors.newQuivenBlack, marginTop: 16, marginBottom: 16 },
   button: { width: dimensions.screenWidth * 0.85 },
 });

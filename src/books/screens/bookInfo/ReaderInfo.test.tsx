@@ -1,4 +1,6 @@
-import { GrowthBook, GrowthBookProvider } from "@growthbook/growthbook-react";
+import { GrowthBook } from "@growthbook/growthbook-react";
+import { FlagProvider } from "src/app/featureFlags";
+import { flagSourceOf } from "src/app/featureFlags/testing";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { registerActionSheetOpener, type ActionSheetCallback, type ActionSheetRequest } from "src/ui/actionSheet";
 import { renderWithStore } from "src/ui/testing/renderWithStore";
@@ -52,15 +54,15 @@ function props(overrides: Partial<ReaderInfoProps> = {}): ReaderInfoProps {
 function mount(given: ReaderInfoProps, flagOn = false) {
   const client = new GrowthBook({ features: { "mobile-ai-book-metadata-experiment": { defaultValue: flagOn } } });
   const view = renderWithStore(
-    <GrowthBookProvider growthbook={client}>
+    <FlagProvider source={flagSourceOf(client)}>
       <ReaderInfo {...given} />
-    </GrowthBookProvider>,
+    </FlagProvider>,
   );
   const rerender = (next: ReaderInfoProps) =>
     view.rerenderWithStore(
-      <GrowthBookProvider growthbook={client}>
+      <FlagProvider source={flagSourceOf(client)}>
         <ReaderInfo {...next} />
-      </GrowthBookProvider>,
+      </FlagProvider>,
     );
   const setFlag = (on: boolean) =>
     act(() => {

@@ -1,8 +1,8 @@
 import { Spinner } from "src/ui/components/spinner/Spinner";
 import { memo, type ReactElement, useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from "react-native";
-import type { Category, Challenge, Playlist } from "src/api/records";
-import { BookOfTheDayCard, BrevletCard, Categorie, ChallengeCard, Header, SearchInput, SectionTitle } from "src/ui/components";
+import type { Category, Playlist } from "src/api/records";
+import { BookOfTheDayCard, BrevletCard, Categorie, ChallengeRow, Header, SearchInput, SectionTitle } from "src/ui/components";
 import { useI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
@@ -139,38 +139,20 @@ export function ForYouList({ trending, onOpenBook }: SectionProps) {
 
 export function ChallengesList({ challengesList, challengesPagination, onOpenChallenge, loadChallenges }: SectionProps) {
   const { t } = useI18n();
-  const nextPage = challengesPagination.nextPage;
-  const renderItem: ListRenderItem<Challenge> = useCallback(
-    ({ item }) => (
-      <ChallengeCard
-        title={item.title}
-        image={item.imageUrl}
-        onOpenChallenge={() => onOpenChallenge(item.id, item.title)}
-        testID={`challenge-card-${item.id}`}
-      />
-    ),
-    [onOpenChallenge],
-  );
   // No challenge at all: the row is left out rather than shown empty.
   if (challengesList.length === 0) return null;
   return (
     <View testID="discover-challenges">
       <SectionTitle title={t("CHALLENGES_LIST_TITLE")} subTitle={t("CHALLENGES_LIST_SUBTITLE")} />
-      <FlatList
-        horizontal
-        data={challengesList}
-        keyExtractor={(challenge) => String(challenge.id)}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
+      <ChallengeRow
+        challenges={challengesList}
+        nextPage={challengesPagination.nextPage}
+        loadChallenges={loadChallenges}
+        onOpenChallenge={onOpenChallenge}
+        cardTestID="challenge-card-"
+        more={<Spinner color={colors.newQuivenBlue} style={styles.spinner} testID="challenges-more" />}
         contentContainerStyle={styles.challengeContent}
-        onEndReached={() => {
-          if (nextPage) loadChallenges(nextPage);
-        }}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={
-          nextPage ? <Spinner color={colors.newQuivenBlue} style={styles.spinner} testID="challenges-more" /> : undefined
-        }
-        {...sidewaysWindow}
+        window={sidewaysWindow}
         testID="challenges-row"
       />
     </View>

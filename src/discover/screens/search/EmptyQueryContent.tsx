@@ -1,16 +1,6 @@
-import { useCallback } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import type { Category, Challenge, Pagination } from "src/api/records";
-import { ChallengeCard, TagButton } from "src/ui/components";
+import { ChallengeRow, TagButton } from "src/ui/components";
 import { useI18n } from "src/ui/i18n";
 import { searchColors } from "./searchTheme";
 import { colors, dimensions } from "src/ui/theme";
@@ -67,44 +57,24 @@ function CategoryPills({ categories, openCategory }: Pick<EmptyQueryContentProps
   );
 }
 
-function ChallengeRow({
+function ChallengeSection({
   challenges,
   challengesPagination,
   onOpenChallenge,
   loadChallenges,
 }: Pick<EmptyQueryContentProps, "challenges" | "challengesPagination" | "onOpenChallenge" | "loadChallenges">) {
   const { t } = useI18n();
-  const { nextPage } = challengesPagination;
-  const renderItem: ListRenderItem<Challenge> = useCallback(
-    ({ item }) => (
-      <ChallengeCard
-        title={item.title}
-        image={item.imageUrl}
-        onOpenChallenge={() => onOpenChallenge(item.id, item.title)}
-        testID={`search-challenge-${item.id}`}
-      />
-    ),
-    [onOpenChallenge],
-  );
   return (
     <View testID="search-challenges">
       <SectionHeading title={t("CHALLENGES_LIST_TITLE")} />
-      <FlatList
-        horizontal
-        data={challenges}
-        keyExtractor={(challenge) => String(challenge.id)}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
+      <ChallengeRow
+        challenges={challenges}
+        nextPage={challengesPagination.nextPage}
+        loadChallenges={loadChallenges}
+        onOpenChallenge={onOpenChallenge}
+        cardTestID="search-challenge-"
+        more={<ActivityIndicator size="small" color={colors.blue} style={styles.spinner} testID="search-challenges-more" />}
         contentContainerStyle={styles.challengeContent}
-        onEndReached={() => {
-          if (nextPage) loadChallenges(nextPage);
-        }}
-        onEndReachedThreshold={0.3}
-        ListFooterComponent={
-          nextPage ? (
-            <ActivityIndicator size="small" color={colors.blue} style={styles.spinner} testID="search-challenges-more" />
-          ) : undefined
-        }
         testID="search-challenges-row"
       />
     </View>
@@ -126,7 +96,7 @@ export function EmptyQueryContent(props: EmptyQueryContentProps) {
         />
       </View>
       <CategoryPills categories={props.categories} openCategory={props.openCategory} />
-      <ChallengeRow
+      <ChallengeSection
         challenges={props.challenges}
         challengesPagination={props.challengesPagination}
         onOpenChallenge={props.onOpenChallenge}

@@ -1,56 +1,31 @@
-import { StyleSheet, View } from "react-native";
-import type { I18n } from "src/ui/i18n";
+import { StyleSheet } from "react-native";
 import { Button } from "src/ui/components";
 import { colors } from "src/ui/theme";
-import { AnswerVerdict } from "./AnswerVerdict";
-import { quizColors } from "./quizTheme";
-import { SlideUp } from "./SlideUp";
-
-export interface AnswerBottomCardProps {
-  isAnswerCorrect: boolean;
-  correctAnswerText: string;
-  goToNextQuestion(): void;
-  i18n: I18n;
-}
+import { AnswerCard, type AnswerBottomCardProps } from "./AnswerCard";
 
 /** The feedback after Check, risen over the Check button at the foot of the answers. */
-export function AnswerBottomCard({ isAnswerCorrect, correctAnswerText, goToNextQuestion, i18n }: AnswerBottomCardProps) {
-  const verdictColour = isAnswerCorrect ? quizColors.correct : quizColors.wrong;
-  const next = i18n.t("QUIZ_BOTTOM_CARD_NEXT_QUESTION_BUTTON_TEXT");
+export function AnswerBottomCard(props: AnswerBottomCardProps) {
   return (
-    <SlideUp
-      style={[styles.card, { borderColor: verdictColour }]}
-      testID={isAnswerCorrect ? "quiz-card-correct" : "quiz-card-wrong"}
-    >
-      <View style={styles.texts}>
-        <AnswerVerdict isAnswerCorrect={isAnswerCorrect} correctAnswerText={correctAnswerText} i18n={i18n} />
-      </View>
-      <Button
-        title={next}
-        titleColor={colors.white}
-        background={verdictColour}
-        onPress={goToNextQuestion}
-        style={styles.button}
-        testID="quiz-continue"
-      />
-    </SlideUp>
+    <AnswerCard
+      {...props}
+      style={styles.card}
+      textsStyle={styles.texts}
+      renderNext={(title, verdictColour) => (
+        <Button
+          title={title}
+          titleColor={colors.white}
+          background={verdictColour}
+          onPress={props.goToNextQuestion}
+          style={styles.button}
+          testID="quiz-continue"
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 137,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 18,
-  },
+  card: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   texts: { paddingHorizontal: 20 },
   button: { marginTop: 10 },
 });

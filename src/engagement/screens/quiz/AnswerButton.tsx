@@ -1,41 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { colors } from "src/ui/theme";
-import { answerBorder } from "./quizTheme";
+import { AnswerOption, type AnswerButtonProps } from "./AnswerOption";
 
-export interface AnswerButtonProps {
-  id: number;
-  /** The answer's text. */
-  answer: string;
-  onPress(): void;
-  isSelected: boolean;
-  shouldDisableButton: boolean;
-  isDisplayingAnswer: boolean;
-  isAnswerCorrect: boolean;
-}
-
-export function AnswerButton({
-  id,
-  answer,
-  onPress,
-  isSelected,
-  shouldDisableButton,
-  isDisplayingAnswer,
-  isAnswerCorrect,
-}: AnswerButtonProps) {
+export function AnswerButton(props: AnswerButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={shouldDisableButton}
-      accessibilityRole="radio"
-      accessibilityLabel={answer}
-      accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
-      aria-checked={isSelected}
-      aria-disabled={shouldDisableButton}
-      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
-      testID={`quiz-answer-${id}`}
-    >
-      <Text style={styles.text}>{answer}</Text>
-    </TouchableOpacity>
+    <AnswerOption {...props} style={styles.box} inner={INNER}>
+      <Text style={styles.text}>{props.answer}</Text>
+    </AnswerOption>
   );
 }
 

@@ -1,35 +1,18 @@
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { colors, dimensions } from "src/ui/theme";
-import type { AnswerButtonProps } from "./AnswerButton";
-import { answerBorder, quizColors } from "./quizTheme";
+import { AnswerOption, type AnswerButtonProps } from "./AnswerOption";
+import { quizColors } from "./quizTheme";
 
 /** An answer as a radio option. */
-export function AnswerButtonVariant({
-  id,
-  answer,
-  onPress,
-  isSelected,
-  shouldDisableButton,
-  isDisplayingAnswer,
-  isAnswerCorrect,
-}: AnswerButtonProps) {
+export function AnswerButtonVariant(props: AnswerButtonProps) {
+  const { id, isSelected } = props;
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={shouldDisableButton}
-      accessibilityRole="radio"
-      accessibilityLabel={answer}
-      accessibilityState={{ checked: isSelected, disabled: shouldDisableButton }}
-      aria-checked={isSelected}
-      aria-disabled={shouldDisableButton}
-      style={[styles.box, answerBorder(isSelected, isDisplayingAnswer, isAnswerCorrect, INNER)]}
-      testID={`quiz-answer-${id}`}
-    >
+    <AnswerOption {...props} style={styles.box} inner={INNER}>
       <View style={[styles.radio, isSelected ? styles.radioPicked : styles.radioPlain]} testID={`quiz-answer-${id}-radio`}>
         <View style={[styles.dot, { backgroundColor: isSelected ? colors.newQuivenBlue : quizColors.answerBorder }]} />
       </View>
-      <Text style={styles.text}>{answer}</Text>
-    </TouchableOpacity>
+      <Text style={styles.text}>{props.answer}</Text>
+    </AnswerOption>
   );
 }
 

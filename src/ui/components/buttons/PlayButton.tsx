@@ -91,3 +91,27 @@ export function PlayButton({
 const styles = StyleSheet.create({
   waiting: { backgroundColor: colors.white, borderRadius: 32, alignItems: "center", justifyContent: "center" },
 });
+
+interface CardPlayButtonProps {
+  play: CardPlayProps;
+  iconSize: number;
+  testID: string;
+  /** The testID of the empty box that keeps the row's shape for a brevlet without audio. */
+  placeholderTestID?: string;
+}
+
+/** A card's play button for a brevlet with audio; without, an empty box of the same size. */
+export function CardPlayButton({ play, iconSize, testID, placeholderTestID }: CardPlayButtonProps) {
+  if (!play.hasAudio) return <View style={{ width: iconSize, height: iconSize }} testID={placeholderTestID} />;
+  return (
+    <PlayButton
+      iconSize={iconSize}
+      isPlaying={play.isPlaying}
+      playerStatus={play.playerStatus}
+      onPressPlay={play.onPressPlay}
+      onPlayerStart={play.onPlayerStart}
+      onPlayerPause={play.onPlayerPause}
+      testID={testID}
+    />
+  );
+}

@@ -1,7 +1,8 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from "react-native";
-import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
+import { StyleSheet, Text, View } from "react-native";
+import { CardPlayButton, type CardPlayProps } from "src/ui/components/buttons/PlayButton";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors } from "src/ui/theme";
+import { CoverCard, coverTexts, libraryLabels } from "./cardParts";
 import { LibraryToggle } from "./LibraryToggle";
 
 export interface BookCardProps extends CardPlayProps {
@@ -25,53 +26,36 @@ export function BookCardView(props: BookCardProps & WithI18nProps) {
   const { title, author, newDiscoverEnabled, fromOriginals, onOpen, separator, i18n, testID = "book-card" } = props;
   const cover = newDiscoverEnabled ? props.newCoverImageUrl : props.largeImageUrl;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      activeOpacity={0.8}
-      onPress={onOpen}
+    <CoverCard
+      label={title}
+      onOpen={onOpen}
       style={[styles.card, { marginRight: separator }]}
       testID={testID}
+      cover={cover}
+      resizeMode={newDiscoverEnabled ? "contain" : "cover"}
+      imageStyle={styles.rounded}
     >
-      <ImageBackground
-        source={cover ? { uri: cover } : undefined}
-        resizeMode={newDiscoverEnabled ? "contain" : "cover"}
-        style={styles.fill}
-        imageStyle={styles.rounded}
-      >
-        <View style={[styles.veil, { borderRadius: newDiscoverEnabled ? 11 : 16 }]}>
-          {newDiscoverEnabled ? null : <Text style={styles.title}>{title}</Text>}
-          <Text style={styles.author}>{author}</Text>
-          {newDiscoverEnabled && !fromOriginals ? <Text style={styles.review}>{i18n.t("BOOK_INFO_SUMMARY_REVIEW")}</Text> : null}
-          <View style={styles.row}>
-            <LibraryToggle
-              isAdded={props.isAdded}
-              onAdd={props.onAdd}
-              onRemove={props.onRemove}
-              size={16}
-              addedOpacity={1}
-              addOpacity={0.6}
-              addLabel={i18n.t("ACTION_SHEET_ADD_TO_LIBRARY_TEXT")}
-              removeLabel={i18n.t("ACTION_SHEET_REMOVE_FROM_LIBRARY_TEXT")}
-              testID={`${testID}-library`}
-            />
-            {props.hasAudio ? (
-              <PlayButton
-                iconSize={48}
-                isPlaying={props.isPlaying}
-                playerStatus={props.playerStatus}
-                onPressPlay={props.onPressPlay}
-                onPlayerStart={props.onPlayerStart}
-                onPlayerPause={props.onPlayerPause}
-                testID={`${testID}-play`}
-              />
-            ) : (
-              <View style={styles.noPlay} />
-            )}
-          </View>
+      <View style={[styles.veil, { borderRadius: newDiscoverEnabled ? 11 : 16 }]}>
+        {newDiscoverEnabled ? null : <Text style={styles.title}>{title}</Text>}
+        <Text style={styles.author}>{author}</Text>
+        {newDiscoverEnabled && !fromOriginals ? (
+          <Text style={coverTexts.review}>{i18n.t("BOOK_INFO_SUMMARY_REVIEW")}</Text>
+        ) : null}
+        <View style={[coverTexts.foot, styles.foot]}>
+          <LibraryToggle
+            isAdded={props.isAdded}
+            onAdd={props.onAdd}
+            onRemove={props.onRemove}
+            size={16}
+            addedOpacity={1}
+            addOpacity={0.6}
+            {...libraryLabels(i18n)}
+            testID={`${testID}-library`}
+          />
+          <CardPlayButton play={props} iconSize={48} testID={`${testID}-play`} />
         </View>
-      </ImageBackground>
-    </TouchableOpacity>
+      </View>
+    </CoverCard>
   );
 }
 
@@ -79,12 +63,9 @@ export const BookCard = withI18n(BookCardView);
 
 const styles = StyleSheet.create({
   card: { width: 194, height: 264, borderRadius: 16, overflow: "hidden", backgroundColor: colors.newQuivenBlack },
-  fill: { flex: 1 },
   rounded: { borderRadius: 16 },
   veil: { flex: 1, justifyContent: "flex-end", padding: 14, gap: 4, backgroundColor: colors.coverVeilLight },
   title: { width: "70%", fontSize: 16, fontWeight: "bold", color: colors.white },
   author: { width: "90%", fontSize: 14, color: colors.white },
-  review: { fontSize: 12, color: colors.white },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 6 },
-  noPlay: { width: 48, height: 48 },
+  foot: { marginTop: 6 },
 });

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import { colors } from "src/ui/theme";
+import { CardPress } from "./cardParts";
 
 export interface CategorieProps {
   title: string;
@@ -11,19 +12,12 @@ export interface CategorieProps {
 /** A category tile: its picture over its name; a press opens the category. */
 export function Categorie({ title, image, onOpen, testID = "category-tile" }: CategorieProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      activeOpacity={0.8}
-      onPress={onOpen}
-      style={styles.tile}
-      testID={testID}
-    >
+    <CardPress label={title} onOpen={onOpen} style={styles.tile} testID={testID}>
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.titleBox}>
         <Text style={styles.title}>{title}</Text>
       </View>
-    </TouchableOpacity>
+    </CardPress>
   );
 }
 

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore } from "src/ui/testing/renderWithStore";
+import { BigCard } from "./BigCard";
+import { BookBigCard } from "./BookBigCard";
+import { BookCard } from "./BookCard";
 import { BookOfTheDayCard } from "./BookOfTheDayCard";
 import { BrevletCard } from "./BrevletCard";
 
@@ -59,5 +62,38 @@ describe("the daily-pick card", () => {
     fireEvent.press(screen.getByRole("button", { name: "Pick" }), { stopPropagation: jest.fn() });
     expect(onOpenBook).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId("book-of-the-day-card").props.accessible).toBe(false);
+  });
+});
+
+describe("the cover cards", () => {
+  const cards = [
+    ["the brevlet card", "book-card", (extra: object) => <BookCard title="Pick" onOpen={jest.fn()} {...extra} />],
+    ["the tall brevlet card", "book-big-card", (extra: object) => <BookBigCard bookTitle="Pick" onOpen={jest.fn()} {...extra} />],
+  ] as const;
+
+  it.each(cards)("%s opens from a press, plays only with audio and toggles the library", (_name, id, card) => {
+    const onOpen = jest.fn();
+    const onAdd = jest.fn();
+    const onPressPlay = jest.fn();
+    const { rerenderWithStore } = renderWithStore(card({ onOpen, onAdd }));
+    expect(screen.queryByTestId(`${id}-play`)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Pick" }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(`${id}-library-add`));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+
+    rerenderWithStore(card({ onOpen, onPressPlay, hasAudio: true, isAdded: true }));
+    fireEvent.press(screen.getByTestId(`${id}-play`));
+    expect(onPressPlay).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`${id}-library-remove`)).toBeTruthy();
+  });
+
+  it("the hero card always has its play button", () => {
+    const onPressPlay = jest.fn();
+    renderWithStore(<BigCard title="Pick" onOpen={jest.fn()} onPressPlay={onPressPlay} />);
+    fireEvent.press(screen.getByTestId("big-card-play"));
+    expect(onPressPlay).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("YOUR DAILY PICK")).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ export {
   type BookOfTheDayCardProps,
 } from "./BookOfTheDayCard";
 export { ChallengeCard, type ChallengeCardProps } from "./ChallengeCard";
+export { ChallengeRow, type ChallengeRowProps } from "./ChallengeRow";
 export { Categorie, categorieSize, type CategorieProps } from "./Categorie";
 export { SectionTitle, type SectionTitleProps } from "./SectionTitle";
 export { BookBigCard, BookBigCardView, type BookBigCardProps } from "./BookBigCard";

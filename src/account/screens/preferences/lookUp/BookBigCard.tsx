@@ -10,7 +10,8 @@ import {
   View,
   type ViewStyle,
 } from "react-native";
-import { type CardPlayProps, PlayButton } from "src/ui/components/buttons/PlayButton";
+import { CardPlayButton, type CardPlayProps } from "src/ui/components/buttons/PlayButton";
+import { coverTexts } from "src/ui/components/discover/cardParts";
 import { useI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
@@ -59,16 +60,16 @@ export function BookBigCard(props: BookBigCardProps) {
       ) : null}
       <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={[styles.content, props.contentStyle]}>
-        <Text style={styles.author} numberOfLines={1}>
+        <Text style={coverTexts.author} numberOfLines={1}>
           {props.author}
         </Text>
-        <Text style={[styles.title, props.titleStyle]} testID={`${testID}-title`}>
+        <Text style={[coverTexts.title, props.titleStyle]} testID={`${testID}-title`}>
           {props.bookTitle}
         </Text>
-        <Text style={[styles.description, props.subTitleStyle]} numberOfLines={3}>
+        <Text style={[coverTexts.description, styles.description, props.subTitleStyle]} numberOfLines={3}>
           {props.bookDescription}
         </Text>
-        <View style={styles.row}>
+        <View style={coverTexts.foot}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t("PLAYER_NEXT_LABEL")}
@@ -78,19 +79,7 @@ export function BookBigCard(props: BookBigCardProps) {
           >
             <Icon id="cross" size={16} color={colors.white} style={styles.cross} />
           </TouchableOpacity>
-          {props.hasAudio ? (
-            <PlayButton
-              iconSize={56}
-              isPlaying={props.isPlaying}
-              playerStatus={props.playerStatus}
-              onPressPlay={props.onPressPlay}
-              onPlayerStart={props.onPlayerStart}
-              onPlayerPause={props.onPlayerPause}
-              testID={`${testID}-play`}
-            />
-          ) : (
-            <View style={styles.noPlay} testID={`${testID}-no-play`} />
-          )}
+          <CardPlayButton play={props} iconSize={56} testID={`${testID}-play`} placeholderTestID={`${testID}-no-play`} />
         </View>
       </View>
     </View>
@@ -101,10 +90,6 @@ const styles = StyleSheet.create({
   card: { width: BIG_CARD_WIDTH, borderRadius: 16, overflow: "hidden", backgroundColor: colors.newQuivenBlack },
   separator: { marginRight: 12 },
   content: { flex: 1, justifyContent: "flex-end", padding: 20, gap: 6 },
-  author: { fontSize: 12, fontWeight: "300", color: colors.white },
-  title: { fontSize: 24, fontWeight: "bold", color: colors.white },
-  description: { fontSize: 14, fontWeight: "200", color: colors.white },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 8 },
+  description: { fontWeight: "200" },
   cross: { opacity: 0.6 },
-  noPlay: { width: 56, height: 56 },
 });

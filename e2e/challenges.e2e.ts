@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { dev, fault, signInWithLink, signUp, watchProblems, withLink } from "./support";
+import { dev, fault, withLink, signedInWithProblems } from "./support";
 
 interface State {
   challenges: { currentChallenge?: { id: number; currentPosition: number } };
@@ -11,9 +11,7 @@ test("a challenge link shows the skeleton, then the challenge; its first brevlet
   page,
   request,
 }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems, account } = await signedInWithProblems(page, request);
   const state = () => dev.state<State>(page);
 
   // The details answer late, so the skeleton stands until they come.
@@ -67,9 +65,7 @@ test("a category list opens with its loader, shows its rows and pages to its end
   page,
   request,
 }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems, account } = await signedInWithProblems(page, request);
   const state = () => dev.state<State>(page);
   // Discover loads this category (its originals) on its own: that load must be done before the
   // next request for it is made to fail.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems, withLink, mainTabs } from "./support";
+import { dev, signInWithLink, signUp, watchProblems, withLink, mainTabs, signedInWithProblems } from "./support";
 
 interface State {
   user: { email: string; token: string } | null;
@@ -64,9 +64,7 @@ test("a sign-in link for another account asks first: no keeps the first account,
 });
 
 test("a brevlet link that starts the app for a stored user opens that brevlet", async ({ page, request }) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems } = await signedInWithProblems(page, request);
 
   await page.goto(withLink("quiven://book/3"));
   await expect(page.getByTestId("screen-Book")).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems, withLink } from "./support";
+import { dev, signInWithLink, signUp, withLink, signedInWithProblems } from "./support";
 
 interface ListeningState {
   playback: { status: string; currentBook: { id: string | number; title: string } };
@@ -20,9 +20,7 @@ test("a playlist link opens its page; its play icon plays it in the player; the 
   page,
   request,
 }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems } = await signedInWithProblems(page, request);
 
   await page.goto(withLink("quiven://playlist/1"));
   const header = page.getByTestId("playlist-header");

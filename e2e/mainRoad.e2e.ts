@@ -2,9 +2,9 @@
  * The main roads a user takes through the app, each walked with the screens' own controls
  * against the stand-in, as a user meets them.
  */
-import { expect, test, type APIRequestContext, type Frame, type Page } from "@playwright/test";
-import { randomBytes } from "node:crypto";
-import { mainTabs, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { READER_FRAME, readerFrame, signUpOnTheRoad, wheelOverReader } from "./mainRoad";
+import { mainTabs, signedInWithProblems, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
 
 const BOOK = 1;
 
@@ -21,53 +21,14 @@ async function signedInWithBook(page: Page, request: APIRequestContext): Promise
   return account;
 }
 
-const FRAME = '[data-testid="reader-web-view"] iframe';
-
-async function readerFrame(page: Page): Promise<Frame> {
-  await expect(page.locator(FRAME)).toBeVisible({ timeout: 10_000 });
-  return (await (await page.locator(FRAME).elementHandle())!.contentFrame())!;
-}
-
-async function wheelOverReader(page: Page, dy: number) {
-  const box = (await page.locator(FRAME).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, dy);
-}
-
-/** Welcome → e-mail → Sign Up → two interests → three brevlets → the queue step → the Library. */
-async function signUpAndOnboard(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Welcome")).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("welcome-email").click();
-  await page.getByTestId("register-email").fill(`road-${randomBytes(6).toString("hex")}@example.com`);
-  await page.getByTestId("register-password").fill("a good password");
-  await page.getByTestId("register-submit").click();
-
-  await expect(page.getByTestId("screen-InterestsSelection")).toBeVisible({ timeout: 10_000 });
-  const goals = page.locator('[data-testid^="goal-option"]');
-  await goals.nth(0).click();
-  await goals.nth(1).click();
-  await page.getByTestId("goal-button").click();
-
-  await expect(page.getByTestId("screen-BooksSelection")).toBeVisible({ timeout: 10_000 });
-  for (const index of [0, 1, 2]) await page.getByTestId(`book${index}-open`).click();
-  await page.getByTestId("books-button").click();
-
-  await expect(page.getByTestId("screen-QueueInfo")).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("weekly-reading-button").click();
-  await expect(mainTabs(page)).toHaveCount(3, { timeout: 10_000 });
-}
-
 test.describe("the main road", () => {
   test("sign up → onboarding → the Library's pick → its page → the reader → marked read → the rating prompt → back", async ({
     page,
-    context,
   }) => {
     test.setTimeout(90_000);
-    await context.grantPermissions(["notifications"]);
     await stubOutside(page);
     const problems = watchProblems(page);
-    await signUpAndOnboard(page);
+    await signUpOnTheRoad(page);
 
     const hero = page.locator('[data-testid^="library-hero-"]').first();
     await expect(hero).toBeVisible({ timeout: 10_000 });
@@ -99,7 +60,7 @@ test.describe("the main road", () => {
       .not.toBe("body { font-size: 18px; }");
     await page.getByTestId("reader-dark-mode").click();
     await expect.poll(() => frame.evaluate(() => document.body.className)).toBe("dark");
-    const box = (await page.locator(FRAME).boundingBox())!;
+    const box = (await page.locator(READER_FRAME).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId("reader-customizer")).toHaveCount(0);
     await page.screenshot({ path: "test-results/road-reader-dark.png" });
@@ -151,9 +112,8 @@ test.describe("the main road", () => {
   });
 
   test("Discover → a category → a brevlet's page", async ({ page, request }) => {
-    const problems = watchProblems(page);
     await stubOutside(page);
-    await signInWithLink(page, await signUp(request));
+    const { problems } = await signedInWithProblems(page, request);
     await page.getByTestId("tab-Discover").click();
     const tile = page.getByTestId("category-tile-27");
     await tile.scrollIntoViewIfNeeded({ timeout: 10_000 });
@@ -168,10 +128,8 @@ test.describe("the main road", () => {
   });
 
   test("Search: a title typed key by key finds its brevlet, whose card opens its page", async ({ page, request }) => {
-    const problems = watchProblems(page);
     await stubOutside(page);
-    const account = await signUp(request);
-    await signInWithLink(page, account);
+    const { problems, account } = await signedInWithProblems(page, request);
     const headers = { "X-Token": account.token };
     const book = (await (await request.get("/api/v1/books/3", { headers })).json()) as { id: number; title: string };
     const query = book.title.split("-")[0].trim();

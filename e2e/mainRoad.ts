@@ -8,7 +8,7 @@ import { expect, type Frame, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
 import { dev, mainTabs } from "./support";
 
-const READER_FRAME = '[data-testid="reader-web-view"] iframe';
+export const READER_FRAME = '[data-testid="reader-web-view"] iframe';
 
 export interface RoadAccount {
   email: string;
@@ -116,26 +116,31 @@ export async function browseTheRoad(page: Page, onScreen: OnScreen = nothing): P
   return bookId;
 }
 
-/** The reader's page, in the sandboxed frame of the web build's web view. */
+/** The reader's page, in the sandboxed frame of the web build's web view, once the frame shows. */
 export async function readerFrame(page: Page): Promise<Frame> {
+  await expect(page.locator(READER_FRAME)).toBeVisible({ timeout: 10_000 });
   const frame = await (await page.locator(READER_FRAME).elementHandle())?.contentFrame();
   if (!frame) throw new Error("the reader page is not shown");
   return frame;
+}
+
+/** Turns the mouse wheel over the middle of the reader's page. */
+export async function wheelOverReader(page: Page, dy: number): Promise<void> {
+  const box = (await page.locator(READER_FRAME).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
 }
 
 /** The reader (scrolled, with its customiser), then the player. */
 export async function readAndListen(page: Page, bookId: number, onScreen: OnScreen = nothing): Promise<void> {
   await dev.dispatch(page, { type: "OPEN_READER_SCREEN", bookId });
   await expect(page.getByTestId("screen-Reader")).toBeVisible();
-  await expect(page.locator(READER_FRAME)).toBeVisible({ timeout: 10_000 });
   const frame = await readerFrame(page);
   await expect
     .poll(() => frame.evaluate(() => document.querySelector("#content")?.textContent?.length ?? 0))
     .toBeGreaterThan(100);
   await onScreen("reader");
-  const box = (await page.locator(READER_FRAME).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 700);
+  await wheelOverReader(page, 700);
   await page.getByTestId("reader-toolbar-customize_toolbar").click();
   await expect(page.getByTestId("reader-customizer")).toBeVisible();
   await onScreen("reader: customiser");

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { dev, signInWithLink, signUp, watchProblems } from "./support";
+import { dev, signedInWithProblems } from "./support";
 
 interface PlayerState {
   playback: { status: string; currentBook: { id: string | number; finished: boolean } };
@@ -10,9 +10,7 @@ test("a brevlet heard in the web build plays its narration, keeps its place, joi
   page,
   request,
 }) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems, account } = await signedInWithProblems(page, request);
   const state = () => dev.state<PlayerState>(page);
 
   // The Library's play button: the brevlet plays without the player screen.

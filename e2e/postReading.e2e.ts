@@ -6,7 +6,7 @@
  * the badges and the recommendations; the reader's invite button copies the invitation link.
  */
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from "@playwright/test";
-import { dev, mainTabs, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { dev, mainTabs, signInWithLink, signUp, watchProblems, type StandInAccount, signedInWithProblems } from "./support";
 
 const PLAIN_BOOK = 3;
 const QUIZ_BOOK = 1;
@@ -112,9 +112,7 @@ test("the post-reading screen: a spinner until the badges come, then the week's 
   page,
   request,
 }) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems } = await signedInWithProblems(page, request);
   await dev.navigate(page, "PostReading", { id: QUIZ_BOOK });
   const screen = page.getByTestId("screen-PostReading");
   await expect(screen.getByTestId("post-reading-spinner")).toBeVisible();

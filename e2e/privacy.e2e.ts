@@ -1,15 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { signInWithLink, signUp, watchProblems } from "./support";
+import { signInWithLink, signUp, watchProblems, watchOtherHosts } from "./support";
 
 test("from a cold start through sign-in and every tab, nothing is asked of another host", async ({ page, request, baseURL }) => {
   const problems = watchProblems(page);
-  const origin = new URL(baseURL ?? "http://127.0.0.1").origin;
-  const elsewhere: string[] = [];
-  page.on("request", (sent) => {
-    const url = sent.url();
-    if (/^(data|blob|about):/.test(url)) return;
-    if (new URL(url).origin !== origin) elsewhere.push(url);
-  });
+  const elsewhere = watchOtherHosts(page, baseURL);
 
   await page.goto("/");
   await expect(page.getByTestId("screen-Welcome")).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { dev, fault, signInWithLink, signUp, watchProblems } from "./support";
+import { dev, fault, signedInWithProblems } from "./support";
 
 interface State {
   books: { searchIds: { type: string } };
@@ -21,9 +21,7 @@ test("a title typed shows placeholders, then its cover, which opens the brevlet;
   page,
   request,
 }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems, account } = await signedInWithProblems(page, request);
   const headers = { "X-Token": account.token };
   const book = (await (await request.get("/api/v1/books/3", { headers })).json()) as { id: number; title: string };
   const query = book.title.split("-")[0].trim();
@@ -74,9 +72,7 @@ test("a failed search shows the error slate and Retry finds the results; blanks 
   page,
   request,
 }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems, account } = await signedInWithProblems(page, request);
   const tab = await openSearch(page);
 
   await fault(request, { path: "/search?query=habit", token: account.token, status: 500, times: 1 });
@@ -101,9 +97,7 @@ test("a failed search shows the error slate and Retry finds the results; blanks 
 });
 
 test("the Newest tag opens the category list of the newest brevlets", async ({ page, request }, testInfo) => {
-  const problems = watchProblems(page);
-  const account = await signUp(request);
-  await signInWithLink(page, account);
+  const { problems } = await signedInWithProblems(page, request);
   const tab = await openSearch(page);
   await tab.getByTestId("search-tag-newest").click();
   const list = page.getByTestId("screen-CategoryModal");

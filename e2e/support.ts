@@ -35,6 +35,29 @@ export async function signInWithLink(page: Page, account: StandInAccount): Promi
   await expect.poll(() => hasStoredUser(page), { timeout: 10_000 }).toBe(true);
 }
 
+/** A fresh account signed in through a link, with what the page reports as failing collected from the start. */
+export async function signedInWithProblems(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ problems: { errors: string[] }; account: StandInAccount }> {
+  const problems = watchProblems(page);
+  const account = await signUp(request);
+  await signInWithLink(page, account);
+  return { problems, account };
+}
+
+/** Collects the address of every request the page sends to an origin other than `baseURL`'s. */
+export function watchOtherHosts(page: Page, baseURL: string | undefined): string[] {
+  const origin = new URL(baseURL ?? "http://127.0.0.1").origin;
+  const elsewhere: string[] = [];
+  page.on("request", (sent) => {
+    const url = sent.url();
+    if (/^(data|blob|about):/.test(url)) return;
+    if (new URL(url).origin !== origin) elsewhere.push(url);
+  });
+  return elsewhere;
+}
+
 /** Whether the page's secure storage holds a signed-in user. */
 export function hasStoredUser(page: Page): Promise<boolean> {
   return page.evaluate(

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { browseTheRoad, readAndListen, settleAndSignOut, signUpOnTheRoad } from "./mainRoad";
-import { dev, watchProblems, mainTabs } from "./support";
+import { dev, watchProblems, mainTabs, watchOtherHosts } from "./support";
 
 interface Recorded {
   productAnalytics: { kind: string; eventType?: string }[];
@@ -16,13 +16,7 @@ const recorded = (page: Page) => dev.recorded<Recorded>(page);
 
 test("a new account's tab changes reach every vendor's record, and nothing leaves the machine", async ({ page, baseURL }) => {
   const problems = watchProblems(page);
-  const origin = new URL(baseURL ?? "http://127.0.0.1").origin;
-  const elsewhere: string[] = [];
-  page.on("request", (sent) => {
-    const url = sent.url();
-    if (/^(data|blob|about):/.test(url)) return;
-    if (new URL(url).origin !== origin) elsewhere.push(url);
-  });
+  const elsewhere = watchOtherHosts(page, baseURL);
 
   await page.goto("/");
   await expect

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import { useEffect } from "react";
 import { Platform, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { devToolsEnabled } from "src/app/devTools";
@@ -37,9 +38,27 @@ function tabOptions(tab: TabScreen, tabBarVisible: boolean, label: string): Bott
   };
 }
 
+/** How long after the tabs show the Library's code is fetched. */
+export const LIBRARY_PRELOAD_DELAY_MS = 1500;
+
+/**
+ * Fetches the Library's code once the first screen has settled: the tab a signed-in user turns to
+ * from Discover then opens without waiting for its code, and its evaluation leaves the tap alone.
+ */
+function usePreloadedLibrary(initialTab: TabRouteName) {
+  useEffect(() => {
+    if (initialTab === "Library") return;
+    const timer = setTimeout(() => void libraryTab?.component.preload().catch(() => undefined), LIBRARY_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initialTab]);
+}
+
+const libraryTab = tabScreens.find((tab) => tab.name === "Library");
+
 /** The tab bar and its tabs, the first one open. */
 export function MainTabs({ initialTab, tabBarVisible }: { initialTab: TabRouteName; tabBarVisible: boolean }) {
   const { t } = useI18n();
+  usePreloadedLibrary(initialTab);
   return (
     <SafeAreaView style={styles.safeArea} edges={["top", "left", "right"]}>
       <Tab.Navigator initialRouteName={initialTab}>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import {
   becameOffline,
@@ -14,6 +14,7 @@ import {
 import { currentFakes } from "src/platform/testing";
 import { createAppStore, type AppStore } from "src/store/createAppStore";
 import { initialTabFor } from "./MainAppNavigationContainer";
+import { LIBRARY_PRELOAD_DELAY_MS } from "./MainTabs";
 import { goBack, isReadyRef, navigate, navigationRef, setParams } from "./navigationService";
 import { RootNavigation } from "./RootNavigation";
 import { stackScreens } from "./stackScreens";
@@ -182,6 +183,29 @@ describe("main tabs", () => {
     expect(screen.queryByTestId("tab-Playlists")).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe("Discover");
   });
+
+  it("fetches the Library's code once a start on Discover has settled, once, and not for a start on the Library", async () => {
+    const library = tabScreens.find((tab) => tab.name === "Library");
+    const preload = jest.spyOn(library!.component, "preload").mockResolvedValue(undefined);
+    try {
+      mount(true);
+      act(() => store.dispatch(receiveSettings({ userId: 1, email: "a@b.co" })));
+      expect(preload).not.toHaveBeenCalled();
+      await waitFor(() => expect(preload).toHaveBeenCalledTimes(1), { timeout: LIBRARY_PRELOAD_DELAY_MS + 1000 });
+      store.dispose();
+      screen.unmount();
+
+      preload.mockClear();
+      mount(true);
+      act(() => store.dispatch(becameOffline()));
+      expect(currentTab()).toBe("Library");
+      await act(() => new Promise((resolve) => setTimeout(resolve, LIBRARY_PRELOAD_DELAY_MS + 200)));
+      // Its code came as the first tab's; the delayed fetch is not sent on top.
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      preload.mockRestore();
+    }
+  }, 10_000);
 
   it("opens on Library after onboarding, and on Library with the bar hidden when offline", () => {
     mount(true);

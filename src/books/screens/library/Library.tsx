@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { Header } from "src/ui/components";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
+import { useSecondPass } from "src/ui/secondPass";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
 import { BookList, type LoadLibraryBooks } from "./BookList";
@@ -67,6 +68,9 @@ export function LibraryView(props: LibraryProps & WithI18nProps) {
     wasOffline.current = isOffline;
   }, [isOffline, onLoadReadingBooks, onLoadReadBooks]);
 
+  // The header first, the lists under it in a second pass.
+  const listsShown = useSecondPass();
+
   const anonymousRows = useMemo(() => anonymousBooks.map(toLibraryRow), [anonymousBooks]);
   const onboardingRows = isAnonymousUser && anonymousRows.length > 0;
 
@@ -98,34 +102,38 @@ export function LibraryView(props: LibraryProps & WithI18nProps) {
         }
         testID="library-header"
       />
-      <Pager.Navigator tabBar={tabBar} screenOptions={pageOptions}>
-        <Pager.Screen name="Reading">
-          {() => (
-            <BookList
-              {...shared}
-              tabName="Reading"
-              bookIds={readingBookIds}
-              onLoadBooks={onLoadReadingBooks}
-              books={onboardingRows ? anonymousRows : readingBooks}
-              booksOrderedByProgress={onboardingRows ? anonymousRows : readingBooksByProgress}
-              readingCount={onboardingRows ? anonymousRows.length : readingCount}
-            />
-          )}
-        </Pager.Screen>
-        <Pager.Screen name="Read">
-          {() => (
-            <BookList
-              {...shared}
-              tabName="Read"
-              bookIds={readBookIds}
-              onLoadBooks={onLoadReadBooks}
-              books={readBooks}
-              booksOrderedByProgress={readBooksByProgress}
-              readingCount={readingCount}
-            />
-          )}
-        </Pager.Screen>
-      </Pager.Navigator>
+      {listsShown ? (
+        <Pager.Navigator tabBar={tabBar} screenOptions={pageOptions}>
+          <Pager.Screen name="Reading">
+            {() => (
+              <BookList
+                {...shared}
+                tabName="Reading"
+                bookIds={readingBookIds}
+                onLoadBooks={onLoadReadingBooks}
+                books={onboardingRows ? anonymousRows : readingBooks}
+                booksOrderedByProgress={onboardingRows ? anonymousRows : readingBooksByProgress}
+                readingCount={onboardingRows ? anonymousRows.length : readingCount}
+              />
+            )}
+          </Pager.Screen>
+          <Pager.Screen name="Read">
+            {() => (
+              <BookList
+                {...shared}
+                tabName="Read"
+                bookIds={readBookIds}
+                onLoadBooks={onLoadReadBooks}
+                books={readBooks}
+                booksOrderedByProgress={readBooksByProgress}
+                readingCount={readingCount}
+              />
+            )}
+          </Pager.Screen>
+        </Pager.Navigator>
+      ) : (
+        <View style={styles.pending} testID="library-pending" />
+      )}
       {isAnonymousUser ? null : <Slot name="MiniPlayer" />}
     </View>
   );
@@ -135,4 +143,5 @@ export const Library = withI18n(LibraryView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  pending: { flex: 1 },
 });

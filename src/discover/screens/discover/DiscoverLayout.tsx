@@ -1,5 +1,6 @@
-import { type ComponentType, startTransition, useEffect, useState } from "react";
+import type { ComponentType } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { useSecondPass } from "src/ui/secondPass";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
 import { DiscoverErrorBlock } from "./DiscoverErrorBlock";
@@ -21,20 +22,10 @@ export interface DiscoverSections {
 /** Leaves room for the mini player while audio plays or is paused. */
 export const isAudioActive = (status: string) => status === "playing" || status === "paused";
 
-/**
- * False for the screen's first pass, then true: the rows under the daily pick are drawn in a second
- * pass that the browser can interrupt, so the pick and its cover come first and no one long task
- * draws the whole screen.
- */
-function useRowsShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown;
-}
-
 export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { sections: DiscoverSections }) {
   const { DiscoverHeader, BookOfTheDay, ForYouList, ChallengesList, NewTitlesList, Categories, OriginalsList } = sections;
-  const rowsShown = useRowsShown();
+  // The rows under the daily pick come in a second pass: the pick and its cover first.
+  const rowsShown = useSecondPass();
   return (
     <View style={styles.screen} testID="discover">
       <ScrollView

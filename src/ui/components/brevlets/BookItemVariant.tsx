@@ -1,5 +1,6 @@
 import { memo, useMemo } from "react";
-import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from "react-native";
+import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors } from "src/ui/theme";
@@ -71,9 +72,7 @@ export function BookItemVariantView({
           its own text) is that button, so that play and options are not nested inside another one. */}
       <TouchableOpacity style={styles.row} onPress={open} accessible={false} focusable={false} testID={testID}>
         <View style={styles.cover}>
-          {book.newImageUrl ? (
-            <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
-          ) : null}
+          {book.newImageUrl ? <Picture uri={book.newImageUrl} style={styles.coverImage} testID={`${testID}-cover`} /> : null}
         </View>
         <View style={styles.texts}>
           <Text

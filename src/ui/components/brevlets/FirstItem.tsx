@@ -1,4 +1,5 @@
-import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { colors, dimensions } from "src/ui/theme";
@@ -29,9 +30,7 @@ export function FirstItemView({ book, onOpen, onListen, testID = "brevlet-hero",
   return (
     <TouchableOpacity style={styles.card} onPress={open} accessible={false} focusable={false} testID={testID}>
       <View style={styles.cover}>
-        {book.newImageUrl ? (
-          <Image source={{ uri: book.newImageUrl }} style={styles.coverImage} resizeMode="cover" testID={`${testID}-cover`} />
-        ) : null}
+        {book.newImageUrl ? <Picture uri={book.newImageUrl} style={styles.coverImage} testID={`${testID}-cover`} /> : null}
       </View>
       <View style={styles.texts}>
         <View style={styles.labelBox}>

@@ -1,4 +1,5 @@
-import { type GestureResponderEvent, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { type GestureResponderEvent, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { Icon } from "src/ui/icons";
 import { suspensionPointsByWords } from "src/ui/text/textUtils";
@@ -53,11 +54,7 @@ export function BookOfTheDayCardView({
       style={styles.card}
       testID={testID}
     >
-      {bookImage ? (
-        <Image source={{ uri: bookImage }} resizeMode="cover" style={styles.cover} testID={`${testID}-cover`} />
-      ) : (
-        <View style={styles.cover} />
-      )}
+      {bookImage ? <Picture uri={bookImage} style={styles.cover} testID={`${testID}-cover`} /> : <View style={styles.cover} />}
       <View style={styles.column}>
         <View style={styles.pill}>
           <Text style={styles.pillText}>{i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}</Text>

@@ -1,4 +1,5 @@
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { type WithI18nProps, withI18n } from "src/ui/i18n";
 import { colors, dimensions } from "src/ui/theme";
 
@@ -49,7 +50,7 @@ export function BrevletCardView({
       style={[styles.card, style]}
       testID={testID}
     >
-      {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.cover} testID={`${testID}-cover`} /> : null}
+      {image ? <Picture uri={image} style={styles.cover} testID={`${testID}-cover`} /> : null}
       {showsSummaryLabel(image) ? <SummaryLabelStrip text={label} testID={`${testID}-label`} /> : null}
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { colors } from "src/ui/theme";
 import { CardPress } from "./cardParts";
 
@@ -13,7 +14,7 @@ export interface CategorieProps {
 export function Categorie({ title, image, onOpen, testID = "category-tile" }: CategorieProps) {
   return (
     <CardPress label={title} onOpen={onOpen} style={styles.tile} testID={testID}>
-      {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
+      {image ? <Picture uri={image} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.titleBox}>
         <Text style={styles.title}>{title}</Text>
       </View>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Picture } from "src/ui/components/images/Picture";
 import { colors } from "src/ui/theme";
 
 export interface ChallengeCardProps {
@@ -19,7 +20,7 @@ export function ChallengeCard({ title, image, onOpenChallenge, testID = "challen
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>
-      {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
+      {image ? <Picture uri={image} style={styles.image} /> : <View style={styles.image} />}
     </TouchableOpacity>
   );
 }

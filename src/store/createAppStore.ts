@@ -1,11 +1,12 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from "redux";
-import createSagaMiddleware from "redux-saga";
+import createSagaMiddleware, { type Saga } from "redux-saga";
 import { logger } from "src/platform/logger";
 import type { Action } from "./action";
 import { createDispatchHub } from "./dispatchHub";
 import type { Workflow } from "./effects";
 import { createInitMiddleware } from "./initMiddleware";
 import { rootReducer } from "./rootReducers";
+import { startRoot, type RunRoot } from "./rootStart";
 import type { RootState } from "./rootState";
 
 export type AppStore = Store<RootState, Action> & { dispose(): void };
@@ -45,11 +46,12 @@ export function createAppStore({ workflows, preloadedState, observe }: AppStoreO
     // The observer is for tests; without one, a dispatch passes one middleware fewer.
     applyMiddleware(runner, startup.middleware, ...(observe ? [observer(observe)] : [])),
   );
-  const tasks = workflows.map((workflow) => runner.run(workflow));
+  const run: RunRoot = (start) => runner.run(start as unknown as Saga);
+  const roots = workflows.map((workflow) => startRoot(workflow, run, hub));
   // The app's end: its timers stop and no workflow goes on serving (a store that is let go).
   const dispose = () => {
     startup.dispose();
-    for (const task of tasks) task.cancel();
+    for (const root of roots) root.cancel();
   };
   return Object.assign(store, { dispose });
 }

@@ -63,7 +63,7 @@ const isEffect = (value: unknown): value is Effect =>
   typeof value === "object" && value !== null && (value as Record<string, unknown>)[IO] === true;
 
 /** The action types a pattern names, or undefined when it is not a plain type or list of types. */
-function namedTypes(pattern: unknown): string[] | undefined {
+export function namedTypes(pattern: unknown): string[] | undefined {
   if (typeof pattern === "string") return pattern === "*" ? undefined : [pattern];
   if (!Array.isArray(pattern) || pattern.length === 0) return undefined;
   if (!pattern.every((item) => typeof item === "string" && item !== "*")) return undefined;
@@ -112,6 +112,19 @@ export function standingHandler(types: readonly string[], handler: Handler): { r
 
 export type EffectMiddleware = (next: (effect: unknown) => void) => (effect: unknown) => void;
 
+/**
+ * A workflow's wait kept before its task exists: at its first action (or `wake`) the task is
+ * started by `start`, takes the wait over where it stands, and is served. The wait is a
+ * `takeEvery` helper's standing one ("every") or a take of the next action of its types ("take").
+ */
+export interface StandBy {
+  /** "waiting" until woken, cancelled, or ended by the store's close. */
+  readonly state: "waiting" | "woken" | "cancelled" | "ended";
+  /** Starts the helper's task now, without an action. */
+  wake(): void;
+  cancel(): void;
+}
+
 export interface DispatchHub {
   /** The runner's main channel: every dispatched action is put here after the slices took it. */
   channel: {
@@ -121,12 +134,18 @@ export interface DispatchHub {
   };
   /** Sends the waits of workflows for named types to their type's list. */
   effectMiddleware: EffectMiddleware;
+  /** Keeps a wait for `types` until the task that waits is started by `start`. */
+  standBy(types: readonly string[], start: () => void, kind: "every" | "take"): StandBy;
 }
 
 /** `getState` is the store's: the handlers' first reads of the state are made with it. */
 export function createDispatchHub(getState: () => unknown): DispatchHub {
   let order = 0;
   let closed = false;
+  /** The wait that the task being started by `standBy` takes over. */
+  let adopting: Waiting | undefined;
+  /** The action that the take of the task being started by `standBy` is served at once. */
+  let handing: { input: Input } | undefined;
   const byType = new Map<string, WaitList>();
   const others = newList();
 
@@ -155,6 +174,19 @@ export function createDispatchHub(getState: () => unknown): DispatchHub {
   function wait(taker: Taker, lists: WaitList[], matches?: Matcher): void {
     if (closed) {
       taker(END);
+      return;
+    }
+    if (handing) {
+      const { input } = handing;
+      handing = undefined;
+      taker(input);
+      return;
+    }
+    const held = adopting;
+    if (held && !held.standing) {
+      adopting = undefined;
+      held.taker = taker;
+      taker.cancel = held.cancel;
       return;
     }
     taker.cancel = enter(taker, lists, matches).cancel;
@@ -284,7 +316,69 @@ export function createDispatchHub(getState: () => unknown): DispatchHub {
     const { handler } = spec;
     const end: Taker = (input) => spec.park?.(input);
     const fork: ForkTask = (start) => run(effectOf("FORK", { context: null, fn: start, args: [] }));
-    spec.waiting = enter(end, spec.types.map(listOf), undefined, (action) => startHandler(handler, action, getState, fork));
+    const starter = (action: Action) => startHandler(handler, action, getState, fork);
+    const held = adopting?.standing ? adopting : undefined;
+    if (held) {
+      adopting = undefined;
+      held.taker = end;
+      held.standing = starter;
+      spec.waiting = held;
+      return;
+    }
+    spec.waiting = enter(end, spec.types.map(listOf), undefined, starter);
+  }
+
+  function standBy(types: readonly string[], start: () => void, kind: "every" | "take"): StandBy {
+    const handle = {
+      state: (closed ? "ended" : "waiting") as StandBy["state"],
+      wake: () => undefined as void,
+      cancel: () => undefined as void,
+    };
+    if (closed) return handle;
+    const lists = (types.length === 1 ? types : [...new Set(types)]).map(listOf);
+    let waiting: Waiting;
+    /** Starts the task, which takes the wait over. */
+    const wake = () => {
+      if (handle.state === "woken" || handle.state === "cancelled") return;
+      handle.state = "woken";
+      adopting = waiting;
+      try {
+        start();
+      } finally {
+        adopting = undefined;
+      }
+      // A task that did not take the wait over leaves it to nobody.
+      if (waiting.taker === asleep || waiting.standing === sleeping) waiting.cancel();
+    };
+    // "every": served each action and kept, so the helper takes the wait over, then is served.
+    const sleeping = (action: Action) => {
+      wake();
+      if (waiting.standing !== sleeping) waiting.standing?.(action);
+    };
+    // "take": served once (the wait is gone by then) or ended by the store's close; the task's
+    // take is handed the action at once, or sees the close.
+    const asleep: Taker = (input) => {
+      if (kind === "every") {
+        handle.state = "ended";
+        return;
+      }
+      if (handle.state !== "waiting") return;
+      handle.state = "woken";
+      handing = isEnd(input) ? undefined : { input };
+      try {
+        start();
+      } finally {
+        handing = undefined;
+      }
+    };
+    waiting = kind === "every" ? enter(asleep, lists, undefined, sleeping) : enter(asleep, lists);
+    handle.wake = wake;
+    handle.cancel = () => {
+      if (handle.state !== "waiting") return;
+      handle.state = "cancelled";
+      waiting.cancel();
+    };
+    return handle;
   }
 
   const effectMiddleware: EffectMiddleware = (next) => (effect) => {
@@ -327,5 +421,6 @@ export function createDispatchHub(getState: () => unknown): DispatchHub {
       close: () => scheduling.put(END),
     },
     effectMiddleware,
+    standBy,
   };
 }

@@ -80,7 +80,7 @@ export function* takeEvery<T extends ActionType>(pattern: Pattern<T>, handler: H
 }
 
 /** The helper task of `takeEvery`: the store's hub forks the handler under it for each action. */
-function* handleEvery(
+export function* handleEvery(
   pattern: string | readonly string[],
   handler: (action: Action) => Generator<Effect, void, unknown>,
 ): Generator<Effect, void, unknown> {
@@ -123,23 +123,30 @@ export function* takeLeadingPerKey<T extends ActionType>(
   keyOf: (action: ActionOf<T>) => string,
   handler: Handler<T>,
 ): Generator<Effect, Task, unknown> {
-  return yield* fork(function* () {
-    const busy = new Set<string>();
-    function* serve(key: string, action: ActionOf<T>) {
-      try {
-        yield* handler(action);
-      } finally {
-        busy.delete(key);
-      }
+  return yield* fork(leadingPerKey as (...args: unknown[]) => Generator<Effect, void, unknown>, pattern, keyOf, handler);
+}
+
+/** The helper task of `takeLeadingPerKey`. */
+export function* leadingPerKey<T extends ActionType>(
+  pattern: Pattern<T>,
+  keyOf: (action: ActionOf<T>) => string,
+  handler: Handler<T>,
+): Generator<Effect, void, unknown> {
+  const busy = new Set<string>();
+  function* serve(key: string, action: ActionOf<T>) {
+    try {
+      yield* handler(action);
+    } finally {
+      busy.delete(key);
     }
-    for (;;) {
-      const action = yield* take(pattern);
-      const key = keyOf(action);
-      if (busy.has(key)) continue;
-      busy.add(key);
-      yield* fork(serve, key, action);
-    }
-  });
+  }
+  for (;;) {
+    const action = yield* take(pattern);
+    const key = keyOf(action);
+    if (busy.has(key)) continue;
+    busy.add(key);
+    yield* fork(serve, key, action);
+  }
 }
 
 /**
@@ -179,33 +186,41 @@ export function* throttlePerKey<T extends ActionType>(
   keyOf: (action: ActionOf<T>) => string,
   handler: Handler<T>,
 ): Generator<Effect, Task, unknown> {
-  return yield* fork(function* () {
-    // A key is in the map while its period runs; `held` is the newest action kept back in it.
-    const periods = new Map<string, { held?: ActionOf<T> }>();
-    function* period(key: string) {
-      for (;;) {
-        yield* delay(ms);
-        const open = periods.get(key);
-        const held = open?.held;
-        if (open === undefined || held === undefined) {
-          periods.delete(key);
-          return;
-        }
-        open.held = undefined;
-        yield* fork(handler, held);
-      }
-    }
+  return yield* fork(throttledPerKey as (...args: unknown[]) => Generator<Effect, void, unknown>, pattern, ms, keyOf, handler);
+}
+
+/** The helper task of `throttlePerKey` (the pattern first, as the other helpers take it). */
+export function* throttledPerKey<T extends ActionType>(
+  pattern: Pattern<T>,
+  ms: number,
+  keyOf: (action: ActionOf<T>) => string,
+  handler: Handler<T>,
+): Generator<Effect, void, unknown> {
+  // A key is in the map while its period runs; `held` is the newest action kept back in it.
+  const periods = new Map<string, { held?: ActionOf<T> }>();
+  function* period(key: string) {
     for (;;) {
-      const action = yield* take(pattern);
-      const key = keyOf(action);
+      yield* delay(ms);
       const open = periods.get(key);
-      if (open !== undefined) {
-        open.held = action;
-        continue;
+      const held = open?.held;
+      if (open === undefined || held === undefined) {
+        periods.delete(key);
+        return;
       }
-      periods.set(key, {});
-      yield* fork(handler, action);
-      yield* fork(period, key);
+      open.held = undefined;
+      yield* fork(handler, held);
     }
-  });
+  }
+  for (;;) {
+    const action = yield* take(pattern);
+    const key = keyOf(action);
+    const open = periods.get(key);
+    if (open !== undefined) {
+      open.held = action;
+      continue;
+    }
+    periods.set(key, {});
+    yield* fork(handler, action);
+    yield* fork(period, key);
+  }
 }

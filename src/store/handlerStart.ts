@@ -11,7 +11,7 @@ import type { Action } from "./action";
 
 const IO = "@@redux-saga/IO";
 
-type Steps = Iterator<unknown, unknown, unknown>;
+export type Steps = Iterator<unknown, unknown, unknown>;
 
 export type Handler = (action: Action) => unknown;
 
@@ -30,17 +30,17 @@ const isSelect = (value: unknown): value is SelectEffect =>
   (value as SelectEffect)[IO] === true &&
   (value as SelectEffect).type === "SELECT";
 
-const isSteps = (value: unknown): value is Steps =>
+export const isSteps = (value: unknown): value is Steps =>
   typeof value === "object" &&
   value !== null &&
   typeof (value as Steps).next === "function" &&
   typeof (value as Steps).throw === "function";
 
 /** The runner names a task by its iterator's meta when the iterator says it is one of its own. */
-const named = (name: string) => ({ isSagaIterator: true, meta: { name } });
+export const named = (name: string) => ({ isSagaIterator: true, meta: { name } });
 
 /** A task that goes on with `steps`, yielding `pending` first (the step that needed the task). */
-function goOn(steps: Steps, pending: unknown, name: string): Steps {
+export function goOn(steps: Steps, pending: unknown, name: string): Steps {
   let first = true;
   return {
     ...named(name),
@@ -61,7 +61,7 @@ function goOn(steps: Steps, pending: unknown, name: string): Steps {
 }
 
 /** A task that fails at once with `error`, as the handler's own task would have. */
-function failWith(error: unknown, name: string): Steps {
+export function failWith(error: unknown, name: string): Steps {
   return {
     ...named(name),
     next: () => {

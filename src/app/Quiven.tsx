@@ -73,26 +73,35 @@ export function Quiven() {
     engagementService.setLocale(language);
   }, []);
 
+  // The gate opens in a store update, which React draws at once and whose effects it runs before
+  // the page paints: drawn in a later drawing of its own, the first screen is painted before the
+  // effects of its screens (their first loads) run.
+  const [open, setOpen] = useState(startupDone);
   useEffect(() => {
-    if (startupDone) splashScreen.hide();
+    if (!startupDone) return;
+    // The start-up benchmark reads this mark.
+    globalThis.performance?.mark?.("quiven:startup-gate");
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the later drawing is the point (above)
+    setOpen(true);
+  }, [startupDone]);
+
+  useEffect(() => {
+    if (open) splashScreen.hide();
   });
 
   useMainScreensPreload(userExists && !onboarding);
 
   useEffect(() => {
-    if (!startupDone) return;
-    // The start-up benchmark reads this mark.
-    globalThis.performance?.mark?.("quiven:startup-gate");
+    if (!open) return;
     // Error reporting's own code waits until the first screen is on the screen (where it loads
-    // late), and so does other work the first screen does not need: this effect runs before the
-    // browser has painted the screen drawn with it.
+    // late), and so does other work the first screen does not need.
     return afterPaint(() => {
       loadAfterFirstScreen();
       firstScreenShown();
     });
-  }, [startupDone]);
+  }, [open]);
 
-  if (!startupDone) return null;
+  if (!open) return null;
 
   return (
     <GestureRoot>

@@ -4,7 +4,7 @@
 import { api } from "src/api/api";
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
-import { startStore, type Harness } from "src/storage/testing/harness";
+import { useStore } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
   loadSettings,
@@ -35,16 +35,11 @@ const { navigate } = jest.requireMock("src/app/navigation/navigationService") as
 
 const standIn = useStandIn();
 
-let harness: Harness;
 beforeEach(() => {
   navigate.mockReset();
-  harness = startStore(bookWorkflows);
 });
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, state, seen } = useStore(bookWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const state = () => harness.store.getState();
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
 const sentTo = (method: string, path: string) =>
   standIn.sent.filter((request) => request.method === method && request.path === path);
 const user = () => ({ id: standIn.account.id ?? 1, email: standIn.account.email, token: standIn.account.token });
@@ -141,7 +136,7 @@ describe("privacy", () => {
     await standIn.fail({ path, status: 500, message: "Busy" });
     dispatch(change(true));
     expect(heldSettings()?.[field]).toBe(true);
-    await until(() => harness.actions.some((action) => action.type === revert), "the revert");
+    await until(() => harness().actions.some((action) => action.type === revert), "the revert");
     expect(heldSettings()?.[field]).toBe(false);
     expect(sentTo("PUT", path)[0].body).toEqual({ value: true });
   });
@@ -191,7 +186,7 @@ describe("the Kindle address", () => {
     await loadedSettings();
     dispatch(setKindleEmail(email));
     expect(state().settingsUI).toMatchObject({ isSavingKindle: true });
-    await until(() => harness.actions.some((action) => action.type === outcome), "the answer");
+    await until(() => harness().actions.some((action) => action.type === outcome), "the answer");
     if (outcome === "SET_KINDLE_EMAIL_SUCCESS") {
       expect(seen(outcome)).toEqual([{ type: outcome, email }]);
       expect(heldSettings()?.kindleEmail).toBe(email);
@@ -206,7 +201,9 @@ describe("the Kindle address", () => {
 
 describe("content languages", () => {
   const outcomes = () =>
-    harness.actions.filter((action) => /^SET_(INITIAL_)?CONTENT_LANGUAGES_/.test(action.type)).map((action) => action.type);
+    harness()
+      .actions.filter((action) => /^SET_(INITIAL_)?CONTENT_LANGUAGES_/.test(action.type))
+      .map((action) => action.type);
 
   it("a saved choice settles both forms and reaches the settings", async () => {
     await loadedSettings();
@@ -235,7 +232,7 @@ describe("content languages", () => {
     await standIn.fail({ path: "/content-language", status: 422, message: "Pick one" });
     dispatch(setInitialContentLanguages(["en"]));
     await until(() => outcomes().length === 2, "the answer");
-    expect(harness.actions.filter((action) => action.type.endsWith("CONTENT_LANGUAGES_ERROR"))).toEqual([
+    expect(harness().actions.filter((action) => action.type.endsWith("CONTENT_LANGUAGES_ERROR"))).toEqual([
       { type: "SET_CONTENT_LANGUAGES_ERROR", error: "Pick one" },
       { type: "SET_INITIAL_CONTENT_LANGUAGES_ERROR", error: "Pick one" },
     ]);

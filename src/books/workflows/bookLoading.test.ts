@@ -3,8 +3,7 @@
  */
 import { useStandIn } from "src/api/testing/standIn";
 import { bookCache } from "src/storage/offlineBooks";
-import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
-import type { Action } from "src/store/action";
+import { cacheItem, useStore } from "src/storage/testing/harness";
 import {
   becameOffline,
   loadHeroButtons,
@@ -20,16 +19,9 @@ import { heroButtonWorkflows } from "./heroButtonWorkflows";
 
 const standIn = useStandIn();
 
-let harness: Harness;
-beforeEach(() => {
-  harness = startStore([...bookWorkflows, ...heroButtonWorkflows]);
-});
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, state, seen } = useStore([...bookWorkflows, ...heroButtonWorkflows]);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const state = () => harness.store.getState();
-const types = () => harness.actions.map((action) => action.type);
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
+const types = () => harness().actions.map((action) => action.type);
 const paths = () => standIn.sent.map((request) => request.path);
 const settled = () =>
   until(() => {

@@ -5,7 +5,7 @@ import { api } from "src/api/api";
 import type { BookRecord } from "src/api/records";
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
-import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
+import { bookRecord, useStore } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
   audioSaveSuccess,
@@ -43,21 +43,17 @@ const standIn = useStandIn();
 /** The sheets shown, each answered by the test through `pick`. */
 let sheets: { request: ActionSheetRequest; answer: ActionSheetCallback }[];
 let unregister: () => void;
-let harness: Harness;
 beforeEach(() => {
   navigate.mockReset();
   setParams.mockReset();
   sheets = [];
   unregister = registerActionSheetOpener((request, answer) => sheets.push({ request, answer }));
-  harness = startStore(bookOptionsWorkflows);
 });
 afterEach(() => {
   unregister();
-  harness.store.dispose();
 });
+const { harness, dispatch, seen } = useStore(bookOptionsWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
 const share = () => currentFakes().share;
 const alertsShown = () => currentFakes().alerts.shown;
 const exceptions = () => currentFakes().errorService.state.exceptions;
@@ -145,10 +141,10 @@ describe("the Library's option sheet", () => {
     withKindleAddress("me@kindle.example");
     dispatch(openBookOptions(62, fromLibrary));
     await until(() => sheets.length === 1, "the sheet");
-    const before = harness.actions.length;
+    const before = harness().actions.length;
     pick(label);
     await pause(20);
-    expect(harness.actions.slice(before)).toEqual(action ? [action] : []);
+    expect(harness().actions.slice(before)).toEqual(action ? [action] : []);
   });
 
   it("shows nothing for a brevlet the library does not hold, and one sheet at a time", async () => {
@@ -317,14 +313,14 @@ describe("header buttons", () => {
   ])("of the Library: %s", async (optionId, action) => {
     inLibrary(bookRecord(95));
     dispatch(receiveBook(95, bookRecord(95, { sharingUrl: "https://quiven.example/b/95" })));
-    const start = harness.actions.length;
+    const start = harness().actions.length;
     dispatch(openLibraryHeaderBookOptions(95, optionId));
     await pause(20);
-    expect(harness.actions.slice(start + 1)).toEqual(action ? [action] : []);
+    expect(harness().actions.slice(start + 1)).toEqual(action ? [action] : []);
     // An unknown button ends nothing: the next one is served (a removed brevlet has no buttons).
     inLibrary(bookRecord(95));
     dispatch(openLibraryHeaderBookOptions(95, "download"));
-    await until(() => harness.actions.at(-1)?.type === "REQUEST_AUDIO_SAVE", "the next button");
+    await until(() => harness().actions.at(-1)?.type === "REQUEST_AUDIO_SAVE", "the next button");
   });
 
   it("of a brevlet page: a share button set on the route named, for a held brevlet only", async () => {

@@ -4,7 +4,7 @@
 import { api } from "src/api/api";
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
-import { bookRecord, startStore, type Harness } from "src/storage/testing/harness";
+import { bookRecord, useStore } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
   addBook,
@@ -26,15 +26,8 @@ import { PROGRESS_INTERVAL_MS } from "./libraryWrites";
 
 const standIn = useStandIn();
 
-let harness: Harness;
-beforeEach(() => {
-  harness = startStore(bookWorkflows);
-});
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, state, seen } = useStore(bookWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const state = () => harness.store.getState();
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
 const toasts = () => seen("SET_TOAST").map(({ text }) => text);
 const sentTo = (method: string, pattern: RegExp) =>
   standIn.sent.filter((request) => request.method === method && pattern.test(request.path));
@@ -83,7 +76,7 @@ describe("the library", () => {
     dispatch(changeLocale("pt"));
     dispatch(markReadBook(23, "en"));
     await until(() => seen("LOAD_PROFILE").length === 1, "the profile reload");
-    const followUps = harness.actions.filter((action) =>
+    const followUps = harness().actions.filter((action) =>
       ["LOAD_READ_BOOKS", "LOAD_READING_BOOKS", "LOAD_PROFILE"].includes(action.type),
     );
     expect(followUps).toEqual([

@@ -4,7 +4,7 @@
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
 import { bookCache } from "src/storage/offlineBooks";
-import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
+import { cacheItem, useStore } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
   becameOffline,
@@ -41,16 +41,11 @@ const standIn = useStandIn();
 // A category of the seed catalogue with more than one page of brevlets.
 const CATEGORY = 57;
 
-let harness: Harness;
 beforeEach(() => {
   currentFakes().deviceInfo.state.languages = ["es-MX"];
-  harness = startStore(bookWorkflows);
 });
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, state, seen } = useStore(bookWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const state = () => harness.store.getState();
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
 const answered = (type: Action["type"], count = 1) => until(() => seen(type).length >= count, type);
 const paths = () => standIn.sent.map((request) => request.path);
 const exceptions = () => currentFakes().errorService.state.exceptions;
@@ -302,7 +297,7 @@ describe("settings", () => {
     dispatch(loadSettings());
     await answered(type);
     await pause();
-    const outcomes = harness.actions.filter((action) =>
+    const outcomes = harness().actions.filter((action) =>
       ["REMOVE_USER", "RECEIVE_SETTINGS_ERROR", "RECEIVE_SETTINGS"].includes(action.type),
     );
     expect(outcomes.map((action) => action.type)).toEqual([type]);

@@ -4,10 +4,9 @@
 import { api } from "src/api/api";
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
-import { cacheItem, startStore, type Harness } from "src/storage/testing/harness";
+import { cacheItem, useStore } from "src/storage/testing/harness";
 import { BOOKS_FROM_ONBOARDING_KEY } from "src/storage/onboardingBooks";
 import { offlineBooks } from "src/storage/offlineBooks";
-import type { Action } from "src/store/action";
 import {
   addBooksFromOnboarding,
   becameOffline,
@@ -21,14 +20,8 @@ import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();
 
-let harness: Harness;
-beforeEach(() => {
-  harness = startStore(bookWorkflows);
-});
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, seen } = useStore(bookWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
 const exceptions = () => currentFakes().errorService.state.exceptions;
 const storePicks = (text: string) => currentFakes().keyValueStorage.items.set(BOOKS_FROM_ONBOARDING_KEY, text);
 
@@ -59,7 +52,11 @@ describe("an anonymous account's onboarding picks", () => {
     dispatch(getAnonymousOnboardingBooks());
     await until(() => added().length === 1, "the records");
     expect(added()[0].books.map(({ id }) => id)).toEqual([5, 9]);
-    expect(harness.store.getState().books.anonymousBooks?.map(({ id }) => id)).toEqual([5, 9]);
+    expect(
+      harness()
+        .store.getState()
+        .books.anonymousBooks?.map(({ id }) => id),
+    ).toEqual([5, 9]);
     // Kept for the conversion of the account, which removes it.
     expect(currentFakes().keyValueStorage.items.has(BOOKS_FROM_ONBOARDING_KEY)).toBe(true);
   });
@@ -113,7 +110,7 @@ describe("the end of a challenge brevlet", () => {
 });
 
 describe("the onboarding interests", () => {
-  const preferences = () => harness.store.getState().onboardingPreferences;
+  const preferences = () => harness().store.getState().onboardingPreferences;
 
   it("arrive in the onboarding slice", async () => {
     dispatch(onLoadInterests());

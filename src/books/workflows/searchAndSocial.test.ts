@@ -4,7 +4,7 @@
 import { api } from "src/api/api";
 import { useStandIn } from "src/api/testing/standIn";
 import { currentFakes } from "src/platform/testing";
-import { startStore, type Harness } from "src/storage/testing/harness";
+import { useStore } from "src/storage/testing/harness";
 import type { Action } from "src/store/action";
 import {
   followAll,
@@ -20,21 +20,15 @@ import { bookWorkflows } from "./bookWorkflows";
 
 const standIn = useStandIn();
 
-let harness: Harness;
-beforeEach(() => {
-  harness = startStore(bookWorkflows);
-});
-afterEach(() => harness.store.dispose());
+const { harness, dispatch, seen } = useStore(bookWorkflows);
 
-const dispatch = (action: Action) => harness.store.dispatch(action);
-const seen = <T extends Action["type"]>(type: T) => harness.ofType(type);
-const searchList = () => harness.store.getState().books.searchIds;
+const searchList = () => harness().store.getState().books.searchIds;
 const sent = (method: string, pattern: RegExp) =>
   standIn.sent.filter((request) => request.method === method && pattern.test(request.path)).map((request) => request.path);
 const exceptions = () => currentFakes().errorService.state.exceptions;
 
 describe("search", () => {
-  const settled = () => harness.actions.filter((action) => action.type.startsWith("RECEIVE_SEARCH_BOOKS"));
+  const settled = () => harness().actions.filter((action) => action.type.startsWith("RECEIVE_SEARCH_BOOKS"));
 
   it("stores the matches and sends nothing on to the wishlist", async () => {
     const { title } = await api.getBook(1);
@@ -50,7 +44,7 @@ describe("search", () => {
   it("with no match stores the empty list, then hands the query to the wishlist", async () => {
     dispatch(loadSearchBooks("zzqx nothing like it"));
     await until(() => seen("SET_WISHLIST_SEARCH_QUERY").length === 1, "the wishlist query");
-    const types = harness.actions.map((action) => action.type);
+    const types = harness().actions.map((action) => action.type);
     expect(types.indexOf("RECEIVE_SEARCH_BOOKS")).toBeLessThan(types.indexOf("SET_WISHLIST_SEARCH_QUERY"));
     expect(seen("RECEIVE_SEARCH_BOOKS")).toEqual([{ type: "RECEIVE_SEARCH_BOOKS", books: [] }]);
     expect(seen("SET_WISHLIST_SEARCH_QUERY")).toEqual([{ type: "SET_WISHLIST_SEARCH_QUERY", query: "zzqx nothing like it" }]);

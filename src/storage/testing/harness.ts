@@ -27,6 +27,28 @@ export function startStore(workflows: readonly Workflow[]): Harness {
   };
 }
 
+/**
+ * A fresh store with `workflows` for each test of the file, disposed after it. Call it at the top
+ * of the file, after the hooks that must run before the store is made.
+ */
+export function useStore(workflows: readonly Workflow[]) {
+  let current: Harness | undefined;
+  beforeEach(() => {
+    current = startStore(workflows);
+  });
+  afterEach(() => current?.store.dispose());
+  const harness = (): Harness => {
+    if (!current) throw new Error("the store is made for each test, not outside one");
+    return current;
+  };
+  return {
+    harness,
+    dispatch: (action: Action) => harness().store.dispatch(action),
+    state: () => harness().store.getState(),
+    seen: <T extends Action["type"]>(type: T) => harness().ofType(type),
+  };
+}
+
 /** Lets every pending promise and workflow step run (real timers). */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

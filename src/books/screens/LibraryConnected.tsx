@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { loadRead, loadReading, onOpenSettingsScreen, openBook, openBookOptions, playerOpenWithBook } from "src/store/actions";
 import { Library, type LibraryActions } from "./library/Library";
@@ -7,9 +7,7 @@ import { createLibrarySelector } from "./library/libraryState";
 /** The Library tab: the user's two lists as rows and counts, and the actions of their rows. */
 export function LibraryConnected() {
   const [selectLibrary] = useState(createLibrarySelector);
-  // A change of the lists is drawn in a pass the browser can interrupt, not in one long task at
-  // the store's notice; the rows keep showing the previous state until it is done.
-  const state = useDeferredValue(useSelector(selectLibrary));
+  const state = useSelector(selectLibrary);
   const dispatch = useDispatch();
   const actions = useMemo<LibraryActions>(
     () => ({
@@ -22,6 +20,5 @@ export function LibraryConnected() {
     }),
     [dispatch],
   );
-  // The same element while the deferred state stays: the store's notice redraws nothing by itself.
-  return useMemo(() => <Library {...state} {...actions} />, [state, actions]);
+  return <Library {...state} {...actions} />;
 }

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { colors } from "src/ui/theme";
@@ -9,20 +9,14 @@ import { DiscoverContainerVariant } from "./discover/DiscoverContainerVariant";
 
 /** The Discover tab: the paging variant while its experiment is on, else the plain screen. */
 function RenderDiscover() {
-  // Lists that arrive are drawn in a pass the browser can interrupt, not in one long task at the
-  // store's notice.
-  const props = useDeferredValue(useSelector(useMemo(() => discoverSelector(), [])));
+  const props = useSelector(useMemo(() => discoverSelector(), []));
   const dispatch = useDispatch();
   const actions = useMemo(() => bindDiscoverActions(dispatch), [dispatch]);
   const Container = props.isPaginationExperimentEnabled ? DiscoverContainerVariant : DiscoverContainer;
-  // The same element while the deferred props stay: the store's notice redraws nothing by itself.
-  return useMemo(
-    () => (
-      <View style={styles.tab} testID="screen-Discover">
-        <Container {...props} {...actions} />
-      </View>
-    ),
-    [Container, props, actions],
+  return (
+    <View style={styles.tab} testID="screen-Discover">
+      <Container {...props} {...actions} />
+    </View>
   );
 }
 

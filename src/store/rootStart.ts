@@ -172,13 +172,13 @@ function fromFork(
  */
 export function startRoot(workflow: Workflow, run: RunRoot, hub: DispatchHub): RootTask {
   const name = workflow.name;
-  let generator: Steps;
+  // A workflow that throws when called fails the store's creation, as under the runner.
+  const steps: unknown = workflow();
+  if (!isSteps(steps)) return run(() => steps as Steps);
+  const generator = steps;
   let first: IteratorResult<unknown, unknown>;
   try {
-    const steps: unknown = workflow();
-    if (!isSteps(steps)) return run(() => steps as Steps);
-    generator = steps;
-    first = steps.next();
+    first = generator.next();
   } catch (error) {
     return run(() => failWith(error, name));
   }

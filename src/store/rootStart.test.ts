@@ -20,6 +20,7 @@ import {
   setToast,
   setUser,
 } from "./actions";
+import { act, idOf, slowHandler, type Log, type Step } from "src/store/testing/runnerLog";
 import type { Action } from "./action";
 import { createAppStore, type AppStore } from "./createAppStore";
 import {
@@ -35,11 +36,6 @@ import {
 import type { RootState } from "./rootState";
 import { rootWorkflows } from "./rootWorkflows";
 
-type Step = Generator<Effect, void, unknown>;
-type Log = string[];
-
-const act = (type: string, extra: Record<string, unknown> = {}) => ({ type, ...extra }) as unknown as Action;
-const idOf = (action: unknown) => String((action as { id?: unknown }).id);
 const ping = (id: number) => act("PING", { id });
 const emailOf = (state: RootState) => state.user?.email ?? "nobody";
 const every = (pattern: string | string[], handler: (action: Action) => Step) => takeEvery(pattern as never, handler as never);
@@ -48,18 +44,6 @@ const every = (pattern: string | string[], handler: (action: Action) => Step) =>
 const atOnce = (workflow: Workflow): Workflow =>
   function* () {
     yield effects.call(workflow);
-  };
-
-/** A handler that waits `ms` and notes its start, its end, or its cancellation. */
-const slow = (log: Log, ms: number) =>
-  function* (action: Action): Step {
-    log.push(`start ${idOf(action)}`);
-    try {
-      yield effects.delay(ms);
-      log.push(`end ${idOf(action)}`);
-    } finally {
-      if ((yield effects.cancelled()) as boolean) log.push(`cancelled ${idOf(action)}`);
-    }
   };
 
 const stores: AppStore[] = [];
@@ -82,7 +66,7 @@ const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 function keeping(log: Log) {
   const held: { task?: Task } = {};
   const keeper: Workflow = function* () {
-    held.task = yield* every("PING", slow(log, 100));
+    held.task = yield* every("PING", slowHandler(log, 100));
   };
   const canceller: Workflow = function* () {
     yield effects.take("STOP");
@@ -193,10 +177,10 @@ const cases: [string, Case][] = [
     {
       workflows: (log) => [
         function* () {
-          yield* every("PING", slow(log, 100));
+          yield* every("PING", slowHandler(log, 100));
         },
         function* () {
-          yield* every("PANG", slow(log, 100));
+          yield* every("PANG", slowHandler(log, 100));
         },
         function* () {
           try {
@@ -223,10 +207,10 @@ const cases: [string, Case][] = [
     {
       workflows: (log) => [
         function* () {
-          yield* every("PING", slow(log, 100));
+          yield* every("PING", slowHandler(log, 100));
         },
         function* () {
-          yield* every("PANG", slow(log, 100));
+          yield* every("PANG", slowHandler(log, 100));
         },
       ],
       script: async (store) => {
@@ -322,7 +306,7 @@ cases.push(
     {
       workflows: (log) => [
         function* () {
-          yield* helper(slow(log, ms));
+          yield* helper(slowHandler(log, ms));
         },
       ],
       script: async (store) => {

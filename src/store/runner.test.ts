@@ -4,15 +4,10 @@
  */
 import { END, type Task } from "redux-saga";
 import * as effects from "redux-saga/effects";
+import { act, idOf, slowHandler, type Log, type Step } from "src/store/testing/runnerLog";
 import type { Action } from "./action";
 import { createAppStore, type AppStore } from "./createAppStore";
-import { takeEvery, takeInOrder, takeLatest, takeLeading, throttle, type Effect, type Workflow } from "./effects";
-
-type Step = Generator<Effect, void, unknown>;
-type Log = string[];
-
-const act = (type: string, extra: Record<string, unknown> = {}) => ({ type, ...extra }) as unknown as Action;
-const idOf = (action: unknown) => String((action as { id?: unknown }).id);
+import { takeEvery, takeInOrder, takeLatest, takeLeading, throttle, type Workflow } from "./effects";
 
 const stores: AppStore[] = [];
 function run(...workflows: Workflow[]): AppStore {
@@ -26,21 +21,6 @@ afterEach(() => {
   stores.splice(0).forEach((store) => store.dispose());
   jest.useRealTimers();
 });
-
-/** A handler that takes `ms` and notes when it starts, ends or is cancelled; it fails at its end for the ids in `failing`. */
-function slowHandler(log: Log, ms: number, failing: readonly string[] = []) {
-  return function* (action: unknown): Step {
-    const id = idOf(action);
-    log.push(`start ${id}`);
-    try {
-      yield effects.delay(ms);
-      if (failing.includes(id)) throw new Error(`boom ${id}`);
-      log.push(`end ${id}`);
-    } finally {
-      if ((yield effects.cancelled()) as boolean) log.push(`cancelled ${id}`);
-    }
-  };
-}
 
 type Handler = ReturnType<typeof slowHandler>;
 

@@ -5,19 +5,16 @@
  */
 import { END, runSaga, stdChannel, type Task } from "redux-saga";
 import * as effects from "redux-saga/effects";
+import { act, idOf, slowHandler, type Log, type Step } from "src/store/testing/runnerLog";
 import type { Action } from "./action";
 import { createAppStore, type AppStore } from "./createAppStore";
 import { select, takeEvery, type Effect, type Workflow } from "./effects";
 import type { RootState } from "./rootState";
 
-type Step = Generator<Effect, void, unknown>;
-type Log = string[];
 type Handler = (action: Action) => Step;
 /** A takeEvery to test: the runner's or the app's. */
 type Every = (pattern: string | string[], handler: Handler) => Generator<Effect, Task, unknown>;
 
-const act = (type: string, extra: Record<string, unknown> = {}) => ({ type, ...extra }) as unknown as Action;
-const idOf = (action: unknown) => String((action as { id?: unknown }).id);
 const emailOf = (state: RootState) => state.user?.email ?? "nobody";
 
 const runnersOwn: Every = function* (pattern, handler) {
@@ -41,18 +38,6 @@ interface Case {
 const ping = (id: number) => act("PING", { id });
 const signIn = (email: string) => act("SET_USER", { user: { email, token: "t" } });
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
-
-/** A handler that waits `ms` and notes its start, its end, or its cancellation. */
-const waiting = (log: Log, ms: number): Handler =>
-  function* (action) {
-    log.push(`start ${idOf(action)}`);
-    try {
-      yield effects.delay(ms);
-      log.push(`end ${idOf(action)}`);
-    } finally {
-      if ((yield effects.cancelled()) as boolean) log.push(`cancelled ${idOf(action)}`);
-    }
-  };
 
 /** The parent of the helper, called by a root workflow that notes how it ended. */
 const watched = (log: Log, parent: () => Step): Workflow =>
@@ -137,7 +122,7 @@ const cases: [string, Case][] = [
     {
       workflows: (every, log) => [
         function* () {
-          yield* every("PING", waiting(log, 100));
+          yield* every("PING", slowHandler(log, 100));
         },
       ],
       script: async (store) => {
@@ -155,7 +140,7 @@ const cases: [string, Case][] = [
       workflows: (every, log) => [
         function* () {
           const parent = (yield effects.fork(function* () {
-            yield* every("PING", waiting(log, 100));
+            yield* every("PING", slowHandler(log, 100));
           })) as Task;
           yield effects.take("STOP");
           yield effects.cancel(parent);
@@ -175,7 +160,7 @@ const cases: [string, Case][] = [
     {
       workflows: (every, log) => [
         function* () {
-          const helper = yield* every("PING", waiting(log, 100));
+          const helper = yield* every("PING", slowHandler(log, 100));
           yield effects.take("STOP");
           yield effects.cancel(helper);
           log.push(`helper running: ${helper.isRunning()}`);
@@ -228,7 +213,7 @@ const cases: [string, Case][] = [
       workflows: (every, log) => [
         watched(log, function* () {
           yield* every("PING", function* (action) {
-            if (idOf(action) === "0") yield* waiting(log, 100)(action);
+            if (idOf(action) === "0") yield* slowHandler(log, 100)(action);
             else yield* failing(action);
           });
           yield effects.take("NEVER");
@@ -273,7 +258,7 @@ const cases: [string, Case][] = [
     {
       workflows: (every, log) => [
         watched(log, function* () {
-          yield* every("PING", waiting(log, 100));
+          yield* every("PING", slowHandler(log, 100));
         }),
       ],
       script: async (store) => {

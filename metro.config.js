@@ -1,5 +1,6 @@
-// Metro's settings: Expo's, with one addition.
+// Metro's settings: Expo's, with two additions.
 const { getDefaultConfig } = require("expo/metro-config");
+const { withCompileHints } = require("./scripts/compile-hints");
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,4 +15,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve({ ...context, unstable_conditionNames: ["module", ...context.unstable_conditionNames] }, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withCompileHints(config);

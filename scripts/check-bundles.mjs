@@ -1,9 +1,13 @@
 #!/usr/bin/env node
 // Checks, from the source maps of the exports, that each bundle holds only its own platform's
-// layers: no native module code in the web bundle, no browser engine in the Android bundle.
+// layers: no native module code in the web bundle, no browser engine in the Android bundle; and
+// that every web script carries the compile hint.
 // Usage: node scripts/check-bundles.mjs <web export dir> <android export dir>
 import fs from "node:fs";
+import { createRequire } from "node:module";
 import path from "node:path";
+
+const { HINT } = createRequire(import.meta.url)("./compile-hints.js");
 
 const [webDir = "dist", androidDir = "dist-native"] = process.argv.slice(2);
 
@@ -64,4 +68,13 @@ for (const [platform, dir, forbidden] of [
   failures += found.length;
   console.log(`${platform}: ${sources.length} modules, ${found.length} of another platform`);
 }
+// Every web script carries the compile hint that the build puts at its top.
+const webScripts = path.join(webDir, "_expo/static/js/web");
+const unhinted = fs
+  .readdirSync(webScripts)
+  .filter((name) => name.endsWith(".js") && !fs.readFileSync(path.join(webScripts, name), "utf8").startsWith(HINT));
+for (const name of unhinted) console.log(`web script without the compile hint: ${name}`);
+failures += unhinted.length;
+console.log(`web: ${unhinted.length} scripts without the compile hint`);
+
 process.exit(failures === 0 ? 0 : 1);

@@ -111,7 +111,7 @@ ON_DEMAND=@growthbook/growthbook,@growthbook/growthbook-react,dom-mutator
 step "start-up budget: initial JavaScript at most $STARTUP_BUDGET_KIB KiB gzip" \
   node scripts/initial-js.mjs dist --budget-kib "$STARTUP_BUDGET_KIB" --absent "$ON_DEMAND"
 step "native bundle" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --source-maps external --output-dir dist-native
-step "each bundle holds only its platform's layers" node scripts/check-bundles.mjs dist dist-native
+step "each bundle holds only its platform's layers, each web script its compile hint" node scripts/check-bundles.mjs dist dist-native
 
 echo "== browser tests"
 rm -f reports/e2e.json

@@ -4,7 +4,7 @@
  */
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { READER_FRAME, readerFrame, signUpOnTheRoad, wheelOverReader } from "./mainRoad";
-import { mainTabs, signedInWithProblems, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { mainTabs, signedInWithProblems, signInWithLink, signUp, steadyBox, watchProblems, type StandInAccount } from "./support";
 
 const BOOK = 1;
 
@@ -49,8 +49,8 @@ test.describe("the main road", () => {
     // Larger text from the customiser's slider, then the dark page.
     await page.getByTestId("reader-toolbar-customize_toolbar").click();
     await expect(page.getByTestId("reader-customizer")).toBeVisible();
-    const slider = (await page.getByTestId("reader-font-size").boundingBox())!;
-    const knob = (await page.getByTestId("reader-font-size-knob").boundingBox())!;
+    const slider = await steadyBox(page.getByTestId("reader-font-size"));
+    const knob = await steadyBox(page.getByTestId("reader-font-size-knob"));
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
     await page.mouse.move(knob.x + knob.width / 2 + slider.width / 3, knob.y + knob.height / 2, { steps: 5 });

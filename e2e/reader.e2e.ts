@@ -5,7 +5,7 @@
  */
 import { expect, test, type APIRequestContext, type Frame, type Page, type Route } from "@playwright/test";
 import { hostileBrevlet } from "src/reader/gallery/readerPageFixtures";
-import { dev, fault, signInWithLink, signUp, watchProblems, type StandInAccount } from "./support";
+import { dev, fault, signInWithLink, signUp, steadyBox, watchProblems, type StandInAccount } from "./support";
 
 const BOOK = 1;
 const FRAME = '[data-testid="reader-web-view"] iframe';
@@ -112,8 +112,8 @@ test.describe("the reader screen", () => {
     const customize = (await page.getByTestId("reader-toolbar-customize_toolbar").locator("svg").boundingBox())!;
     await page.mouse.click(customize.x + customize.width / 2, customize.y + customize.height + 15);
     await expect(page.getByTestId("reader-customizer")).toBeVisible();
-    const slider = (await page.getByTestId("reader-font-size").boundingBox())!;
-    const knob = (await page.getByTestId("reader-font-size-knob").boundingBox())!;
+    const slider = await steadyBox(page.getByTestId("reader-font-size"));
+    const knob = await steadyBox(page.getByTestId("reader-font-size-knob"));
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
     await page.mouse.move(knob.x + knob.width / 2 + slider.width / 4, knob.y + knob.height / 2, { steps: 5 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { randomBytes } from "node:crypto";
 
 export interface StandInAccount {
@@ -130,6 +130,26 @@ interface DevWindow {
     navigate(route: string, params?: Record<string, unknown>): void;
     recorded(): unknown;
   };
+}
+
+/**
+ * An element's box once it has stopped moving (two reads a frame or so apart agree): a panel that
+ * is still being laid out or sliding in is no place to start a drag.
+ */
+export async function steadyBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const steady = box === last && box !== "null";
+        last = box;
+        return steady;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 /** Collects what a page reports as failing: uncaught errors and console errors. */

@@ -54,7 +54,9 @@ function sourcesOf(dir, platform) {
   const folder = path.join(dir, "_expo/static/js", platform);
   const maps = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith(".map")) : [];
   if (maps.length === 0) throw new Error(`no source map under ${folder}: export with --source-maps`);
-  return maps.flatMap((name) => JSON.parse(fs.readFileSync(path.join(folder, name), "utf8")).sources);
+  // The entry's map is indexed (a section per module), a chunk's map plain.
+  const sourcesOfMap = (map) => (map.sections ? map.sections.flatMap((section) => sourcesOfMap(section.map)) : map.sources);
+  return maps.flatMap((name) => sourcesOfMap(JSON.parse(fs.readFileSync(path.join(folder, name), "utf8"))));
 }
 
 let failures = 0;

@@ -24,7 +24,7 @@ import {
 import { keyValueStorage } from "src/platform/keyValueStorage";
 import { onReceiveFeatureFlag } from "src/store/actions";
 import { eventPipeline } from "src/analytics/hub/eventPipeline";
-import { createFlagClientHost } from "./flagClientHost";
+import { createFlagClientHost, FlagClientNotLoaded } from "./flagClientHost";
 import { createFlagFetch } from "./flagFetch";
 import { loadFlagLibrary, type FlagLibrary } from "./flagLibrary";
 import { liveUpdates } from "./liveUpdates";
@@ -104,7 +104,10 @@ export function initializeFeatureFlags(): Promise<void> {
     )
     .then(
       () => undefined,
-      (error: unknown) => captureException(error, { where: "feature flags: start" }),
+      (error: unknown) => {
+        // A library that did not load is reported once, by the host.
+        if (!(error instanceof FlagClientNotLoaded)) captureException(error, { where: "feature flags: start" });
+      },
     );
   return started;
 }

@@ -152,3 +152,19 @@ describe("flag service address", () => {
     expect(resolveApiHost(setting, origin)).toBe(host);
   });
 });
+
+describe("a flag library that fails to load", () => {
+  it("is reported once, and the start still ends", async () => {
+    const reports: [unknown, unknown][] = [];
+    let start: () => Promise<void> = () => Promise.resolve();
+    jest.isolateModules(() => {
+      jest.doMock("./flagLibrary", () => ({ loadFlagLibrary: () => Promise.reject(new Error("chunk failed")) }));
+      jest.doMock("src/app/errorReporting/errorReporting", () => ({
+        captureException: (error: unknown, context: unknown) => reports.push([error, context]),
+      }));
+      start = (require("./featureFlagClient") as typeof import("./featureFlagClient")).initializeFeatureFlags;
+    });
+    await expect(start()).resolves.toBeUndefined();
+    expect(reports).toEqual([[new Error("chunk failed"), { where: "feature flags: load" }]]);
+  });
+});

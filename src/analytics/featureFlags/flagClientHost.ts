@@ -30,7 +30,15 @@ export interface FlagClientHost<C extends LoadedFlagClient> extends FlagSource {
   readonly client: C | undefined;
 }
 
-const notLoaded = () => new Error("the flag client did not load");
+/** What the held calls fail with when the library did not load: its load error is reported already. */
+export class FlagClientNotLoaded extends Error {
+  constructor() {
+    super("the flag client did not load");
+    this.name = "FlagClientNotLoaded";
+  }
+}
+
+const notLoaded = () => new FlagClientNotLoaded();
 
 /**
  * `load` is asked once, at once. When it fails the host keeps answering as a client without

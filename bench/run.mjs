@@ -41,6 +41,8 @@ function buildApps() {
   sh(`EXPO_OFFLINE=1 CI=1 npx expo export --clear --platform web --source-maps external --output-dir ${out}/blank`, {
     cwd: project,
   });
+  // Served as Quiven's export is: coded once at the build's top levels.
+  sh(`node scripts/precompress.mjs ${out}/blank`);
 }
 
 /** One cold start: a fresh context, the CPU slowed down; ms from navigation to the first screen. */

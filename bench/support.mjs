@@ -28,7 +28,9 @@ export function sh(command, options = {}) {
 export function buildQuiven() {
   fs.mkdirSync(out, { recursive: true });
   log("building the production web export ...");
-  sh(`. scripts/web-build-env.sh && npx expo export --clear --platform web --source-maps external --output-dir ${out}/quiven`);
+  sh(
+    `. scripts/web-build-env.sh && npx expo export --clear --platform web --source-maps external --output-dir ${out}/quiven && node scripts/precompress.mjs ${out}/quiven`,
+  );
   return path.join(out, "quiven");
 }
 

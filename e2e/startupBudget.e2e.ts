@@ -58,3 +58,39 @@ test("the Portuguese texts are fetched when Portuguese is chosen, and the tabs s
   expect(await tables()).toEqual([expect.stringMatching(/\/pt-[0-9a-f]+\.js$/)]);
   await page.screenshot({ path: test.info().outputPath("tabs-in-portuguese.png") });
 });
+
+/** When the icon drawings' chunk and the start-up gate's mark came, in the page's own clock. */
+const iconsAndGate = (page: Page) =>
+  page.evaluate(() => ({
+    icons:
+      performance.getEntriesByType("resource").find((entry) => /\/IconPicture-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname))
+        ?.startTime ?? null,
+    gate: performance.getEntriesByName("quiven:startup-gate")[0]?.startTime ?? null,
+  }));
+
+test.describe("the icon drawings", () => {
+  test("a new visitor's welcome screen, which draws no icon, shows before they are fetched; they come after it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("screen-Welcome")).toBeVisible({ timeout: 10_000 });
+    await expect.poll(async () => (await iconsAndGate(page)).icons, { timeout: 10_000 }).not.toBeNull();
+    const { icons, gate } = await iconsAndGate(page);
+    expect(gate).not.toBeNull();
+    expect(icons).toBeGreaterThan(Number(gate));
+  });
+
+  test("a signed-in start fetches them with the main screens, before its first screen, and the tabs draw them", async ({
+    page,
+    request,
+  }) => {
+    await signInWithLink(page, await signUp(request));
+    await page.reload();
+    await expect(page.getByRole("tab", { name: "Library" })).toBeVisible({ timeout: 10_000 });
+    const { icons, gate } = await iconsAndGate(page);
+    expect(icons).not.toBeNull();
+    expect(icons).toBeLessThan(Number(gate));
+    await expect(page.locator('[role="tab"] svg').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("signed-in-tabs-with-icons.png") });
+  });
+});

@@ -7,4 +7,5 @@ npm install --no-audit --no-fund
 export PATH="$PWD/node_modules/.bin:$PATH"
 . scripts/web-build-env.sh
 npx expo export --clear --platform web --output-dir dist
+node scripts/precompress.mjs dist
 exec npx tsx server/main.ts

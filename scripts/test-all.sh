@@ -101,7 +101,7 @@ step "native project (android)" prebuild android
 step "native project (ios)" prebuild ios
 step "nothing generated is tracked" nothing_generated_tracked
 
-step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --source-maps external --output-dir dist'
+step "web export" bash -c '. scripts/web-build-env.sh && EXPO_PUBLIC_QUIVEN_DEV_TOOLS=1 npx expo export --clear --platform web --source-maps external --output-dir dist && node scripts/precompress.mjs dist'
 # The JavaScript the first page loads (bytes, not timing): a screen or library that slips into the
 # first page instead of loading on demand fails here.
 # The first screen is the real welcome screen (pictures, sign-in buttons, terms line), not a placeholder.

@@ -1,7 +1,7 @@
 /* Content coding of replies: brotli or gzip, as the request's Accept-Encoding allows. */
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { promisify } from "node:util";
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from "node:zlib";
+import { brotliCompress, brotliCompressSync, brotliDecompress, constants, gunzip, gzip, gzipSync } from "node:zlib";
 
 export type Coding = "br" | "gzip";
 
@@ -47,6 +47,14 @@ export function compressKept(bytes: Buffer, coding: Coding): Promise<Buffer> {
   return brotliAsync(bytes, {
     params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
   });
+}
+
+const brotliDecompressAsync = promisify(brotliDecompress);
+const gunzipAsync = promisify(gunzip);
+
+/** Decodes bytes of one coding, off the event loop. */
+export function decompress(bytes: Buffer, coding: Coding): Promise<Buffer> {
+  return coding === "gzip" ? gunzipAsync(bytes) : brotliDecompressAsync(bytes);
 }
 
 /** Adds a name to the reply's Vary, keeping the names already there (CORS varies on Origin). */

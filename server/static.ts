@@ -1,8 +1,9 @@
 import { createHash, randomBytes } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
-import { addVary, chooseCoding, compressKept, MIN_COMPRESSED_BYTES, type Coding } from "./compression";
+import { addVary, chooseCoding, compressKept, decompress, MIN_COMPRESSED_BYTES, type Coding } from "./compression";
 import { appPagePolicy, withScriptNonce } from "./contentPolicy";
 
 const TYPES: Record<string, string> = {
@@ -40,6 +41,7 @@ const REVALIDATE = "no-cache";
 const NONCE = /^[0-9a-f]{32}$/;
 
 interface KeptFile {
+  path: string;
   mtimeMs: number;
   size: number;
   bytes: Buffer;
@@ -63,15 +65,33 @@ function keptFile(path: string, stat: { mtimeMs: number; size: number }): KeptFi
   const known = kept.get(path);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
   const bytes = readFileSync(path);
-  const file = { ...stat, bytes, hash: createHash("sha256").update(bytes).digest("base64url").slice(0, 27), coded: new Map() };
+  const file = {
+    path,
+    ...stat,
+    bytes,
+    hash: createHash("sha256").update(bytes).digest("base64url").slice(0, 27),
+    coded: new Map(),
+  };
   kept.set(path, file);
   return file;
+}
+
+/** The build's own coded copy ("x.js.br" beside "x.js"), when it holds exactly this file's bytes. */
+async function precoded(file: KeptFile, coding: Coding): Promise<Buffer | null> {
+  const copy = await readFile(`${file.path}.${coding === "br" ? "br" : "gz"}`).catch(() => null);
+  if (!copy) return null;
+  // A copy left from another build, or cut short, is not sent: it is checked once, when first kept.
+  const matches = await decompress(copy, coding).then(
+    (bytes) => bytes.equals(file.bytes),
+    () => false,
+  );
+  return matches ? copy : null;
 }
 
 function codedBytes(file: KeptFile, coding: Coding): Promise<Buffer> {
   let coded = file.coded.get(coding);
   if (!coded) {
-    coded = compressKept(file.bytes, coding);
+    coded = precoded(file, coding).then((copy) => copy ?? compressKept(file.bytes, coding));
     // A failed coding is tried again on the next request rather than kept.
     coded.catch(() => file.coded.delete(coding));
     file.coded.set(coding, coded);

@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { basename, join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from "node:zlib";
 import { startServer, type RunningServer } from "./index";
 import { signUp } from "./testing";
 
@@ -146,6 +147,64 @@ describe("serving the web build", () => {
     const newManifest = await get(`${server.url}/manifest.json`, { "If-None-Match": String(manifest.headers.etag) });
     expect(newManifest.status).toBe(200);
     expect(JSON.parse(newManifest.body.toString("utf8"))).toEqual({ name: "Quiven 2" });
+  });
+});
+
+describe("serving the build's own coded copies", () => {
+  const CHUNK = "/_expo/static/js/web/chunk-0123456789abcdef.js";
+  const STALE = "/_expo/static/js/web/other-0123456789abcdef.js";
+  let root: string;
+  let own: RunningServer;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), "quiven-precoded-"));
+    mkdirSync(join(root, "_expo/static/js/web"), { recursive: true });
+    writeFileSync(join(root, "index.html"), PAGE);
+    writeFileSync(join(root, CHUNK), BUNDLE);
+    writeFileSync(join(root, STALE), BUNDLE.replace(/a line/g, "the new line"));
+    writeFileSync(join(root, "_expo/static/js/web/small.js"), "var a = 1;");
+    execFileSync(process.execPath, [join(__dirname, "../../scripts/precompress.mjs"), root]);
+    for (const coding of ["br", "gz"]) {
+      const copy = readFileSync(join(root, `${CHUNK}.${coding}`));
+      expect((coding === "br" ? brotliDecompressSync(copy) : gunzipSync(copy)).toString("utf8")).toBe(BUNDLE);
+    }
+    // Copies at the lowest levels, so that a reply coded by the server itself would differ from them.
+    writeFileSync(join(root, `${CHUNK}.br`), brotliCompressSync(BUNDLE, { params: { [constants.BROTLI_PARAM_QUALITY]: 1 } }));
+    writeFileSync(join(root, `${CHUNK}.gz`), gzipSync(BUNDLE, { level: 1 }));
+    // A copy left from an earlier build of the same name.
+    writeFileSync(join(root, `${STALE}.br`), brotliCompressSync(BUNDLE));
+    own = await startServer({ port: 0, webRoot: root });
+  });
+  afterAll(async () => {
+    await own.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it("writes coded copies of the files worth coding, and leaves the page and small files alone", () => {
+    const written = readdirSync(join(root, "_expo/static/js/web")).filter((name) => /\.(br|gz)$/.test(name));
+    expect(written.sort()).toEqual([
+      `${basename(CHUNK)}.br`,
+      `${basename(CHUNK)}.gz`,
+      `${basename(STALE)}.br`,
+      `${basename(STALE)}.gz`,
+    ]);
+    expect(existsSync(join(root, "index.html.br"))).toBe(false);
+  });
+
+  it.each([
+    ["br", `${CHUNK}.br`],
+    ["gzip", `${CHUNK}.gz`],
+  ])("sends the build's %s copy as it is", async (coding, copy) => {
+    const reply = await get(`${own.url}${CHUNK}`, { "Accept-Encoding": coding });
+    expect(reply.headers["content-encoding"]).toBe(coding);
+    expect(reply.body.equals(readFileSync(join(root, copy)))).toBe(true);
+    expect(decoded(reply).toString("utf8")).toBe(BUNDLE);
+  });
+
+  it("codes a file itself when the copy beside it holds other bytes", async () => {
+    const reply = await get(`${own.url}${STALE}`, { "Accept-Encoding": "br" });
+    expect(reply.headers["content-encoding"]).toBe("br");
+    expect(decoded(reply).toString("utf8")).toBe(readFileSync(join(root, STALE), "utf8"));
   });
 });
 

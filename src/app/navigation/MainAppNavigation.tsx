@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { StatusBar } from "react-native";
 import { PlaceholderLoading } from "src/ui/placeholder";
+import { preloadPictures } from "src/ui/icons";
 import { SettingsLoadError, type SettingsLoadErrorProps } from "./SettingsLoadError";
 import type { TabRouteName } from "./routes";
 import { tabScreens } from "./tabScreens";
@@ -20,6 +21,8 @@ export interface MainAppNavigationProps {
  * failure is left to the drawing, which offers a retry.
  */
 export function preloadMainScreens(initialTab: TabRouteName): void {
+  // The tab bar draws icons at once.
+  preloadPictures();
   void Promise.all([MainTabs.preload(), tabScreens.find((tab) => tab.name === initialTab)?.component.preload()]).catch(
     () => undefined,
   );

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from "src/app/firstScreen";
+import { preloadPictures } from "src/ui/icons";
 import { lazyScreen } from "src/ui/lazyScreen";
 
 /**
@@ -9,3 +11,5 @@ export const OnboardingNavigation = lazyScreen(
   "OnboardingNavigation",
 );
 void OnboardingNavigation.preload().catch(() => undefined);
+// The welcome screen draws no icon, the screens after it do: their drawings come once it shows.
+void afterFirstScreen().then(preloadPictures);

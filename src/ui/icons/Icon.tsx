@@ -24,7 +24,11 @@ const reported = new Set<string>();
 let pictures = initialPictures;
 const listeners = new Set<() => void>();
 let fetching: Promise<void> | undefined;
-function fetchPictures(): void {
+/**
+ * Starts fetching the drawings where they come apart from the first page; the first icon drawn
+ * starts it too. The welcome screen draws none, so a new visitor's first screen does not wait on them.
+ */
+export function preloadPictures(): void {
   if (pictures) return;
   fetching ??= loadPictures().then(
     (loaded) => {
@@ -37,11 +41,10 @@ function fetchPictures(): void {
     },
   );
 }
-fetchPictures();
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  fetchPictures();
+  preloadPictures();
   return () => listeners.delete(listener);
 };
 const currentPictures = () => pictures;

@@ -1,1 +1,1 @@
-export { useSecondPass } from "./useSecondPass";
+export { usePasses, useSecondPass } from "./useSecondPass";

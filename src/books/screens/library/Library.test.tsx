@@ -134,6 +134,8 @@ describe("the Library tab", () => {
     dispatch(receiveReadBooks({ books: [bookRecord(9)], pagination: page() }));
     const readTag = screen.getByTestId("library-tab-Read");
     expect(screen.getByTestId("library-tab-Reading")).toHaveProp("accessibilityState", { selected: true });
+    // The page off screen is drawn only once it is turned to.
+    expect(screen.queryByTestId("library-list-Read")).toBeNull();
     fireEvent.press(readTag);
     expect(screen.getByTestId("library-tab-Read")).toHaveProp("accessibilityState", { selected: true });
     expect(screen.getByTestId("library-tab-Reading")).toHaveProp("accessibilityState", { selected: false });

@@ -25,7 +25,8 @@ export type LibraryProps = LibraryStateProps & LibraryActions;
 
 const Pager = createMaterialTopTabNavigator<Record<LibraryPage, undefined>>();
 
-const pageOptions = { swipeEnabled: true, sceneStyle: { backgroundColor: colors.white } };
+// The page off screen is drawn when it is first turned to, not with the page shown.
+const pageOptions = { swipeEnabled: true, lazy: true, sceneStyle: { backgroundColor: colors.white } };
 
 /** The Library tab: a header, the two-page pager of the user's lists and the mini player. */
 export function LibraryView(props: LibraryProps & WithI18nProps) {

@@ -1,6 +1,6 @@
-import type { ComponentType } from "react";
+import { type ComponentType, memo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useSecondPass } from "src/ui/secondPass";
+import { usePasses } from "src/ui/secondPass";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
 import { DiscoverErrorBlock } from "./DiscoverErrorBlock";
@@ -22,10 +22,30 @@ export interface DiscoverSections {
 /** Leaves room for the mini player while audio plays or is paused. */
 export const isAudioActive = (status: string) => status === "playing" || status === "paused";
 
+/**
+ * The sections, each drawn again only when its props change: a later pass that adds the next
+ * section leaves those drawn before it alone.
+ */
+export function memoSections(sections: DiscoverSections): DiscoverSections {
+  return {
+    DiscoverHeader: memo(sections.DiscoverHeader),
+    BookOfTheDay: memo(sections.BookOfTheDay),
+    ForYouList: memo(sections.ForYouList),
+    ChallengesList: memo(sections.ChallengesList),
+    NewTitlesList: memo(sections.NewTitlesList),
+    Categories: memo(sections.Categories),
+    OriginalsList: memo(sections.OriginalsList),
+  };
+}
+
+/** The rows under the daily pick, one pass each, top to bottom. */
+const ROW_PASSES = 5;
+
 export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { sections: DiscoverSections }) {
   const { DiscoverHeader, BookOfTheDay, ForYouList, ChallengesList, NewTitlesList, Categories, OriginalsList } = sections;
-  // The rows under the daily pick come in a second pass: the pick and its cover first.
-  const rowsShown = useSecondPass();
+  // The daily pick and its cover first; the rows under it follow one per pass, so each is drawn
+  // in a task of its own rather than all of them in the one that draws the screen.
+  const rowsShown = usePasses(ROW_PASSES);
   return (
     <View style={styles.screen} testID="discover">
       <ScrollView
@@ -36,13 +56,13 @@ export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { s
         <DiscoverHeader onPressSettingsButton={props.onPressSettingsButton} />
         {props.failedLoads.length > 0 ? <DiscoverErrorBlock onRetry={props.onRetryFailedLoads} /> : null}
         <BookOfTheDay {...props} />
-        {rowsShown ? (
+        {rowsShown > 0 ? (
           <View style={styles.sections}>
             <ForYouList {...props} />
-            <ChallengesList {...props} />
-            <NewTitlesList {...props} />
-            <Categories {...props} />
-            <OriginalsList {...props} />
+            {rowsShown > 1 ? <ChallengesList {...props} /> : null}
+            {rowsShown > 2 ? <NewTitlesList {...props} /> : null}
+            {rowsShown > 3 ? <Categories {...props} /> : null}
+            {rowsShown > 4 ? <OriginalsList {...props} /> : null}
           </View>
         ) : null}
       </ScrollView>

@@ -56,7 +56,18 @@ export function sendDiscoverLoads(props: DiscoverProps): void {
   props.loadChallenges(1);
 }
 
-export function retryDiscoverLoads(failed: readonly DiscoverLoad[], props: DiscoverProps): void {
+type DiscoverLoaders = Pick<
+  DiscoverProps,
+  | "loadFeaturedItem"
+  | "loadTrendingBooks"
+  | "loadNewestBooks"
+  | "loadCategories"
+  | "loadCategoryBooks"
+  | "loadChallenges"
+  | "categoryId"
+>;
+
+export function retryDiscoverLoads(failed: readonly DiscoverLoad[], props: DiscoverLoaders): void {
   for (const load of failed) {
     if (load === "featured") props.loadFeaturedItem();
     else if (load === "trending") props.loadTrendingBooks(1);
@@ -102,7 +113,31 @@ export function useDiscoverContainer(props: DiscoverProps): { ready: boolean; sc
     },
     [language, onAdd, onRemove, onAddBookToQueue],
   );
-  const onRetryFailedLoads = () => retryDiscoverLoads(props.failedLoads, props);
+  const { failedLoads, loadFeaturedItem, loadTrendingBooks, loadNewestBooks, loadCategories, loadCategoryBooks } = props;
+  const { loadChallenges, categoryId } = props;
+  // Kept while the failed loads stay the same, so the sections are not drawn again for it.
+  const onRetryFailedLoads = useCallback(
+    () =>
+      retryDiscoverLoads(failedLoads, {
+        loadFeaturedItem,
+        loadTrendingBooks,
+        loadNewestBooks,
+        loadCategories,
+        loadCategoryBooks,
+        loadChallenges,
+        categoryId,
+      }),
+    [
+      failedLoads,
+      loadFeaturedItem,
+      loadTrendingBooks,
+      loadNewestBooks,
+      loadCategories,
+      loadCategoryBooks,
+      loadChallenges,
+      categoryId,
+    ],
+  );
   const onCategory = useCallback((id: number, name: string) => onOpenCategory(id, name), [onOpenCategory]);
   const onSearchInputChange = useCallback((text: string) => setQuery(text), [setQuery]);
 

@@ -1,34 +1,29 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
-import { Animated, Platform } from "react-native";
+import { createContext, useContext, useEffect, useState } from "react";
+import { Animated } from "react-native";
+import type { FadeStyle, PlaceholderFadeProps } from "./fadeTypes";
 
-const FadeContext = createContext<Animated.Value | null>(null);
+export type { FadeStyle, PlaceholderFadeProps } from "./fadeTypes";
 
-export interface PlaceholderFadeProps {
-  children?: ReactNode;
-  /** Milliseconds of one half of the pulse. */
-  duration?: number;
-  /** The lowest opacity of the pulse. */
-  minOpacity?: number;
-}
+const FadeContext = createContext<{ opacity: Animated.Value } | null>(null);
 
 /** Lets every placeholder shape inside it pulse between full and `minOpacity`, together. */
 export function PlaceholderFade({ children, duration = 600, minOpacity = 0.3 }: PlaceholderFadeProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [style] = useState(() => ({ opacity: new Animated.Value(1) }));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== "web";
+    const { opacity } = style;
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: minOpacity, duration, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }),
+        Animated.timing(opacity, { toValue: minOpacity, duration, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity, duration, minOpacity]);
-  return <FadeContext.Provider value={opacity}>{children}</FadeContext.Provider>;
+  }, [style, duration, minOpacity]);
+  return <FadeContext.Provider value={style}>{children}</FadeContext.Provider>;
 }
 
 /** The pulsing opacity of the surrounding fade, or none for a still shape. */
-export function useFadeOpacity(): Animated.Value | null {
+export function useFadeStyle(): FadeStyle | null {
   return useContext(FadeContext);
 }

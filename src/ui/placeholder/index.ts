@@ -1,4 +1,4 @@
-export { PlaceholderFade, useFadeOpacity, type PlaceholderFadeProps } from "./Fade";
+export { PlaceholderFade, useFadeStyle, type FadeStyle, type PlaceholderFadeProps } from "./Fade";
 export {
   PlaceholderCircle,
   PlaceholderLine,

@@ -1,6 +1,6 @@
 import { Animated, type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 import { colors } from "src/ui/theme";
-import { useFadeOpacity } from "./Fade";
+import { useFadeStyle } from "./Fade";
 
 interface ShapeProps {
   color?: string;
@@ -9,10 +9,10 @@ interface ShapeProps {
 }
 
 function Shape({ shape, color = colors.placeholder, style, testID }: ShapeProps & { shape: ViewStyle }) {
-  const opacity = useFadeOpacity();
+  const fade = useFadeStyle();
   return (
     <Animated.View
-      style={[shape, { backgroundColor: color }, opacity ? { opacity } : null, style]}
+      style={[shape, { backgroundColor: color }, fade, style]}
       testID={testID}
       accessible={false}
     />

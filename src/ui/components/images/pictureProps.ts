@@ -6,4 +6,6 @@ export interface PictureProps {
   /** The box the picture fills, cropped to it. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Called once the picture has loaded or failed. */
+  onSettled?: () => void;
 }

@@ -35,11 +35,30 @@ test("Discover shows its skeleton, then every section with its covers; a categor
   const problems = watchProblems(page);
   const account = await signUp(request);
   // The daily pick answers late, so the skeleton stands until it comes.
-  await fault(request, { path: "/featured-book", token: account.token, delayMs: 2500, times: 1 });
+  await fault(request, { path: "/featured-book", token: account.token, delayMs: 4000, times: 1 });
   await signInWithLink(page, account);
 
   await expect(page.getByTestId("discover-skeleton")).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath("discover-skeleton.png") });
+
+  // The skeleton pulses by the browser's own animation (no script sets an opacity), all shapes at
+  // the same point of it, and the point moves.
+  const pulse = () =>
+    page.getByTestId("discover-skeleton").evaluate((skeleton) => {
+      const shapes = [...skeleton.querySelectorAll<HTMLElement>("*")].filter((shape) => shape.getAnimations().length > 0);
+      const opacities = shapes.map((shape) => Number(getComputedStyle(shape).opacity));
+      return {
+        shapes: shapes.length,
+        scripted: shapes.some((shape) => shape.style.opacity !== ""),
+        opacity: opacities[0] ?? 1,
+        spread: Math.max(...opacities) - Math.min(...opacities),
+      };
+    });
+  const first = await pulse();
+  expect(first).toMatchObject({ shapes: 14, scripted: false });
+  expect(first.spread).toBeLessThan(0.02);
+  await expect.poll(async () => Math.abs((await pulse()).opacity - first.opacity), { timeout: 5_000 }).toBeGreaterThan(0.1);
+  await page.screenshot({ path: testInfo.outputPath("discover-skeleton-pulse.png") });
 
   await expect(page.getByTestId("book-of-the-day-card")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("discover-skeleton")).toHaveCount(0);

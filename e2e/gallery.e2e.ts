@@ -16,7 +16,8 @@ test("the component gallery shows the kit without a page error", async ({ page }
 
   // Icons are drawn pictures, not placeholder glyphs.
   const icons = page.getByTestId("gallery-icons");
-  expect(await icons.locator("svg").count()).toBeGreaterThan(150);
+  // The pictures come with their own chunk: wait for them rather than count at once.
+  await expect.poll(() => icons.locator("svg").count()).toBeGreaterThan(150);
   expect(await icons.locator("svg path, svg circle, svg rect").count()).toBeGreaterThan(300);
 
   // A loading button still takes presses.

@@ -1,9 +1,10 @@
-import { type ComponentType, memo, useCallback, useEffect, useState } from "react";
+import { type ComponentType, memo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { usePasses } from "src/ui/secondPass";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
 import { coverWait } from "./coverWait";
+import { useCoverSettled } from "./useCoverSettled";
 import { DiscoverErrorBlock } from "./DiscoverErrorBlock";
 import type { CoverWatch } from "./sections";
 import type { DiscoverScreenProps } from "./useDiscoverContainer";
@@ -43,27 +44,11 @@ export function memoSections(sections: DiscoverSections): DiscoverSections {
 /** The rows under the daily pick, one pass each, top to bottom. */
 const ROW_PASSES = 5;
 
-/**
- * Whether the daily pick's cover has loaded or failed (or was waited for long enough), where the
- * platform waits for it: no row is drawn in a task before the cover's paint.
- */
-function useCoverSettled(hasCover: boolean): [boolean, () => void] {
-  const [settled, setSettled] = useState(false);
-  const settle = useCallback(() => setSettled(true), []);
-  const waiting = coverWait !== null && hasCover && !settled;
-  useEffect(() => {
-    if (!waiting || coverWait === null) return;
-    const timer = setTimeout(settle, coverWait);
-    return () => clearTimeout(timer);
-  }, [waiting, settle]);
-  return [!waiting, settle];
-}
-
 export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { sections: DiscoverSections }) {
   const { DiscoverHeader, BookOfTheDay, ForYouList, ChallengesList, NewTitlesList, Categories, OriginalsList } = sections;
   // The daily pick and its cover first; the rows under it follow one per pass, so each is drawn
   // in a task of its own rather than all of them in the one that draws the screen.
-  const [coverSettled, settleCover] = useCoverSettled(Boolean(props.featured?.newCoverImageUrl));
+  const [coverSettled, settleCover] = useCoverSettled(Boolean(props.featured?.newCoverImageUrl), coverWait);
   const rowsShown = usePasses(ROW_PASSES, coverSettled);
   return (
     <View style={styles.screen} testID="discover">

@@ -3,13 +3,13 @@ import { startTransition, useEffect, useState } from "react";
 /**
  * How many of a screen's later passes have been drawn: 0 for its first pass, then one more after
  * each commit, up to `passes`. Each pass is a transition of its own, so the browser paints between
- * them and no one long task draws the whole screen. The passes wait while `start` is false.
+ * them and no one long task draws the whole screen.
  */
-export function usePasses(passes: number, start = true): number {
+export function usePasses(passes: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (start && shown < passes) startTransition(() => setShown(shown + 1));
-  }, [shown, passes, start]);
+    if (shown < passes) startTransition(() => setShown(shown + 1));
+  }, [shown, passes]);
   return shown;
 }
 

@@ -3,10 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { usePasses } from "src/ui/secondPass";
 import { Slot } from "src/ui/slots";
 import { colors } from "src/ui/theme";
-import { coverWait } from "./coverWait";
-import { useCoverSettled } from "./useCoverSettled";
 import { DiscoverErrorBlock } from "./DiscoverErrorBlock";
-import type { CoverWatch } from "./sections";
 import type { DiscoverScreenProps } from "./useDiscoverContainer";
 
 type Section = ComponentType<DiscoverScreenProps>;
@@ -14,7 +11,7 @@ type Section = ComponentType<DiscoverScreenProps>;
 /** The sections a Discover screen stacks; each variant brings its own module. */
 export interface DiscoverSections {
   DiscoverHeader: ComponentType<Pick<DiscoverScreenProps, "onPressSettingsButton">>;
-  BookOfTheDay: ComponentType<DiscoverScreenProps & CoverWatch>;
+  BookOfTheDay: Section;
   ForYouList: Section;
   ChallengesList: Section;
   NewTitlesList: Section;
@@ -48,8 +45,7 @@ export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { s
   const { DiscoverHeader, BookOfTheDay, ForYouList, ChallengesList, NewTitlesList, Categories, OriginalsList } = sections;
   // The daily pick and its cover first; the rows under it follow one per pass, so each is drawn
   // in a task of its own rather than all of them in the one that draws the screen.
-  const [coverSettled, settleCover] = useCoverSettled(Boolean(props.featured?.newCoverImageUrl), coverWait);
-  const rowsShown = usePasses(ROW_PASSES, coverSettled);
+  const rowsShown = usePasses(ROW_PASSES);
   return (
     <View style={styles.screen} testID="discover">
       <ScrollView
@@ -59,7 +55,7 @@ export function DiscoverLayout({ sections, ...props }: DiscoverScreenProps & { s
       >
         <DiscoverHeader onPressSettingsButton={props.onPressSettingsButton} />
         {props.failedLoads.length > 0 ? <DiscoverErrorBlock onRetry={props.onRetryFailedLoads} /> : null}
-        <BookOfTheDay {...props} onCoverSettled={settleCover} />
+        <BookOfTheDay {...props} />
         {rowsShown > 0 ? (
           <View style={styles.sections}>
             <ForYouList {...props} />

@@ -13,11 +13,6 @@ import { PlaylistCardSlot } from "./PlaylistCardSlot";
 
 type SectionProps = DiscoverScreenProps;
 
-/** Told once the daily pick's cover has loaded or failed. */
-export interface CoverWatch {
-  onCoverSettled?: () => void;
-}
-
 export function DiscoverHeader({ onPressSettingsButton }: Pick<SectionProps, "onPressSettingsButton">) {
   const { t } = useI18n();
   return (
@@ -44,13 +39,7 @@ export function DiscoverHeader({ onPressSettingsButton }: Pick<SectionProps, "on
   );
 }
 
-export function BookOfTheDay({
-  featured,
-  onOpenBook,
-  onOpenPlayer,
-  canOpenPlayerScreen,
-  onCoverSettled,
-}: SectionProps & CoverWatch) {
+export function BookOfTheDay({ featured, onOpenBook, onOpenPlayer, canOpenPlayerScreen }: SectionProps) {
   const { t } = useI18n();
   // Without a daily pick (its load failed) the section has nothing to show.
   if (featured === null) return null;
@@ -68,7 +57,6 @@ export function BookOfTheDay({
         bookDescription={featured.description}
         onOpenBook={() => onOpenBook(featured.id, "book_of_the_day")}
         onPressPlay={() => onOpenPlayer(featured.id, canOpenPlayerScreen, null, "book_of_the_day")}
-        onCoverSettled={onCoverSettled}
       />
     </View>
   );

@@ -14,8 +14,6 @@ export interface BookOfTheDayCardProps {
   onOpenBook: () => void;
   onPressPlay: () => void;
   testID?: string;
-  /** Called once the cover has loaded or failed. */
-  onCoverSettled?: () => void;
 }
 
 /** The part of a title before its first " - " (the whole title without one), at most 6 words. */
@@ -36,7 +34,6 @@ export function BookOfTheDayCardView({
   onOpenBook,
   onPressPlay,
   testID = "book-of-the-day-card",
-  onCoverSettled,
   i18n,
 }: BookOfTheDayCardProps & WithI18nProps) {
   const headline = bookOfTheDayHeadline(bookTitle);
@@ -57,11 +54,7 @@ export function BookOfTheDayCardView({
       style={styles.card}
       testID={testID}
     >
-      {bookImage ? (
-        <Picture uri={bookImage} style={styles.cover} testID={`${testID}-cover`} onSettled={onCoverSettled} />
-      ) : (
-        <View style={styles.cover} />
-      )}
+      {bookImage ? <Picture uri={bookImage} style={styles.cover} testID={`${testID}-cover`} /> : <View style={styles.cover} />}
       <View style={styles.column}>
         <View style={styles.pill}>
           <Text style={styles.pillText}>{i18n.t("BREVLET_CARD_SUMMARY_REVIEW_TEXT")}</Text>

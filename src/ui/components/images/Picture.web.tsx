@@ -9,10 +9,10 @@ export type { PictureProps } from "./pictureProps";
  * box on every size change and draws itself again once its picture has come; a cover that only
  * fills its box needs neither, and a screen of covers then costs no layout reads and no redraws.
  */
-export function Picture({ uri, style, testID, onSettled }: PictureProps) {
+export function Picture({ uri, style, testID }: PictureProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <img alt="" src={uri} decoding="async" style={fill} onLoad={onSettled} onError={onSettled} />
+      <img alt="" src={uri} decoding="async" style={fill} />
     </View>
   );
 }

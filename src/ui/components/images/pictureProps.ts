@@ -6,6 +6,4 @@ export interface PictureProps {
   /** The box the picture fills, cropped to it. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
-  /** Called once the picture has loaded or failed. */
-  onSettled?: () => void;
 }

@@ -42,10 +42,7 @@ function pulseStyle(duration: number, minOpacity: number): ViewStyle {
 /** Lets every placeholder shape inside it pulse between full and `minOpacity`, together. */
 export function PlaceholderFade({ children, duration = 600, minOpacity = 0.3 }: PlaceholderFadeProps) {
   const [started] = useState(() => performance.now());
-  const fade = useMemo(
-    () => ({ started, duration, pulse: pulseStyle(duration, minOpacity) }),
-    [started, duration, minOpacity],
-  );
+  const fade = useMemo(() => ({ started, duration, pulse: pulseStyle(duration, minOpacity) }), [started, duration, minOpacity]);
   return <FadeContext.Provider value={fade}>{children}</FadeContext.Provider>;
 }
 

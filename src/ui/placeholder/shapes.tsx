@@ -10,13 +10,7 @@ interface ShapeProps {
 
 function Shape({ shape, color = colors.placeholder, style, testID }: ShapeProps & { shape: ViewStyle }) {
   const fade = useFadeStyle();
-  return (
-    <Animated.View
-      style={[shape, { backgroundColor: color }, fade, style]}
-      testID={testID}
-      accessible={false}
-    />
-  );
+  return <Animated.View style={[shape, { backgroundColor: color }, fade, style]} testID={testID} accessible={false} />;
 }
 
 export interface PlaceholderLineProps extends ShapeProps {

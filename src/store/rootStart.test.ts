@@ -77,6 +77,20 @@ function keeping(log: Log) {
   return [keeper, canceller];
 }
 
+/** A workflow that takes PONG in a loop of its own, logging each under `label`. */
+function pongLoop(log: Log, label: string): Workflow {
+  return function* () {
+    for (;;) log.push(`${label} ${idOf(yield effects.take("PONG"))}`);
+  };
+}
+
+/** PING 1, PANG 2 and PING 3, dispatched one after the other. */
+const pingPangPing: Case["script"] = async (store) => {
+  store.dispatch(ping(1));
+  store.dispatch(act("PANG", { id: 2 }));
+  store.dispatch(ping(3));
+};
+
 const cases: [string, Case][] = [
   [
     "a helper's first action, put by another handler, is served in its place among the waits",
@@ -89,23 +103,15 @@ const cases: [string, Case][] = [
             log.push(`put done ${idOf(action)}`);
           });
         },
-        function* () {
-          for (;;) log.push(`loop ${idOf(yield effects.take("PONG"))}`);
-        },
+        pongLoop(log, "loop"),
         function* () {
           yield* every(["PONG", "PANG"], function* (action) {
             log.push(`helper ${action.type} ${idOf(action)} ${yield* select(emailOf)}`);
           });
         },
-        function* () {
-          for (;;) log.push(`late loop ${idOf(yield effects.take("PONG"))}`);
-        },
+        pongLoop(log, "late loop"),
       ],
-      script: async (store) => {
-        store.dispatch(ping(1));
-        store.dispatch(act("PANG", { id: 2 }));
-        store.dispatch(ping(3));
-      },
+      script: pingPangPing,
       expected: [
         "ping 1",
         "loop 1",
@@ -330,9 +336,7 @@ cases.push(
             log.push(`put done ${idOf(action)}`);
           });
         },
-        function* () {
-          for (;;) log.push(`loop ${idOf(yield effects.take("PONG"))}`);
-        },
+        pongLoop(log, "loop"),
         function* () {
           yield* takeLatest(
             "PONG" as never,
@@ -349,15 +353,9 @@ cases.push(
             } as never,
           );
         },
-        function* () {
-          for (;;) log.push(`late loop ${idOf(yield effects.take("PONG"))}`);
-        },
+        pongLoop(log, "late loop"),
       ],
-      script: async (store) => {
-        store.dispatch(ping(1));
-        store.dispatch(act("PANG", { id: 2 }));
-        store.dispatch(ping(3));
-      },
+      script: pingPangPing,
       expected: [
         "loop 1",
         "latest 1",
